@@ -1,0 +1,42 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+
+import { createServiceApp } from './app';
+import { KNOWN_PHONE } from './seed';
+
+/**
+ * Runs the local service on one port: the web build at /, the API at /api/.
+ * PORT (default 8080) and WEB_ROOT (default dist/web) are read from the environment.
+ */
+export function startService(options: { port?: number; webRoot?: string; quiet?: boolean } = {}) {
+  const port = options.port ?? Number(process.env.PORT ?? 8080);
+  const webRoot = options.webRoot ?? process.env.WEB_ROOT ?? 'dist/web';
+  const service = createServiceApp({ log: options.quiet ? () => {} : (line) => console.log(line) });
+  const { app } = service;
+  const publicRoot = path.relative(process.cwd(), path.join(__dirname, 'public'));
+  app.use('/*', serveStatic({ root: publicRoot }));
+  if (existsSync(webRoot)) {
+    app.use('/*', serveStatic({ root: webRoot }));
+    // The app has one page; any other address gets it too, so a reload never 404s.
+    app.get('*', serveStatic({ root: webRoot, path: 'index.html' }));
+  } else {
+    app.get('/', (c) => c.text(`No web build in ${webRoot}: run "npm run export:web" first.`, 503));
+  }
+  const ready = new Promise<number>((resolve) => {
+    const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => resolve(info.port));
+    closeServer = () => new Promise<void>((done) => server.close(() => done()));
+  });
+  let closeServer: () => Promise<void> = async () => {};
+  return { service, ready, close: () => closeServer() };
+}
+
+if (require.main === module) {
+  void startService().ready.then((port) => {
+    console.log(`Brivo Games local service: http://localhost:${port}/`);
+    console.log(`API: http://localhost:${port}/api/   admin: http://localhost:${port}/__admin/`);
+    console.log(`Sign in with ${KNOWN_PHONE}; the one-time code is printed here when the app asks for it.`);
+  });
+}

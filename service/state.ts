@@ -1,0 +1,113 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { createSeed, type Seed } from './seed';
+
+/** Switchable behaviours for tests and demonstrations. */
+export type Scenario =
+  | 'maintenance'
+  | 'updateRequired'
+  | 'banned'
+  | 'slowSplash'
+  | 'noAppData'
+  | 'notice'
+  | 'homeMaintenance'
+  | 'homeBlocked';
+
+export const SCENARIOS: readonly Scenario[] = [
+  'maintenance',
+  'updateRequired',
+  'banned',
+  'slowSplash',
+  'noAppData',
+  'notice',
+  'homeMaintenance',
+  'homeBlocked',
+];
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  at: number;
+}
+
+/** A scripted answer for the next request to a path: status, headers, raw body, delay. */
+export interface ScriptedAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+  /** Base64 of raw bytes, used instead of `body` (e.g. Latin-1 bodies). */
+  bodyBase64?: string;
+  delayMs: number;
+}
+
+export interface PendingCode {
+  code: string;
+  signInToken: string;
+  mode: 'login' | 'register';
+}
+
+export interface PushMessageRecord {
+  id: number;
+  token: string;
+  title?: string;
+  body?: string;
+  data: Record<string, unknown>;
+  delivered: boolean;
+}
+
+export interface ServiceState {
+  seed: Seed;
+  scenarios: Set<Scenario>;
+  /** Bearer token → phone (the sign-in sessions). */
+  sessions: Map<string, string>;
+  /** Phone → the code sent to it. */
+  codes: Map<string, PendingCode>;
+  /** Sign-in token of a new number → phone, until registration. */
+  registrations: Map<string, string>;
+  /** When set, every code is this one (tests). */
+  fixedCode: string | null;
+  requests: RecordedRequest[];
+  scripted: Map<string, ScriptedAnswer[]>;
+  /** Push tokens the app sent, with where they came from. */
+  pushTokens: Array<{ token: string; source: string; phone?: string }>;
+  pushes: PushMessageRecord[];
+  slowSplashMs: number;
+}
+
+export function createState(): ServiceState {
+  return {
+    seed: createSeed(),
+    scenarios: new Set(),
+    sessions: new Map(),
+    codes: new Map(),
+    registrations: new Map(),
+    fixedCode: null,
+    requests: [],
+    scripted: new Map(),
+    pushTokens: [],
+    pushes: [],
+    slowSplashMs: 10_000,
+  };
+}
+
+/** Back to the seed: users, sessions, codes, scenarios, scripts and the request log. */
+export function resetState(state: ServiceState): void {
+  Object.assign(state, createState());
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export function newCode(state: ServiceState): string {
+  return state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+/** The phone of the session the request's bearer token names. */
+export function sessionPhone(state: ServiceState, authorization: string | undefined): string | undefined {
+  if (!authorization?.startsWith('Bearer ')) return undefined;
+  return state.sessions.get(authorization.slice('Bearer '.length));
+}

@@ -1,0 +1,3 @@
+import { pendingScreen } from '../ui/PendingScreen';
+
+export const OtpScreen = pendingScreen('OtpScreen');

@@ -1,0 +1,4 @@
+export { loadAppFonts } from './fonts';
+
+/** Over a slow network the first frame does not wait for font files; text re-renders when they land. */
+export const FONTS_BLOCK_FIRST_PAINT = false;

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS_BLOCK_FIRST_PAINT, loadAppFonts } from '../platform/fonts';
+import { colors } from '../ui/theme';
+import { AppRoot } from './AppRoot';
+import { startupState } from './main';
+import { useReactive } from './reactive/useReactive';
+
+/** Registered with the platform at once; draws nothing until start-up has finished. */
+export function Root() {
+  const state = useReactive(startupState);
+  const [fontsReady, setFontsReady] = useState(!FONTS_BLOCK_FIRST_PAINT);
+
+  useEffect(() => {
+    loadAppFonts()
+      .catch(() => undefined)
+      .finally(() => setFontsReady(true));
+  }, []);
+
+  if (state.phase === 'failed') {
+    return (
+      <View style={styles.fill}>
+        <Text style={styles.error}>{state.message}</Text>
+      </View>
+    );
+  }
+  if (state.phase !== 'ready' || !fontsReady) return <View style={styles.fill} />;
+  return <AppRoot ctx={state.ctx} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background, justifyContent: 'center', padding: 24 },
+  error: { color: colors.red, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { dialogSpec, type DialogSpec } from '../../navigation/DialogSpec';
+
+/** The app-wide dialogs as data; their components are listed in AppDialogs. */
+
+export interface MessageDialogProps {
+  readonly message: string;
+}
+export const messageDialog = (message: string): DialogSpec<MessageDialogProps> =>
+  dialogSpec('MessageDialog', { message });
+
+export interface MaintenanceDialogProps {
+  readonly reason: string;
+}
+export const maintenanceDialog = (reason: string): DialogSpec<MaintenanceDialogProps> =>
+  dialogSpec('MaintenanceDialog', { reason }, { blocksBack: true });
+
+export interface UpdateDialogProps {
+  readonly versionName: string;
+  readonly whatsNewLines: readonly string[];
+  readonly updateUrl: string;
+}
+export const updateDialog = (
+  versionName: string,
+  whatsNewLines: readonly string[],
+  updateUrl: string,
+): DialogSpec<UpdateDialogProps> =>
+  dialogSpec('UpdateDialog', { versionName, whatsNewLines, updateUrl }, { blocksBack: true });
+
+export const accountBannedDialog = (): DialogSpec<Record<string, never>> =>
+  dialogSpec('AccountBannedDialog', {}, { blocksBack: true });
+
+export interface SuccessAnimationDialogProps {
+  readonly route: string;
+}
+export const successAnimationDialog = (route: string): DialogSpec<SuccessAnimationDialogProps> =>
+  dialogSpec('SuccessAnimationDialog', { route });
+
+export const noticeDialog = (): DialogSpec<Record<string, never>> => dialogSpec('NoticeDialog', {});
+
+export interface ConnectionTimeoutDialogProps {
+  readonly onRetry: () => void;
+}
+export const connectionTimeoutDialog = (onRetry: () => void): DialogSpec<ConnectionTimeoutDialogProps> =>
+  dialogSpec('ConnectionTimeoutDialog', { onRetry });
+
+/** Closes with true ("Exit"), false ("Cancel") or none (barrier). */
+export const exitConfirmDialog = (): DialogSpec<Record<string, never>> => dialogSpec('ExitConfirmDialog', {});

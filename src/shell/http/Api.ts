@@ -1,0 +1,138 @@
+import { decodeBody } from './charset';
+import type { Endpoint } from './endpoints';
+import { asObject, parseJson, type JsonObject } from './json';
+import type { HttpBody, HttpRequest, HttpResponse, MultipartField, Transport } from './Transport';
+
+export type Query = ReadonlyArray<readonly [string, string]>;
+
+export interface RequestOptions {
+  /** Query parameters; each value is percent-encoded so it cannot add parameters or change the path. */
+  readonly query?: Query;
+  /**
+   * The bearer token to send, overriding the endpoint's token use: a text (even empty) sends the
+   * header, null sends none. Required for sign-in endpoints.
+   */
+  readonly token?: string | null;
+}
+
+/** `AuthHeaders`: exactly Content-Type, then Authorization when a token is given. */
+export function authHeaders(token: string | null | undefined): Array<[string, string]> {
+  const headers: Array<[string, string]> = [['Content-Type', 'application/json']];
+  if (token !== null && token !== undefined) headers.push(['Authorization', 'Bearer ' + token]);
+  return headers;
+}
+
+/** Appends the query to a relative path, percent-encoding every name and value. */
+export function withQuery(path: string, query: Query | undefined): string {
+  if (!query || query.length === 0) return path;
+  const parts = query.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  return `${path}?${parts.join('&')}`;
+}
+
+/**
+ * The one request procedure of the app: URL = `ApiBaseUrl` + path, headers by token use, JSON
+ * bodies with keys in insertion order. Answers of every status come back to the caller, which
+ * takes its own branch; only `TransportError` and programming errors are thrown.
+ */
+export class Api {
+  constructor(
+    private readonly transport: Transport,
+    private readonly baseUrl: string,
+    private readonly storedToken: () => string | undefined,
+  ) {}
+
+  get(endpoint: Endpoint, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send(endpoint, undefined, options);
+  }
+
+  post(
+    endpoint: Endpoint,
+    body: Readonly<Record<string, unknown>>,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse> {
+    return this.send(endpoint, { kind: 'json', text: JSON.stringify(body) }, options);
+  }
+
+  put(
+    endpoint: Endpoint,
+    body: Readonly<Record<string, unknown>>,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse> {
+    return this.send(endpoint, { kind: 'json', text: JSON.stringify(body) }, options);
+  }
+
+  upload(
+    endpoint: Endpoint,
+    fields: readonly MultipartField[],
+    options: RequestOptions = {},
+  ): Promise<HttpResponse> {
+    return this.send(endpoint, { kind: 'multipart', fields }, options);
+  }
+
+  /** The full address of an endpoint, for the few callers that need it (web views). */
+  url(endpoint: Endpoint, query?: Query): string {
+    return this.baseUrl + withQuery(endpoint.path, query);
+  }
+
+  private send(
+    endpoint: Endpoint,
+    body: HttpBody | undefined,
+    options: RequestOptions,
+  ): Promise<HttpResponse> {
+    const token = this.tokenFor(endpoint, options);
+    let headers: Array<[string, string]>;
+    if (endpoint.plainText) headers = [];
+    else if (body?.kind === 'multipart')
+      headers = token === null ? [] : [['Authorization', 'Bearer ' + token]];
+    else headers = authHeaders(token);
+    const request: HttpRequest = {
+      method: endpoint.method,
+      url: this.url(endpoint, options.query),
+      headers,
+      ...(body ? { body } : {}),
+    };
+    return this.transport.send(request);
+  }
+
+  private tokenFor(endpoint: Endpoint, options: RequestOptions): string | null {
+    if (options.token !== undefined) return options.token;
+    switch (endpoint.tokenUse) {
+      case 'required': {
+        const token = this.storedToken();
+        return token === undefined ? null : token;
+      }
+      case 'ifPresent': {
+        const token = this.storedToken();
+        return token ? token : null;
+      }
+      case 'signIn':
+      case 'none':
+        return null;
+    }
+  }
+}
+
+/** The answer body as text, decoded by the charset of its Content-Type. */
+export function bodyText(response: HttpResponse): string {
+  return decodeBody(response.bytes, response.headers['content-type']);
+}
+
+/** The answer body parsed as JSON (`unknown` until a reader checks it). */
+export function bodyJson(response: HttpResponse): unknown {
+  return parseJson(bodyText(response));
+}
+
+/** The answer body as a JSON object; anything else throws. */
+export function bodyObject(response: HttpResponse): JsonObject {
+  return asObject(bodyJson(response));
+}
+
+/** Envelope tests: "status" compared by exact JSON type. */
+export const Envelope = {
+  /** Most endpoints: the JSON boolean true. */
+  isTrue: (answer: JsonObject): boolean => answer['status'] === true,
+  /** validate_and_login.php: the JSON text "true". */
+  isTextTrue: (answer: JsonObject): boolean => answer['status'] === 'true',
+  /** The payment gateway's own request: the JSON number 200. */
+  is200: (answer: JsonObject): boolean => answer['status'] === 200,
+} as const;

@@ -1,0 +1,54 @@
+/** One HTTP exchange as the app sees it: nothing but 200 counts, and no body is read for others. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly bytes: Uint8Array;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export type HttpBody =
+  | { readonly kind: 'json'; readonly text: string }
+  | { readonly kind: 'multipart'; readonly fields: readonly MultipartField[] };
+
+export type MultipartField =
+  | { readonly kind: 'text'; readonly name: string; readonly value: string }
+  | {
+      readonly kind: 'file';
+      readonly name: string;
+      readonly uri: string;
+      readonly fileName: string;
+      readonly type: string;
+    };
+
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST' | 'PUT';
+  readonly url: string;
+  /** Ordered header list; the order is the one the service is sent. */
+  readonly headers: ReadonlyArray<readonly [string, string]>;
+  readonly body?: HttpBody;
+}
+
+export type TransportFailureKind = 'offline' | 'dns' | 'refused' | 'reset' | 'unknown';
+
+/**
+ * The request never reached an answer: no network, name lookup failure, refused or reset
+ * connection. Controllers tell it apart from other errors to pick their texts.
+ */
+export class TransportError extends Error {
+  constructor(
+    readonly kind: TransportFailureKind,
+    detail: string,
+  ) {
+    super(`Connection failed (${kind}): ${detail}`);
+    this.name = 'TransportError';
+  }
+}
+
+export function isTransportError(error: unknown): error is TransportError {
+  return error instanceof TransportError;
+}
+
+/** Sends one request; throws `TransportError` when no answer arrives. No time-out, no retry. */
+export interface Transport {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}

@@ -1,0 +1,109 @@
+import { Controller } from './Controller';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor types of any arity
+export type Type<T> = abstract new (...args: any[]) => T;
+
+type Entry = {
+  factory?: () => unknown;
+  instance?: unknown;
+  owner?: number;
+  permanent: boolean;
+};
+
+/**
+ * One instance per type, created lazily. Each instance remembers the stack entry that was
+ * topmost when it was created (`currentOwner`); `releaseOwner` disposes of those instances
+ * and drops their factories, except the permanent ones, which re-create on the next find.
+ */
+export class ServiceLocator {
+  private readonly entries = new Map<Type<unknown>, Entry>();
+  private readonly createdAfterFrame: Array<Controller> = [];
+
+  /** Id of the topmost navigation entry; supplied by the navigator. */
+  currentOwner: () => number = () => 0;
+
+  /** Registers a factory; keeps an existing registration (instance or factory). */
+  lazyPut<T>(type: Type<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
+    const entry = this.entries.get(type);
+    if (entry && (entry.instance !== undefined || entry.factory)) return;
+    this.entries.set(type, { factory, permanent: options.permanent ?? false, owner: this.currentOwner() });
+  }
+
+  /** Registers an instance, replacing nothing that is already registered. Returns the registered one. */
+  putIfAbsent<T>(type: Type<T>, create: () => T): T {
+    if (!this.isRegistered(type)) this.put(type, create());
+    return this.find(type);
+  }
+
+  put<T>(type: Type<T>, instance: T): T {
+    const owner = this.currentOwner();
+    this.entries.set(type, { instance, permanent: false, owner });
+    this.started(instance);
+    return instance;
+  }
+
+  isRegistered(type: Type<unknown>): boolean {
+    const entry = this.entries.get(type);
+    return !!entry && (entry.instance !== undefined || !!entry.factory);
+  }
+
+  /** The registered instance, created through its factory on first use. Throws when unregistered. */
+  find<T>(type: Type<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    if (entry.instance === undefined) {
+      if (!entry.factory) throw new Error(`${type.name} is not registered`);
+      entry.instance = entry.factory();
+      entry.owner = this.currentOwner();
+      this.started(entry.instance);
+    }
+    return entry.instance as T;
+  }
+
+  /** The instance when one exists, without creating it. */
+  peek<T>(type: Type<T>): T | undefined {
+    return this.entries.get(type)?.instance as T | undefined;
+  }
+
+  delete(type: Type<unknown>): void {
+    const entry = this.entries.get(type);
+    if (!entry) return;
+    this.disposeInstance(entry);
+    if (entry.permanent) entry.instance = undefined;
+    else this.entries.delete(type);
+  }
+
+  /** Disposes of every instance owned by the entry `owner` and removes its registrations. */
+  releaseOwner(owner: number): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.owner !== owner) continue;
+      if (entry.permanent) {
+        if (entry.instance !== undefined) {
+          this.disposeInstance(entry);
+          entry.instance = undefined;
+        }
+      } else {
+        this.disposeInstance(entry);
+        this.entries.delete(type);
+      }
+    }
+  }
+
+  /** Runs `onReady` of controllers created since the last frame; called after a frame is drawn. */
+  flushReady(): void {
+    for (const controller of this.createdAfterFrame.splice(0)) {
+      if (!controller.isClosed) controller.onReady();
+    }
+  }
+
+  private started(instance: unknown): void {
+    if (instance instanceof Controller) {
+      instance.onInit();
+      this.createdAfterFrame.push(instance);
+    }
+  }
+
+  private disposeInstance(entry: Entry): void {
+    if (entry.instance instanceof Controller) entry.instance.dispose();
+  }
+}

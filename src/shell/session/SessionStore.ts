@@ -1,0 +1,125 @@
+import type { KeyValueStorage } from '../../platform/types';
+import type { Logger } from '../log';
+
+/** The complete set of session keys. */
+export type SessionKey = 'token' | 'last_login' | 'isRegistered' | 'support_url' | 'playerName' | 'uid';
+
+export type SessionValue = string | number | boolean | null;
+
+export const SESSION_CONTAINER_KEY = 'brivo.session';
+export const SESSION_TOKEN_KEY = 'brivo.session.token';
+
+const PLAIN_KEYS: readonly SessionKey[] = ['last_login', 'isRegistered', 'support_url', 'playerName', 'uid'];
+
+/**
+ * The session kept on the device. Reads come from an in-memory copy that is current at once;
+ * saves run in the background one after another, each writing the latest values, so a later
+ * write always wins. The bearer token lives in the secure store, the other keys in plain storage.
+ */
+export class SessionStore {
+  private values = new Map<SessionKey, SessionValue>();
+  private saving: Promise<void> = Promise.resolve();
+  private opened = false;
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly log: Logger,
+  ) {}
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  /** Loads the container; a container that cannot be read starts empty (signed out). */
+  async init(): Promise<void> {
+    const values = new Map<SessionKey, SessionValue>();
+    try {
+      const raw = await this.storage.getItem(SESSION_CONTAINER_KEY);
+      if (raw !== null) {
+        const parsed: unknown = JSON.parse(raw);
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+          throw new Error('not an object');
+        for (const key of PLAIN_KEYS) {
+          const value = (parsed as Record<string, unknown>)[key];
+          if (isSessionValue(value)) values.set(key, value);
+        }
+      }
+    } catch (error) {
+      this.log.warn('Session container unreadable, starting signed out: ' + describe(error));
+      values.clear();
+    }
+    try {
+      const token = await this.storage.getSecret(SESSION_TOKEN_KEY);
+      if (token !== null) values.set('token', token);
+    } catch (error) {
+      this.log.warn('Stored token unreadable, starting signed out: ' + describe(error));
+      values.delete('token');
+    }
+    this.values = values;
+    this.opened = true;
+  }
+
+  /** Opens the store empty without reading the device (tests, and a store that failed to open). */
+  openEmpty(): void {
+    this.values = new Map();
+    this.opened = true;
+  }
+
+  /** The stored value, or none when the key is missing. */
+  read(key: SessionKey): SessionValue | undefined {
+    if (!this.opened) throw new Error('SessionStore read before init');
+    return this.values.get(key);
+  }
+
+  /** The stored value when it is a text; none otherwise. */
+  readText(key: SessionKey): string | undefined {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  write(key: SessionKey, value: SessionValue | undefined): void {
+    if (value === undefined) this.values.set(key, null);
+    else this.values.set(key, value);
+    this.scheduleSave(key);
+  }
+
+  remove(key: SessionKey): void {
+    this.values.delete(key);
+    this.scheduleSave(key);
+  }
+
+  /** Resolves when every save requested so far has finished (tests and shutdown). */
+  flush(): Promise<void> {
+    return this.saving;
+  }
+
+  private scheduleSave(key: SessionKey): void {
+    const save = key === 'token' ? () => this.saveToken() : () => this.saveContainer();
+    this.saving = this.saving.then(save).catch((error: unknown) => {
+      this.log.warn('Session save failed: ' + describe(error));
+    });
+  }
+
+  private async saveToken(): Promise<void> {
+    const token = this.values.get('token');
+    if (typeof token === 'string') await this.storage.setSecret(SESSION_TOKEN_KEY, token);
+    else await this.storage.removeSecret(SESSION_TOKEN_KEY);
+  }
+
+  private async saveContainer(): Promise<void> {
+    const container: Record<string, SessionValue> = {};
+    for (const key of PLAIN_KEYS) {
+      const value = this.values.get(key);
+      if (value !== undefined) container[key] = value;
+    }
+    await this.storage.setItem(SESSION_CONTAINER_KEY, JSON.stringify(container));
+  }
+}
+
+function isSessionValue(value: unknown): value is SessionValue {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

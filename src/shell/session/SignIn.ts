@@ -1,0 +1,26 @@
+import { Reactive } from '../reactive/Reactive';
+import { text, type JsonObject } from '../http/json';
+
+/** The values of the code request that the code check needs (app-wide). */
+export class PendingSignIn {
+  readonly signingMode = new Reactive('');
+  readonly signInToken = new Reactive('');
+
+  /** Throws `JsonTypeError` when "signing_mode" or "token" is present and not a text. */
+  setFromCodeResponse(response: JsonObject): void {
+    const mode = text(response, 'signing_mode') ?? '';
+    const token = text(response, 'token') ?? '';
+    this.signingMode.value = mode;
+    this.signInToken.value = token;
+  }
+}
+
+/** The bearer token for registration (app-wide). */
+export class AuthService {
+  readonly authToken = new Reactive('');
+
+  /** Throws `JsonTypeError` when "token" is present and not a text. */
+  setFromResponse(response: JsonObject): void {
+    this.authToken.value = text(response, 'token') ?? '';
+  }
+}

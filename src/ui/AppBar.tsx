@@ -1,0 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../shell/AppContextReact';
+import { colors, fonts } from './theme';
+
+/** The dark app bar of the inner screens: a back button that calls goBack, and the title. */
+export function AppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  const { nav } = useAppContext();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Pressable
+        onPress={onBack ?? (() => nav.goBack())}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        testID="appbar.back"
+      >
+        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 18, flex: 1, marginRight: 16 },
+});
