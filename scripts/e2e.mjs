@@ -3,8 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
-if (!existsSync('dist/web/index.html')) {
-  console.error('No web build in dist/web: run "npm run export:web" first (npm run test:e2e does).');
+const webRoot = process.env.WEB_ROOT ?? 'dist/web';
+if (!existsSync(`${webRoot}/index.html`)) {
+  console.error(`No web build in ${webRoot}: run "npm run export:web" first (npm run test:e2e does).`);
   process.exit(1);
 }
 const args = process.argv.slice(2);

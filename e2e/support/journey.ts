@@ -57,7 +57,7 @@ export interface LocalService {
 export async function startLocalService(): Promise<LocalService> {
   const started = startService({
     port: 0,
-    webRoot: path.join(__dirname, '..', '..', 'dist', 'web'),
+    webRoot: process.env.WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist', 'web'),
     quiet: true,
   });
   const port = await started.ready;

@@ -35,7 +35,15 @@ export interface SuccessAnimationDialogProps {
 export const successAnimationDialog = (route: string): DialogSpec<SuccessAnimationDialogProps> =>
   dialogSpec('SuccessAnimationDialog', { route });
 
-export const noticeDialog = (): DialogSpec<Record<string, never>> => dialogSpec('NoticeDialog', {});
+/** Where the notice comes from: the home data's notice text, read when the dialog is built. */
+export interface NoticeSource {
+  readonly noticeText: { readonly value: string };
+}
+export interface NoticeDialogProps {
+  readonly source: NoticeSource;
+}
+export const noticeDialog = (source: NoticeSource): DialogSpec<NoticeDialogProps> =>
+  dialogSpec('NoticeDialog', { source });
 
 export interface ConnectionTimeoutDialogProps {
   readonly onRetry: () => void;
