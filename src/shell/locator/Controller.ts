@@ -3,7 +3,7 @@
  * after the first frame drawn since, `onClose` when its owner entry leaves the stack.
  */
 export abstract class Controller {
-  private closed = false;
+  private disposedOnce = false;
   private readonly cleanups: Array<() => void> = [];
 
   onInit(): void {}
@@ -11,7 +11,7 @@ export abstract class Controller {
   onClose(): void {}
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.disposedOnce;
   }
 
   /** Registers a cleanup (an unsubscribe, a timer) to run when the controller is disposed of. */
@@ -21,8 +21,8 @@ export abstract class Controller {
 
   /** Called by the locator; runs the cleanups and `onClose` once. */
   dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.disposedOnce) return;
+    this.disposedOnce = true;
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.onClose();
   }

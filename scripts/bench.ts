@@ -1,0 +1,203 @@
+/**
+ * npm run bench: size and start-up figures of this build.
+ * - the web bundle, raw and gzip; the Android (Hermes) bundle;
+ * - page load → splash first paint in Chromium at 4x CPU throttling, next to the same figure
+ *   for a bare Expo web app built in the same run (the ratio is what matters across machines);
+ * - splash answer → first drawn game card, as a ratio of the splash's own first paint.
+ */
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/journey';
+import { startService } from '../service/main';
+
+const ROOT = path.join(__dirname, '..');
+const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function files(dir: string, ext: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith(ext))
+    .map((f) => path.join(dir, f));
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+function sizes(label: string, list: string[]): void {
+  const raw = list.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gz = list.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  console.log(`${label.padEnd(28)} ${kb(raw).padStart(10)} raw ${kb(gz).padStart(10)} gzip`);
+}
+
+function exportApp(cwd: string, platform: 'web' | 'android', out: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+    cwd,
+    env: EXPO_ENV,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}`);
+}
+
+/** A bare Expo app beside ours, sharing node_modules, for a fair baseline. */
+function buildBareApp(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'brivo-bare-'));
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare', main: 'index.js', private: true }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { output: 'single' } } }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+function App() { return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Play & Win</Text></View>; }
+registerRootComponent(App);
+`,
+  );
+  exportApp(dir, 'web', 'dist');
+  return dir;
+}
+
+/** Milliseconds from navigation start to the first frame showing `text`, median of RUNS. */
+async function timeToText(page: Page, url: string, text: string): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.goto('about:blank');
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((t) => document.body?.innerText.includes(t), text, {
+      timeout: 60_000,
+      polling: 'raf',
+    });
+    samples.push(
+      await page.evaluate(
+        () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
+      ),
+    );
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)]!;
+}
+
+async function main(): Promise<void> {
+  console.log('Building the web and Android exports...');
+  exportApp(ROOT, 'web', 'dist/web');
+  exportApp(ROOT, 'android', 'dist/android');
+  console.log('Building a bare Expo web app for the baseline...');
+  const bare = buildBareApp();
+
+  console.log('');
+  sizes('web bundle (ours)', files(path.join(ROOT, 'dist/web/_expo/static/js'), '.js'));
+  sizes('web bundle (bare Expo)', files(path.join(bare, 'dist/_expo/static/js'), '.js'));
+  sizes('android bundle (ours)', files(path.join(ROOT, 'dist/android/_expo/static/js'), '.hbc'));
+
+  const ours = startService({ port: 0, webRoot: path.join(ROOT, 'dist/web'), quiet: true });
+  const oursPort = await ours.ready;
+  const bareApp = new Hono();
+  const bareRoot = path.relative(process.cwd(), path.join(bare, 'dist'));
+  bareApp.use('/*', serveStatic({ root: bareRoot }));
+  const bareServer = await new Promise<{ port: number; close: () => void }>((resolve) => {
+    const server = serve({ fetch: bareApp.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
+      resolve({ port: info.port, close: () => server.close() }),
+    );
+  });
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const oursMs = await timeToText(page, `http://127.0.0.1:${oursPort}/`, 'Play & Win');
+    const bareMs = await timeToText(page, `http://127.0.0.1:${bareServer.port}/`, 'Play & Win');
+    console.log('');
+    console.log(`splash first paint, 4x CPU throttling (median of ${RUNS})`);
+    console.log(
+      `  ours ${oursMs.toFixed(0)} ms, bare Expo ${bareMs.toFixed(0)} ms, ratio ${(oursMs / bareMs).toFixed(2)}`,
+    );
+    await benchHome(page, oursPort, oursMs, ours.service);
+  } finally {
+    await browser.close();
+    bareServer.close();
+    await ours.close();
+    rmSync(bare, { recursive: true, force: true });
+  }
+}
+
+/** Splash answer → first game card, for a signed-in user. */
+async function benchHome(
+  page: Page,
+  port: number,
+  splashPaintMs: number,
+  service: ReturnType<typeof startService>['service'],
+): Promise<void> {
+  const token = 'bench-session-token';
+  const user = service.state.seed.users[0];
+  if (!user) return;
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    service.state.sessions.set(token, user.phone);
+    await page.goto('about:blank');
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    await page.evaluate((t) => localStorage.setItem('brivo.secret.brivo.session.token', t), token);
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/splash.php'), { timeout: 60_000 });
+    await page.reload({ waitUntil: 'commit' });
+    await answered;
+    const answerAt = await page.evaluate(() => performance.now());
+    const found = await page
+      .waitForFunction(() => document.body?.innerText.includes('Ludo Matches'), undefined, {
+        timeout: 30_000,
+        polling: 'raf',
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!found) {
+      console.log('splash answer -> first game card: the home screen did not show a game card');
+      return;
+    }
+    const cardAt = await page.evaluate(() => performance.now());
+    samples.push(cardAt - answerAt);
+  }
+  samples.sort((a, b) => a - b);
+  const median = samples[Math.floor(samples.length / 2)]!;
+  console.log(
+    `splash answer -> first game card ${median.toFixed(0)} ms, ratio to splash first paint ${(median / splashPaintMs).toFixed(2)}`,
+  );
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,106 @@
+import { MemoryStorage } from '../../platform/fake';
+import { MemoryLogger } from '../log';
+import { SESSION_CONTAINER_KEY, SESSION_TOKEN_KEY, SessionStore } from './SessionStore';
+
+async function opened(storage = new MemoryStorage()) {
+  const store = new SessionStore(storage, new MemoryLogger());
+  await store.init();
+  return { store, storage };
+}
+
+describe('SessionStore', () => {
+  it('reads a write back at once, before the save has finished', async () => {
+    const { store, storage } = await opened();
+    store.write('token', 'abc');
+    expect(store.read('token')).toBe('abc');
+    expect(storage.secrets.size).toBe(0);
+    await store.flush();
+    expect(storage.secrets.get(SESSION_TOKEN_KEY)).toBe('abc');
+  });
+
+  it('keeps the token in the secure store, never in plain storage', async () => {
+    const { store, storage } = await opened();
+    store.write('token', 'secret-token');
+    store.write('playerName', 'Rahim');
+    await store.flush();
+    expect([...storage.items.values()].join()).not.toContain('secret-token');
+    expect(JSON.parse(storage.items.get(SESSION_CONTAINER_KEY)!)).toEqual({ playerName: 'Rahim' });
+  });
+
+  it('lets a later write win, even when an earlier save is slow', async () => {
+    const storage = new MemoryStorage();
+    const { store } = await opened(storage);
+    let releaseFirst: () => void = () => {};
+    const realSet = storage.setItem;
+    let calls = 0;
+    storage.setItem = async (key, value) => {
+      calls++;
+      if (calls === 1) await new Promise<void>((resolve) => (releaseFirst = resolve));
+      return realSet(key, value);
+    };
+    store.write('playerName', 'first');
+    store.write('playerName', 'second');
+    while (calls === 0) await Promise.resolve();
+    releaseFirst();
+    await store.flush();
+    const reopened = await opened(storage);
+    expect(reopened.store.read('playerName')).toBe('second');
+  });
+
+  it('keeps "last_login" and the other keys across a restart and logout', async () => {
+    const { store, storage } = await opened();
+    store.write('last_login', 1_700_000_000_000);
+    store.write('uid', 100234);
+    store.write('token', 'abc');
+    store.write('token', null);
+    await store.flush();
+    const { store: restarted } = await opened(storage);
+    expect(restarted.read('last_login')).toBe(1_700_000_000_000);
+    expect(restarted.read('uid')).toBe(100234);
+    expect(restarted.read('token')).toBeUndefined();
+  });
+
+  it('removes a key at once and on the device', async () => {
+    const { store, storage } = await opened();
+    store.write('token', 'abc');
+    store.write('playerName', 'Rahim');
+    store.remove('token');
+    expect(store.read('token')).toBeUndefined();
+    expect(store.read('playerName')).toBe('Rahim');
+    await store.flush();
+    expect(storage.secrets.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"token": '],
+    ['a JSON array', '[1,2]'],
+    ['a JSON text', '"hello"'],
+  ])('starts empty from a container of %s', async (_name, raw) => {
+    const storage = new MemoryStorage();
+    storage.items.set(SESSION_CONTAINER_KEY, raw);
+    const { store } = await opened(storage);
+    expect(store.read('last_login')).toBeUndefined();
+    expect(store.read('token')).toBeUndefined();
+  });
+
+  it('starts signed out when the device store cannot be read', async () => {
+    const storage = new MemoryStorage();
+    storage.secrets.set(SESSION_TOKEN_KEY, 'abc');
+    storage.failReads = true;
+    const { store } = await opened(storage);
+    expect(store.read('token')).toBeUndefined();
+  });
+
+  it('does not report a failed save and keeps the value for the run', async () => {
+    const { store, storage } = await opened();
+    storage.failWrites = true;
+    store.write('playerName', 'Rahim');
+    await store.flush();
+    expect(store.read('playerName')).toBe('Rahim');
+  });
+
+  it('refuses reads before it is open', () => {
+    const store = new SessionStore(new MemoryStorage(), new MemoryLogger());
+    expect(() => store.read('token')).toThrow('before init');
+  });
+});
