@@ -4,6 +4,8 @@
 //   node scripts/assets/render.mjs            render everything into lib/App/Assets
 //   node scripts/assets/render.mjs --check    render into a temp folder and verify only
 //   node scripts/assets/render.mjs logo wallet  render only these (SVG or PNG base names)
+//   node scripts/assets/render.mjs --cli      use Chromium's --screenshot even if
+//                                             playwright-core is installed
 //
 // Uses headless Chromium (/usr/bin/chromium, or $CHROMIUM) driven by playwright-core when
 // that package is installed, otherwise Chromium's own --screenshot mode. PNGs are then
@@ -98,7 +100,7 @@ function loadPlaywright() {
 }
 
 async function renderAll() {
-  const pw = loadPlaywright();
+  const pw = args.includes('--cli') ? null : loadPlaywright();
   if (pw) {
     const browser = await pw.chromium.launch({
       executablePath: chromiumPath,
@@ -199,7 +201,7 @@ function sameAlphaExtremes(a, b) {
 // enough to check the alpha channel of what we just wrote.
 function decodePng(buf) {
   let pos = 8;
-  let w, h, depth, type, palette, trns;
+  let w, h, depth, type, trns;
   const idat = [];
   while (pos < buf.length) {
     const len = buf.readUInt32BE(pos);
@@ -211,8 +213,7 @@ function decodePng(buf) {
       depth = data[8];
       type = data[9];
       if (data[12] !== 0) throw new Error('interlaced PNG');
-    } else if (kind === 'PLTE') palette = data;
-    else if (kind === 'tRNS') trns = data;
+    } else if (kind === 'tRNS') trns = data;
     else if (kind === 'IDAT') idat.push(data);
     pos += 12 + len;
   }
@@ -258,7 +259,8 @@ function verify(out, w, h, kind) {
   const problems = [];
   const img = decodePng(buf);
   if (img.w !== w || img.h !== h) problems.push(`is ${img.w}x${img.h}, expected ${w}x${h}`);
-  if (buf.length > maxBytes(w, h)) problems.push(`is ${buf.length} bytes`);
+  // without pngquant the files are not shrunk, so only their shape is checked
+  if (has('pngquant') && buf.length > maxBytes(w, h)) problems.push(`is ${buf.length} bytes`);
   let opaque = 0,
     clear = 0,
     outside = 0;
@@ -305,5 +307,7 @@ for (const [src, out, w, h, kind] of jobs) {
 }
 fs.rmSync(work, { recursive: true, force: true });
 if (checkOnly) fs.rmSync(outRoot, { recursive: true, force: true });
+if (!has('pngquant'))
+  console.log('pngquant is not installed: files were not shrunk and their sizes not checked');
 console.log(`${jobs.length - bad} passed, ${bad} failed (rendered with ${via})`);
 process.exit(bad ? 1 : 0);
