@@ -1,32 +1,201 @@
+import type {
+  LocalNotificationChannel,
+  PushMessage,
+  PushPermission,
+  TappedLocalNotification,
+} from '../platform/types';
 import type { AppContext, PushTokenSource } from '../shell/AppContext';
+import { textFormOf } from '../shell/http/json';
 import { describeError } from '../shell/log';
 
+export const LAUNCHER_ICON = 'resource://mipmap-hdpi/ic_launcher';
+export const HIGH_IMPORTANCE_CHANNEL_KEY = 'high_importance_channel';
+export const LUDO_MATCHES_ROUTE = '/ludo_manual_matches';
+const HOME_ROUTE = '/home';
+
+/** The one channel foreground messages are shown on. */
+export const HIGH_IMPORTANCE_CHANNEL: LocalNotificationChannel = {
+  key: HIGH_IMPORTANCE_CHANNEL_KEY,
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 'max',
+  sound: true,
+  vibration: true,
+  lights: true,
+  criticalAlerts: true,
+  icon: LAUNCHER_ICON,
+};
+
+/** Routes shown before sign-in: a tap that arrives on one of them is dropped. */
+const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(['/Splash', '/login', '/otp']);
+
+const PERMISSION_LINES: Readonly<Record<PushPermission, string>> = {
+  granted: 'Notification permission: Access granted',
+  provisional: 'Notification permission: Provisional access granted',
+  denied: 'Notification permission: Access denied',
+};
+
+type ServiceContext = Pick<AppContext, 'platform' | 'log' | 'nav' | 'clock'>;
+
+/** Data values as text, the way a local notification's payload carries them. */
+export function payloadOf(data: Readonly<Record<string, unknown>>): Record<string, string> {
+  const payload: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) payload[key] = textFormOf(value);
+  return payload;
+}
+
+function isGame(data: Readonly<Record<string, unknown>> | null | undefined): boolean {
+  return data?.['type'] === 'game';
+}
+
 /**
- * The push set-up of the run: one instance, created at start-up. Supplies the device's push
- * token to the requests that send it.
+ * The push set-up of the run: one instance, created at start-up. Shows foreground messages as
+ * local notifications, opens the Ludo list for tapped "game" messages and supplies the device's
+ * push token to the requests that send it.
  */
 export class FirebaseNotificationService implements PushTokenSource {
-  constructor(private readonly ctx: Pick<AppContext, 'platform' | 'log' | 'nav' | 'clock'>) {}
+  // The notification platform calls the static tap handler with no instance at hand; the
+  // running service is the one created at start-up.
+  private static running: FirebaseNotificationService | undefined;
 
+  /** Set when the app was started by a "game" message: the list opens once "/home" is reached. */
+  private waitingForHome: (() => void) | undefined;
+
+  constructor(private readonly ctx: ServiceContext) {
+    FirebaseNotificationService.running = this;
+  }
+
+  /**
+   * Permission, the local channel and its handlers, the message listeners and the initial
+   * message, the first token read, the token-refresh subscription. A failing step is logged and
+   * the next one still runs, so a platform fault never costs the app its tap routing.
+   */
   async initNotifications(): Promise<void> {
     const { platform, log } = this.ctx;
-    const permission = await platform.push.requestPermission();
-    log.debug(
-      permission === 'granted'
-        ? 'Notification permission: Access granted'
-        : permission === 'provisional'
-          ? 'Notification permission: Provisional access granted'
-          : 'Notification permission: Access denied',
-    );
+
+    try {
+      const permission = await platform.push.requestPermission();
+      log.debug(PERMISSION_LINES[permission] ?? PERMISSION_LINES.denied);
+    } catch (error) {
+      log.warn('Notification permission request failed: ' + describeError(error));
+    }
+
+    try {
+      await platform.localNotifications.initialize(LAUNCHER_ICON, [HIGH_IMPORTANCE_CHANNEL]);
+    } catch (error) {
+      log.warn('Local notifications unavailable: ' + describeError(error));
+    }
+    platform.localNotifications.setHandlers({
+      onTap: (notification) => FirebaseNotificationService.onActionNotificationMethod(notification),
+      onCreated: (title) => log.debug('Notification created: ' + title),
+      onDisplayed: (title) => log.debug('Notification displayed: ' + title),
+      onDismissed: (title) => log.debug('Notification dismissed: ' + title),
+    });
+
+    platform.push.onMessage((message) => {
+      if (message.notification) void this.showForegroundNotification(message);
+    });
+    platform.push.onMessageOpenedApp((message) => this.openFromMessageData(message));
+    try {
+      const initial = await platform.push.getInitialMessage();
+      if (initial) this.openFromInitialMessage(initial);
+    } catch (error) {
+      log.warn('Initial message unavailable: ' + describeError(error));
+    }
+
     try {
       await this.getPushToken();
     } catch (error) {
       log.warn('Push token unavailable at start: ' + describeError(error));
     }
+
+    platform.push.onTokenRefresh(() => {
+      this.getPushToken().catch((error: unknown) => {
+        log.warn('Push token unavailable after refresh: ' + describeError(error));
+      });
+    });
   }
 
   /** The device's push token, or none; a failure of the messaging platform reaches the caller. */
   getPushToken(): Promise<string | null> {
     return this.ctx.platform.push.getToken();
+  }
+
+  /** Shows a message that carries a notification part as a local notification, at once. */
+  async showForegroundNotification(message: PushMessage): Promise<void> {
+    const { notification } = message;
+    if (!notification) return;
+    try {
+      await this.ctx.platform.localNotifications.create({
+        id: this.ctx.clock.now() % 100000,
+        channelKey: HIGH_IMPORTANCE_CHANNEL_KEY,
+        title: notification.title ?? 'No title',
+        body: notification.body ?? 'No body',
+        payload: payloadOf(message.data),
+        icon: LAUNCHER_ICON,
+        largeIcon: LAUNCHER_ICON,
+        fullScreenIntent: true,
+        criticalAlert: true,
+      });
+    } catch (error) {
+      this.ctx.log.warn('Notification could not be shown: ' + describeError(error));
+    }
+  }
+
+  /** A tapped system notification: opens the Ludo list when its data "type" is "game". */
+  openFromMessageData(message: PushMessage): void {
+    if (isGame(message.data)) this.openLudoMatches();
+  }
+
+  /** A tapped local notification: opens the Ludo list when its payload's "type" is "game". */
+  static onActionNotificationMethod(notification: TappedLocalNotification): void {
+    const running = FirebaseNotificationService.running;
+    if (running && notification.payload !== null && isGame(notification.payload)) running.openLudoMatches();
+  }
+
+  /** Stops waiting for "/home" (the end of the run, or a test). */
+  dispose(): void {
+    this.stopWaiting();
+    if (FirebaseNotificationService.running === this) FirebaseNotificationService.running = undefined;
+  }
+
+  // The navigation stack does not exist yet while start-up runs, and before sign-in the list
+  // would only be thrown away by the splash check: wait until "/home" is on top.
+  private openFromInitialMessage(message: PushMessage): void {
+    if (!isGame(message.data) || this.waitingForHome) return;
+    this.openOnceHome();
+  }
+
+  private openOnceHome(): void {
+    const { nav } = this.ctx;
+    const unsubscribe = nav.stack.subscribe(() => {
+      if (nav.currentRoute !== HOME_ROUTE) return;
+      this.stopWaiting();
+      // Not from inside the stack's own notification: the home route's binding runs first.
+      void Promise.resolve().then(() => {
+        if (nav.currentRoute === HOME_ROUTE) nav.goTo(LUDO_MATCHES_ROUTE);
+        else this.openOnceHome();
+      });
+    });
+    this.waitingForHome = unsubscribe;
+    if (nav.currentRoute === HOME_ROUTE) {
+      this.stopWaiting();
+      nav.goTo(LUDO_MATCHES_ROUTE);
+    }
+  }
+
+  private stopWaiting(): void {
+    this.waitingForHome?.();
+    this.waitingForHome = undefined;
+  }
+
+  private openLudoMatches(): void {
+    const { nav, log } = this.ctx;
+    const route = nav.currentRoute;
+    if (route === undefined || SIGNED_OUT_ROUTES.has(route)) {
+      log.debug('Notification tap before sign-in ignored');
+      return;
+    }
+    nav.goTo(LUDO_MATCHES_ROUTE);
   }
 }

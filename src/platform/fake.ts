@@ -5,6 +5,7 @@ import type {
   Platform,
   PushMessage,
   PushPermission,
+  TappedLocalNotification,
 } from './types';
 import { isOpenableUrl, LaunchError } from './urlPolicy';
 
@@ -42,9 +43,13 @@ export class MemoryStorage {
 /** A push platform a test drives: it delivers messages, taps and token refreshes. */
 export class FakePush {
   permission: PushPermission = 'granted';
+  permissionError: Error | null = null;
   token: string | null = null;
   tokenError: Error | null = null;
   initialMessage: PushMessage | null = null;
+  initialMessageError: Error | null = null;
+  initializeError: Error | null = null;
+  /** Every call in order: "initializeApp", "requestPermission", "getToken", "onMessage", ... */
   readonly calls: string[] = [];
   private messageListeners = new Set<(message: PushMessage) => void>();
   private openedListeners = new Set<(message: PushMessage) => void>();
@@ -52,9 +57,11 @@ export class FakePush {
 
   initializeApp = async (): Promise<void> => {
     this.calls.push('initializeApp');
+    if (this.initializeError) throw this.initializeError;
   };
   requestPermission = async (): Promise<PushPermission> => {
     this.calls.push('requestPermission');
+    if (this.permissionError) throw this.permissionError;
     return this.permission;
   };
   getToken = async (): Promise<string | null> => {
@@ -79,18 +86,29 @@ export class FakePush {
   };
   getInitialMessage = async (): Promise<PushMessage | null> => {
     this.calls.push('getInitialMessage');
+    if (this.initialMessageError) throw this.initialMessageError;
     return this.initialMessage;
   };
 
+  /** A message arrives while the app is in the foreground. */
   deliver(message: PushMessage): void {
     for (const listener of [...this.messageListeners]) listener(message);
   }
+  /** The user taps a system notification that brings the app back. */
   open(message: PushMessage): void {
     for (const listener of [...this.openedListeners]) listener(message);
   }
+  /** The platform hands out a new token. */
   refresh(token: string): void {
     this.token = token;
     for (const listener of [...this.refreshListeners]) listener(token);
+  }
+  get listenerCount(): { message: number; opened: number; refresh: number } {
+    return {
+      message: this.messageListeners.size,
+      opened: this.openedListeners.size,
+      refresh: this.refreshListeners.size,
+    };
   }
 }
 
@@ -99,20 +117,37 @@ export class FakeLocalNotifications {
   channels: readonly LocalNotificationChannel[] = [];
   defaultIcon: string | undefined;
   handlers: LocalNotificationHandlers | undefined;
+  initializeError: Error | null = null;
+  createError: Error | null = null;
+  /** Every call in order: "initialize", "setHandlers", "create <title>". */
+  readonly calls: string[] = [];
 
   initialize = async (defaultIcon: string, channels: readonly LocalNotificationChannel[]): Promise<void> => {
+    this.calls.push('initialize');
+    if (this.initializeError) throw this.initializeError;
     this.defaultIcon = defaultIcon;
     this.channels = channels;
   };
   setHandlers = (handlers: LocalNotificationHandlers): void => {
+    this.calls.push('setHandlers');
     this.handlers = handlers;
   };
+  /** Records the notification and reports it created and displayed, as a device would. */
   create = async (content: LocalNotificationContent): Promise<void> => {
+    this.calls.push('create ' + content.title);
+    if (this.createError) throw this.createError;
     this.created.push(content);
+    this.handlers?.onCreated(content.title);
+    this.handlers?.onDisplayed(content.title);
   };
   /** The user taps a created notification. */
-  tap(payload: Readonly<Record<string, string>> | undefined): void {
-    this.handlers?.onTap(payload);
+  tap(payload: Readonly<Record<string, string>> | undefined, id: number | null = null): void {
+    const notification: TappedLocalNotification = { id, payload: payload ?? null };
+    this.handlers?.onTap(notification);
+  }
+  /** The user swipes a notification away. */
+  dismiss(title: string): void {
+    this.handlers?.onDismissed(title);
   }
 }
 

@@ -56,6 +56,7 @@ export type PushPermission = 'granted' | 'provisional' | 'denied';
 
 /** A push message as the app reads it. */
 export interface PushMessage {
+  /** Absent for a data-only message. */
   readonly notification?: { readonly title?: string; readonly body?: string };
   readonly data: Readonly<Record<string, unknown>>;
 }
@@ -71,7 +72,7 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** A tap on a system notification that brings the app back. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
-  /** The message whose tap started the app, if any. */
+  /** The message whose tap started the app, if any (asked once per run). */
   getInitialMessage(): Promise<PushMessage | null>;
 }
 
@@ -88,6 +89,7 @@ export interface LocalNotificationChannel {
 }
 
 export interface LocalNotificationContent {
+  /** 0..99999; a notification with the id of one still shown replaces it. */
   readonly id: number;
   readonly channelKey: string;
   readonly title: string;
@@ -99,21 +101,30 @@ export interface LocalNotificationContent {
   readonly criticalAlert: boolean;
 }
 
+/** A local notification the user tapped; the payload is none when the platform lost it. */
+export interface TappedLocalNotification {
+  readonly id: number | null;
+  readonly payload: Readonly<Record<string, string>> | null;
+}
+
 export interface LocalNotificationHandlers {
-  onTap(payload: Readonly<Record<string, string>> | undefined): void;
+  onTap(notification: TappedLocalNotification): void;
   onCreated(title: string): void;
   onDisplayed(title: string): void;
   onDismissed(title: string): void;
 }
 
 export interface LocalNotifications {
+  /** The default icon and the channels (Android channels; the browser build keeps them only). */
   initialize(defaultIcon: string, channels: readonly LocalNotificationChannel[]): Promise<void>;
   setHandlers(handlers: LocalNotificationHandlers): void;
+  /** Shows the notification at once. */
   create(content: LocalNotificationContent): Promise<void>;
 }
 
 export interface OneSignalPush {
   initialize(appId: string): void;
+  /** Asks to show notifications; with `fallbackToSettings` a refused prompt opens the settings page. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
 }
 
