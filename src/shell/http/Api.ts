@@ -1,4 +1,4 @@
-import { decodeBody } from './charset';
+import { decodeBody, decodeUtf8 } from './charset';
 import type { Endpoint } from './endpoints';
 import { asObject, parseJson, type JsonObject } from './json';
 import type { HttpBody, HttpRequest, HttpResponse, MultipartField, Transport } from './Transport';
@@ -31,8 +31,9 @@ export function withQuery(path: string, query: Query | undefined): string {
 
 /**
  * The one request procedure of the app: URL = `ApiBaseUrl` + path, headers by token use, JSON
- * bodies with keys in insertion order. Answers of every status come back to the caller, which
- * takes its own branch; only `TransportError` and programming errors are thrown.
+ * bodies with keys in insertion order. Answers of every status come back with their body bytes to
+ * the caller, which takes its own branch (only 200 counts as success; a few Parts read the body
+ * of other codes); only `TransportError` and programming errors are thrown. No time-out, no retry.
  */
 export class Api {
   constructor(
@@ -105,6 +106,10 @@ export class Api {
         const token = this.storedToken();
         return token ? token : null;
       }
+      case 'ifHeld': {
+        const token = this.storedToken();
+        return token === undefined ? null : token;
+      }
       case 'signIn':
       case 'none':
         return null;
@@ -115,6 +120,16 @@ export class Api {
 /** The answer body as text, decoded by the charset of its Content-Type. */
 export function bodyText(response: HttpResponse): string {
   return decodeBody(response.bytes, response.headers['content-type']);
+}
+
+/** The answer body as strict UTF-8 text whatever its Content-Type (the rules files); malformed bytes throw. */
+export function bodyUtf8Strict(response: HttpResponse): string {
+  return decodeUtf8(response.bytes, true);
+}
+
+/** True when the answer has no body bytes at all (some joins test this before the status). */
+export function isEmptyBody(response: HttpResponse): boolean {
+  return response.bytes.length === 0;
 }
 
 /** The answer body parsed as JSON (`unknown` until a reader checks it). */

@@ -1,4 +1,7 @@
-/** One HTTP exchange as the app sees it: nothing but 200 counts, and no body is read for others. */
+/**
+ * One HTTP exchange as the app sees it: the status, the body bytes (read for every status, since
+ * some callers test the body of a failed answer) and the headers.
+ */
 export interface HttpResponse {
   readonly status: number;
   readonly bytes: Uint8Array;

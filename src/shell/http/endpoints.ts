@@ -8,10 +8,11 @@ export type Method = 'GET' | 'POST' | 'PUT';
 /**
  * required:  the stored "token" is sent (the controller checks for it first, as its screen says);
  * ifPresent: the stored "token" is sent when present and not empty;
+ * ifHeld:    the stored "token" is sent whenever one is held, even an empty one;
  * signIn:    the caller passes a token of the sign-in exchange;
  * none:      no Authorization header.
  */
-export type TokenUse = 'required' | 'ifPresent' | 'signIn' | 'none';
+export type TokenUse = 'required' | 'ifPresent' | 'ifHeld' | 'signIn' | 'none';
 
 export interface Endpoint {
   readonly path: string;
@@ -48,7 +49,7 @@ export const Endpoints = {
   freeFireRules: ep('rules/freefireMatchRules.txt', 'GET', 'none', { plainText: true }),
   joinFreeFire: ep('joinFreeFire.php', 'POST', 'required'),
   /** With the query matchId; the header goes whenever a token is held, even an empty one. */
-  freeFireParticipants: ep('fetchFreeFireMatchParticipants.php', 'GET', 'ifPresent'),
+  freeFireParticipants: ep('fetchFreeFireMatchParticipants.php', 'GET', 'ifHeld'),
   freeFireResult: ep('fetchFreeFireMatchResult.php', 'GET', 'required'),
   fetchWallet: ep('fetchWallet.php', 'GET', 'required'),
   /** With the query limit (10 on the wallet, 100 on the history). */

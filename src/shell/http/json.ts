@@ -32,9 +32,25 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return jsonTypeOf(value) === 'object';
 }
 
-/** Parses JSON text into `unknown`; a syntax error is thrown as is. */
+/**
+ * Parses JSON text into `unknown`. A syntax error is thrown as a `SyntaxError` that does not quote
+ * the text: the engines' own messages copy part of the body, which may hold a token or a phone
+ * number, into whatever log line reports the error.
+ */
 export function parseJson(text: string): unknown {
-  return JSON.parse(text) as unknown;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new SyntaxError(text.trim() === '' ? 'The answer is empty' : 'The answer is not valid JSON');
+  }
+}
+
+/**
+ * The member `key` of a parsed object, or undefined when the object has no such member of its
+ * own (so "constructor" or "toString" never read the prototype's functions).
+ */
+export function member(source: JsonObject, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined;
 }
 
 /** The value must be a JSON object (the top of an answer, or a member). */
@@ -45,7 +61,7 @@ export function asObject(value: unknown, key = '(answer)'): JsonObject {
 
 /** A text member; none when missing or null. */
 export function text(source: JsonObject, key: string): string | undefined {
-  const value = source[key];
+  const value = member(source, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new JsonTypeError(key, 'string', jsonTypeOf(value));
   return value;
@@ -59,30 +75,30 @@ export function textOr(source: JsonObject, key: string, fallback: string): strin
 /** A text member that must be present and not null. */
 export function requiredText(source: JsonObject, key: string): string {
   const value = text(source, key);
-  if (value === undefined) throw new JsonTypeError(key, 'string', jsonTypeOf(source[key]));
+  if (value === undefined) throw new JsonTypeError(key, 'string', jsonTypeOf(member(source, key)));
   return value;
 }
 
 /** A boolean member that must be present. */
 export function bool(source: JsonObject, key: string): boolean {
-  const value = source[key];
+  const value = member(source, key);
   if (typeof value !== 'boolean') throw new JsonTypeError(key, 'boolean', jsonTypeOf(value));
   return value;
 }
 
 /**
- * A whole number from a JSON number or a text holding a whole decimal number; `fallback` when
- * missing, null, or a text/number that is not a whole number. Other types throw.
+ * A whole number: the value's text form (a JSON number or a text, as the service sends either)
+ * read as a whole decimal number with an optional sign. `fallback` when the member is missing or
+ * null, or when its text form does not read as one (an empty text, letters, a decimal point, a
+ * boolean, an object) or is too large to hold exactly. Never throws.
  */
 export function wholeNumber(source: JsonObject, key: string, fallback: number): number {
-  const value = source[key];
+  const value = member(source, key);
   if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number') return Number.isInteger(value) ? value : fallback;
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : fallback;
-  }
-  throw new JsonTypeError(key, 'number or string', jsonTypeOf(value));
+  const form = textFormOf(value).trim();
+  if (!/^[+-]?\d+$/.test(form)) return fallback;
+  const parsed = Number.parseInt(form, 10);
+  return Number.isSafeInteger(parsed) ? parsed : fallback;
 }
 
 /**
@@ -90,7 +106,7 @@ export function wholeNumber(source: JsonObject, key: string, fallback: number): 
  * null as "null", objects and arrays as compact JSON; none when missing.
  */
 export function textForm(source: JsonObject, key: string): string | undefined {
-  const value = source[key];
+  const value = member(source, key);
   if (value === undefined) return undefined;
   return textFormOf(value);
 }
@@ -103,7 +119,7 @@ export function textFormOf(value: unknown): string {
 
 /** An object member; none when missing or null. */
 export function object(source: JsonObject, key: string): JsonObject | undefined {
-  const value = source[key];
+  const value = member(source, key);
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw new JsonTypeError(key, 'object', jsonTypeOf(value));
   return value;
@@ -111,7 +127,7 @@ export function object(source: JsonObject, key: string): JsonObject | undefined 
 
 /** An array member; none when missing or null. */
 export function array(source: JsonObject, key: string): readonly unknown[] | undefined {
-  const value = source[key];
+  const value = member(source, key);
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'array', jsonTypeOf(value));
   return value as readonly unknown[];

@@ -1,0 +1,148 @@
+import { FetchTransport, type FetchedResponse, type FetchFunction, type FetchInit } from './FetchTransport';
+import { isTransportError, TransportError, type HttpRequest } from './Transport';
+
+function answer(
+  status: number,
+  body: string | Uint8Array,
+  headers: Record<string, string> = {},
+): FetchedResponse {
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  return {
+    status,
+    headers: {
+      forEach: (callback) => Object.entries(headers).forEach(([name, value]) => callback(value, name)),
+    },
+    arrayBuffer: async () =>
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  };
+}
+
+function stub(result: FetchedResponse | Error): { fetch: FetchFunction; calls: Array<[string, FetchInit]> } {
+  const calls: Array<[string, FetchInit]> = [];
+  return {
+    calls,
+    fetch: async (url, init) => {
+      calls.push([url, init]);
+      if (result instanceof Error) throw result;
+      return result;
+    },
+  };
+}
+
+const request: HttpRequest = {
+  method: 'POST',
+  url: 'https://api.test/splash.php',
+  headers: [
+    ['Content-Type', 'application/json'],
+    ['Authorization', 'Bearer t'],
+  ],
+  body: { kind: 'json', text: '{"token":"t"}' },
+};
+
+async function failureOf(transport: FetchTransport): Promise<TransportError> {
+  try {
+    await transport.send(request);
+  } catch (error) {
+    if (isTransportError(error)) return error;
+    throw error;
+  }
+  throw new Error('expected a transport failure');
+}
+
+describe('FetchTransport', () => {
+  it('sends the method, headers and JSON text, and returns status, bytes and lower-case headers', async () => {
+    const { fetch, calls } = stub(answer(200, '{"status":true}', { 'Content-Type': 'application/json' }));
+    const response = await new FetchTransport({ fetch }).send(request);
+    expect(calls).toEqual([
+      [
+        'https://api.test/splash.php',
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
+          body: '{"token":"t"}',
+        },
+      ],
+    ]);
+    expect(response.status).toBe(200);
+    expect(new TextDecoder().decode(response.bytes)).toBe('{"status":true}');
+    expect(response.headers).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it('a GET carries no body at all', async () => {
+    const { fetch, calls } = stub(answer(200, '{}'));
+    await new FetchTransport({ fetch }).send({ method: 'GET', url: 'https://api.test/x', headers: [] });
+    expect(calls[0]![1]).toEqual({ method: 'GET', headers: {} });
+  });
+
+  it.each([500, 404, 201, 204])(
+    'an answer with status %d comes back with its body, not as an error',
+    async (status) => {
+      const { fetch } = stub(answer(status, '{"message":"no"}'));
+      const response = await new FetchTransport({ fetch }).send(request);
+      expect(response.status).toBe(status);
+      expect(new TextDecoder().decode(response.bytes)).toBe('{"message":"no"}');
+    },
+  );
+
+  it.each([
+    ['TypeError: Failed to fetch', 'offline'],
+    ['Network request failed', 'offline'],
+    ['java.net.UnknownHostException: Unable to resolve host "api.test"', 'dns'],
+    ['getaddrinfo ENOTFOUND api.test', 'dns'],
+    ['net::ERR_NAME_NOT_RESOLVED', 'dns'],
+    ['connect ECONNREFUSED 127.0.0.1:80', 'refused'],
+    ['java.net.ConnectException: Failed to connect to /10.0.2.2:80 (Connection refused)', 'refused'],
+    ['java.net.SocketException: Connection reset', 'reset'],
+    ['read ECONNRESET', 'reset'],
+    ['java.net.SocketTimeoutException: timeout', 'unknown'],
+  ])('a fetch that fails with "%s" is a transport failure of kind %s', async (message, kind) => {
+    const { fetch } = stub(new TypeError(message));
+    const error = await failureOf(new FetchTransport({ fetch }));
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error.kind).toBe(kind);
+  });
+
+  it('a rejection that is not an Error is still a transport failure', async () => {
+    const fetch: FetchFunction = () => Promise.reject('offline');
+    expect((await failureOf(new FetchTransport({ fetch }))).kind).toBe('offline');
+  });
+
+  it('a body that breaks off while it is read is a reset connection', async () => {
+    const broken: FetchedResponse = {
+      ...answer(200, ''),
+      arrayBuffer: () => Promise.reject(new Error('stream ended unexpectedly')),
+    };
+    const error = await failureOf(new FetchTransport({ fetch: stub(broken).fetch }));
+    expect(error.kind).toBe('reset');
+  });
+
+  it('a multipart upload goes through the upload fetch with text fields and the file part', async () => {
+    const json = stub(answer(200, '{}'));
+    const upload = stub(answer(200, '{"status":true}'));
+    const file = new Blob(['png-bytes'], { type: 'image/png' });
+    const transport = new FetchTransport({
+      fetch: json.fetch,
+      uploadFetch: upload.fetch,
+      filePart: async () => file,
+    });
+    await transport.send({
+      method: 'POST',
+      url: 'https://api.test/uploadScreenshot.php',
+      headers: [['Authorization', 'Bearer t']],
+      body: {
+        kind: 'multipart',
+        fields: [
+          { kind: 'text', name: 'room_id', value: 'R1' },
+          { kind: 'file', name: 'image', uri: 'file:///a.png', fileName: 'a.png', type: 'image/png' },
+        ],
+      },
+    });
+    expect(json.calls).toHaveLength(0);
+    const [, init] = upload.calls[0]!;
+    expect(init.headers).toEqual({ Authorization: 'Bearer t' });
+    const form = init.body as FormData;
+    expect(form).toBeInstanceOf(FormData);
+    expect(form.get('room_id')).toBe('R1');
+    expect(form.get('image')).toBeTruthy();
+  });
+});
