@@ -1,31 +1,55 @@
 /**
- * Which addresses the app hands to other apps: web pages and a few app schemes a player needs.
- * `javascript:`, `data:`, `file:`, `content:`, `intent:` and everything else are refused.
- * The address is parsed, never judged by a substring.
+ * Which addresses the app hands to other apps: web pages and a few app schemes a player needs
+ * (the store, chat apps, mail, phone, SMS). `javascript:`, `data:`, `file:`, `content:`,
+ * `intent:` and everything else are refused. The address is parsed the way Android's Uri and the
+ * browser read it (scheme up to the first ":", the authority after "//"), never judged by a
+ * substring.
  */
-const ALLOWED_SCHEMES = new Set([
-  'http:',
-  'https:',
-  'market:',
-  'whatsapp:',
-  'tg:',
-  'fb-messenger:',
-  'mailto:',
-  'tel:',
-  'sms:',
+const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'market',
+  'whatsapp',
+  'tg',
+  'fb-messenger',
+  'mailto',
+  'tel',
+  'sms',
 ]);
 
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+/** Whitespace, C0/C1 controls and the invisible format characters browsers strip before parsing. */
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u2064\ufeff]/;
+
 export function isOpenableUrl(value: string): boolean {
-  if (value !== value.trim() || /[\u0000-\u001f\u007f\s]/.test(value)) return false;
-  let url: URL;
+  if (value.length === 0 || UNSAFE_CHARACTERS.test(value)) return false;
+  const scheme = SCHEME.exec(value);
+  if (!scheme) return false;
+  const name = scheme[1]!.toLowerCase();
+  if (!ALLOWED_SCHEMES.has(name)) return false;
+  const rest = value.slice(scheme[0].length);
+  if (rest.length === 0) return false;
+  if (name === 'http' || name === 'https') {
+    // "https:evil" or "https:/evil" would be repaired by a browser into a host; refuse them.
+    if (!rest.startsWith('//')) return false;
+    const authority = rest.slice(2).split(/[/?#]/, 1)[0] ?? '';
+    if (authority.includes('\\')) return false;
+    const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+    if (host.length === 0) return false;
+  }
+  return parsesAsUrl(value);
+}
+
+/** A second opinion from the runtime's URL parser, where there is one. */
+function parsesAsUrl(value: string): boolean {
+  if (typeof URL !== 'function') return true;
   try {
-    url = new URL(value);
+    new URL(value);
+    return true;
   } catch {
     return false;
   }
-  if (!ALLOWED_SCHEMES.has(url.protocol.toLowerCase())) return false;
-  if ((url.protocol === 'http:' || url.protocol === 'https:') && !url.hostname) return false;
-  return true;
 }
 
 export class LaunchError extends Error {

@@ -117,16 +117,29 @@ export class Feedback implements SnackbarGate {
   /** `openExternalUrl` for callers that show nothing on failure: the failure becomes a log line. */
   openExternalUrlQuietly(url: string): void {
     this.links.openExternalUrl(url).catch((error: unknown) => {
-      this.log.debug(error instanceof Error ? error.message : String(error));
+      this.log.debug(describe(error));
     });
   }
 
+  /** Closes the app as the system back action on the last screen would. */
   closeApp(): void {
-    this.app.closeApp();
+    try {
+      this.app.closeApp();
+    } catch (error) {
+      this.log.debug('Could not close the app: ' + describe(error));
+    }
   }
 
+  /**
+   * Ends the app. Where the platform refuses, the failure becomes a log line and the screen
+   * (a blocking dialog, as a rule) stays as it is rather than the press crashing the app.
+   */
   terminateApp(): void {
-    this.app.terminateApp();
+    try {
+      this.app.terminateApp();
+    } catch (error) {
+      this.log.debug('Could not end the app: ' + describe(error));
+    }
   }
 
   private showToast(kind: 'errorToast' | 'successToast', message: string): void {
@@ -152,4 +165,8 @@ export class Feedback implements SnackbarGate {
       if (this.snackbar.value?.serial === snackbar.serial) this.closeSnackbar();
     }, snackbar.durationMs ?? SNACKBAR_DURATION_MS);
   }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
