@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { createSeed, type Seed } from './seed';
+import { createSeed, type Seed, type SeedUser } from './seed';
 
 /** Switchable behaviours for tests and demonstrations. */
 export type Scenario =
@@ -104,6 +104,21 @@ export function newToken(): string {
 
 export function newCode(state: ServiceState): string {
   return state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+/**
+ * The seeded or registered user of a phone number, given as typed in the app ("01712345678")
+ * or as the seed stores it ("8801712345678").
+ */
+export function userByPhone(state: ServiceState, phone: string): SeedUser | undefined {
+  const local = phone.startsWith('88') && phone.length === 13 ? phone.slice(2) : phone;
+  return state.seed.users.find((user) => user.phone === '88' + local || user.phone === local);
+}
+
+/** The user of the session the request's bearer token names (sessions hold the seed's phone form). */
+export function sessionUser(state: ServiceState, authorization: string | undefined): SeedUser | undefined {
+  const phone = sessionPhone(state, authorization);
+  return phone === undefined ? undefined : userByPhone(state, phone);
 }
 
 /** The phone of the session the request's bearer token names. */

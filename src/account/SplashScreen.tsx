@@ -1,3 +1,121 @@
-import { pendingScreen } from '../ui/PendingScreen';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const SplashScreen = pendingScreen('SplashScreen');
+import { Gradient } from '../platform/Gradient';
+import { useController } from '../shell/AppContextReact';
+import { useReactive } from '../shell/reactive/useReactive';
+import { colors, fonts } from '../ui/theme';
+import { SplashController } from './SplashController';
+import { AccountPictures } from './assets';
+
+const GRADIENT = ['#1C2637', '#0F1724'] as const;
+const LOGO_SIZE = 132;
+const nativeDriver = Platform.OS !== 'web';
+
+/**
+ * The first screen: the brand on the navy gradient while the status check runs. The logo and
+ * its glow grow from 80 % over a second, the two title lines fade in, the status line follows
+ * the controller.
+ */
+export function SplashScreen() {
+  const controller = useController(SplashController);
+  const status = useReactive(controller.statusText);
+  const insets = useSafeAreaInsets();
+  const scale = useRef(new Animated.Value(0.8)).current;
+  const titleOpacity = useRef(new Animated.Value(0)).current;
+  const lineOpacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.out(Easing.back(1.4)),
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(titleOpacity, {
+        toValue: 1,
+        duration: 800,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(lineOpacity, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: nativeDriver,
+      }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [scale, titleOpacity, lineOpacity]);
+
+  return (
+    <Gradient colors={GRADIENT} style={styles.fill} testID="account.splash">
+      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.brand}>
+          <Animated.View style={[styles.logoStage, { transform: [{ scale }] }]}>
+            <View style={[styles.glow, styles.glowOuter]} />
+            <View style={[styles.glow, styles.glowMiddle]} />
+            <View style={[styles.glow, styles.glowInner]} />
+            <View style={styles.logoCircle}>
+              <Image source={AccountPictures.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+            </View>
+          </Animated.View>
+          <Animated.Text style={[styles.title, { opacity: titleOpacity }]} accessibilityRole="header">
+            Brivo Games
+          </Animated.Text>
+          <Animated.Text style={[styles.line, { opacity: lineOpacity }]}>Play & Win</Animated.Text>
+        </View>
+        <View style={styles.progress}>
+          <ActivityIndicator size="small" color={colors.blue} />
+          <Text style={styles.status} testID="account.splash.status">
+            {status}
+          </Text>
+        </View>
+      </View>
+    </Gradient>
+  );
+}
+
+const glow = (size: number, alpha: number) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  backgroundColor: `rgba(33, 150, 243, ${alpha})`,
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, alignItems: 'center' },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoStage: {
+    width: LOGO_SIZE + 96,
+    height: LOGO_SIZE + 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  glow: { position: 'absolute' },
+  glowOuter: glow(LOGO_SIZE + 92, 0.05),
+  glowMiddle: glow(LOGO_SIZE + 56, 0.08),
+  glowInner: glow(LOGO_SIZE + 24, 0.14),
+  logoCircle: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceDeep,
+    shadowColor: colors.blue,
+    shadowOpacity: 0.6,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 12,
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 30, letterSpacing: 0.5 },
+  line: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 15, marginTop: 2, letterSpacing: 2 },
+  progress: { alignItems: 'center', paddingBottom: 72, gap: 14 },
+  status: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 13 },
+});

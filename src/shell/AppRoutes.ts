@@ -1,9 +1,14 @@
+import { LoginController } from '../account/LoginController';
 import { LoginScreen } from '../account/LoginScreen';
+import { OtpController } from '../account/OtpController';
 import { OtpScreen } from '../account/OtpScreen';
+import { SplashController } from '../account/SplashController';
 import { SplashScreen } from '../account/SplashScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MenuPage } from '../home/MenuPage';
+import { MenuPageController } from '../home/MenuPageController';
 import { StartPage } from '../home/StartPage';
+import { StartPageController } from '../home/StartPageController';
 import { pendingScreen } from '../ui/PendingScreen';
 import type { AppContext } from './AppContext';
 import type { RouteDefinition } from './navigation/Navigator';
@@ -17,11 +22,31 @@ export type AppPage = RouteDefinition;
 export function createAppRoutes(ctx: AppContext): AppPage[] {
   void ctx;
   return [
-    { name: '/Splash', screen: SplashScreen },
-    { name: '/login', screen: LoginScreen },
-    { name: '/otp', screen: OtpScreen },
-    { name: '/startPage', screen: StartPage },
-    { name: '/menupage', screen: MenuPage },
+    {
+      name: '/Splash',
+      screen: SplashScreen,
+      binding: () => ctx.locator.lazyPut(SplashController, () => new SplashController(ctx)),
+    },
+    {
+      name: '/login',
+      screen: LoginScreen,
+      binding: () => ctx.locator.lazyPut(LoginController, () => new LoginController(ctx)),
+    },
+    {
+      name: '/otp',
+      screen: OtpScreen,
+      binding: () => ctx.locator.lazyPut(OtpController, () => new OtpController(ctx)),
+    },
+    {
+      name: '/startPage',
+      screen: StartPage,
+      binding: () => ctx.locator.lazyPut(StartPageController, () => new StartPageController(ctx)),
+    },
+    {
+      name: '/menupage',
+      screen: MenuPage,
+      binding: () => ctx.locator.lazyPut(MenuPageController, () => new MenuPageController(ctx)),
+    },
     { name: '/wallet', screen: pendingScreen('My Wallet') },
     { name: '/home', screen: HomeScreen },
     { name: '/leaderboard', screen: pendingScreen('Leaderboard') },

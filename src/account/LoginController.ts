@@ -1,0 +1,117 @@
+import type { AppContext } from '../shell/AppContext';
+import { SnackbarColors } from '../shell/feedback/Feedback';
+import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/specs';
+import { bodyObject, Envelope } from '../shell/http/Api';
+import { Endpoints } from '../shell/http/endpoints';
+import { text } from '../shell/http/json';
+import { isTransportError } from '../shell/http/Transport';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import { Reactive } from '../shell/reactive/Reactive';
+import { AuthService, PendingSignIn } from '../shell/session/SignIn';
+import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
+import { registrationSheet } from './registrationSheet';
+
+/** A new code may be asked for once in this many milliseconds, counted from the last accepted request. */
+export const OTP_REQUEST_INTERVAL_MS = 120_000;
+
+export const ELEVEN_DIGITS = /^\d{11}$/;
+
+/** Shown when a refusal carries no text "message". */
+export const SEND_OTP_FAILED = 'Failed to send OTP. Please try again.';
+
+/**
+ * The phone login: asks send_login_otp.php for a code, then opens "/otp" for a known number or
+ * the registration sheet for a new one. Never throws; failures become a dialog or a snackbar.
+ */
+export class LoginController extends Controller {
+  /** The phone field's text, as the field edits it. */
+  readonly phoneInput = new Reactive('');
+  /** The number `sendOtp` sends: a copy of the field's text. */
+  readonly phone = new Reactive('');
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  override onInit(): void {
+    this.own(this.phoneInput.subscribe((value) => this.phone.set(value)));
+  }
+
+  async sendOtp(): Promise<void> {
+    const { feedback, store, api, clock, nav, locator } = this.ctx;
+    feedback.showLoading('Loading...');
+    try {
+      const last = store.read('last_login');
+      const now = clock.now();
+      // A stored time ahead of the clock (the clock was put back) must not lock the user out.
+      if (typeof last === 'number' && now >= last && now - last < OTP_REQUEST_INTERVAL_MS) {
+        void feedback.showDialog(messageDialog('You can request OTP only once every 2 minutes.'));
+        return;
+      }
+      const number = this.phone.value;
+      const deviceId = await readDeviceId(this.ctx.platform.device);
+      if (!ELEVEN_DIGITS.test(number)) {
+        void feedback.showDialog(messageDialog('Enter a valid 11-digit Phone Number'));
+        return;
+      }
+      const response = await api.post(
+        Endpoints.sendLoginOtp,
+        { phone: number, ip_address: 'null', device_id: deviceId ?? UNKNOWN_DEVICE },
+        { token: null },
+      );
+      if (response.status !== 200) {
+        void feedback.showDialog(messageDialog(SEND_OTP_FAILED));
+        return;
+      }
+      const answer = bodyObject(response);
+      if (Envelope.isTrue(answer)) {
+        locator.find(PendingSignIn).setFromCodeResponse(answer);
+        if (answer['signing_mode'] === 'register') {
+          locator.find(AuthService).setFromResponse(answer);
+          void feedback.showSheet(registrationSheet());
+        } else {
+          nav.goTo('/otp');
+        }
+        store.write('last_login', now);
+      } else if (answer['account_status'] === 'false') {
+        void feedback.showDialog(accountBannedDialog());
+      } else {
+        void feedback.showDialog(messageDialog(text(answer, 'message') ?? SEND_OTP_FAILED));
+      }
+    } catch (error) {
+      if (isTransportError(error)) {
+        feedback.showSnackbar({
+          title: 'Network Error',
+          message: 'No internet connection. Please check your network settings.',
+          backgroundColor: SnackbarColors.white,
+        });
+      } else {
+        feedback.showSnackbar({
+          title: 'Error',
+          message: describeError(error),
+          backgroundColor: SnackbarColors.white,
+        });
+      }
+    } finally {
+      feedback.hideLoading();
+    }
+  }
+
+  /** " Contact Us" and " Click here": the stored support link, or a snackbar when none is stored. */
+  openSupport(): void {
+    openSupportLink(this.ctx);
+  }
+
+  /** "Terms and Conditions " and "Privacy Policy". */
+  openPolicy(): void {
+    this.ctx.feedback.openExternalUrlQuietly(this.ctx.config.policyPageUrl);
+  }
+}
+
+/** Opens the stored "support_url" in another app, or says that none is known. */
+export function openSupportLink(ctx: Pick<AppContext, 'store' | 'feedback'>): void {
+  const url = ctx.store.readText('support_url');
+  if (url) ctx.feedback.openExternalUrlQuietly(url);
+  else ctx.feedback.showSnackbar({ title: 'Error', message: 'No support URL found' });
+}

@@ -1,0 +1,85 @@
+import type { AppContext } from '../shell/AppContext';
+import { messageDialog } from '../shell/feedback/dialogs/specs';
+import { bodyObject, Envelope } from '../shell/http/Api';
+import { Endpoints } from '../shell/http/endpoints';
+import { requiredText, text } from '../shell/http/json';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import { Reactive } from '../shell/reactive/Reactive';
+import { AuthService, PendingSignIn } from '../shell/session/SignIn';
+import { registrationSheet } from './registrationSheet';
+
+export const OTP_LENGTH = 6;
+export const SIX_DIGITS = /^\d{6}$/;
+
+/** Shown when the service refuses a code without a text "message". */
+export const VERIFY_OTP_FAILED = 'Failed to verify OTP. Please try again';
+
+/**
+ * The code check: sends the typed code with the pending sign-in to validate_and_login.php and
+ * opens "/home" or the registration sheet. Only the button sends; never throws.
+ */
+export class OtpController extends Controller {
+  /** The code field's text, as the field edits it. */
+  readonly otpInput = new Reactive('');
+  /** The code `verifyOtp` sends: a copy of the field's text. */
+  readonly otp = new Reactive('');
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  override onInit(): void {
+    this.own(this.otpInput.subscribe((value) => this.otp.set(value)));
+  }
+
+  async verifyOtp(): Promise<void> {
+    const { feedback, api, store, nav, locator, log } = this.ctx;
+    feedback.showLoading('Loading...');
+    const code = this.otp.value;
+    const pending = locator.find(PendingSignIn);
+    if (!SIX_DIGITS.test(code)) {
+      void feedback.showDialog(messageDialog('Enter valid OTP Code'));
+      feedback.hideLoading();
+      return;
+    }
+    const signInToken = pending.signInToken.value;
+    if (signInToken === '') {
+      void feedback.showDialog(messageDialog('We are unable to authenticate you, Please try again later.'));
+      feedback.hideLoading();
+      return;
+    }
+    try {
+      const response = await api.post(
+        Endpoints.validateAndLogin,
+        { otp: code, signing_mode: pending.signingMode.value, token: signInToken },
+        { token: signInToken },
+      );
+      if (response.status !== 200) {
+        feedback.showErrorToast(VERIFY_OTP_FAILED);
+        return;
+      }
+      const answer = bodyObject(response);
+      // Replaced whatever "status" says: a refusal clears the registration token too.
+      locator.find(AuthService).setFromResponse(answer);
+      if (!Envelope.isTextTrue(answer)) {
+        void feedback.showDialog(messageDialog(text(answer, 'message') ?? VERIFY_OTP_FAILED));
+        return;
+      }
+      const token = text(answer, 'token');
+      if (token !== undefined) store.write('token', token);
+      const mode = requiredText(answer, 'signing_mode');
+      if (mode === 'register') void feedback.showSheet(registrationSheet());
+      else if (mode === 'login') nav.goTo('/home');
+    } catch (error) {
+      log.debug('An error occurred: ' + describeError(error));
+    } finally {
+      feedback.hideLoading();
+    }
+  }
+
+  /** The policy links under the button. */
+  openPolicy(): void {
+    this.ctx.feedback.openExternalUrlQuietly(this.ctx.config.policyPageUrl);
+  }
+}

@@ -1,0 +1,122 @@
+import type { AppContext } from '../shell/AppContext';
+import { SnackbarColors } from '../shell/feedback/Feedback';
+import { messageDialog } from '../shell/feedback/dialogs/specs';
+import { bodyObject, Envelope } from '../shell/http/Api';
+import { Endpoints } from '../shell/http/endpoints';
+import { text, textFormOf } from '../shell/http/json';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import { Reactive } from '../shell/reactive/Reactive';
+import { AuthService } from '../shell/session/SignIn';
+import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
+
+/** Sent as "onesignal_id" and "fcm_token" when the device has no push token. */
+export const NO_PUSH_TOKEN = 'Not found';
+
+/**
+ * The registration form's controller: checks the fields, sends register.php with the sign-in
+ * token of `AuthService`, and on success stores the new token and clears the stack to "/home".
+ * Fields are sent as typed (no trimming); only emptiness is checked. Never throws.
+ */
+export class RegistrationController extends Controller {
+  readonly nameInput = new Reactive('');
+  readonly emailInput = new Reactive('');
+  readonly promoInput = new Reactive('');
+  readonly fullName = new Reactive('');
+  readonly email = new Reactive('');
+  readonly promoCode = new Reactive('');
+  /** The field the last check refused, drawn with a red border until it is edited. */
+  readonly invalidField = new Reactive<'name' | 'email' | null>(null);
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  override onInit(): void {
+    this.own(
+      this.nameInput.subscribe((value) => {
+        this.fullName.set(value);
+        if (this.invalidField.value === 'name') this.invalidField.set(null);
+      }),
+    );
+    this.own(
+      this.emailInput.subscribe((value) => {
+        this.email.set(value);
+        if (this.invalidField.value === 'email') this.invalidField.set(null);
+      }),
+    );
+    this.own(this.promoInput.subscribe((value) => this.promoCode.set(value)));
+  }
+
+  async registerAccount(): Promise<void> {
+    const { feedback, api, store, nav, locator, pushTokens, platform } = this.ctx;
+    try {
+      const deviceId = (await readDeviceId(platform.device)) ?? UNKNOWN_DEVICE;
+      const fullName = this.fullName.value;
+      const email = this.email.value;
+      const promoCode = this.promoCode.value;
+      if (fullName === '') {
+        this.invalidField.set('name');
+        feedback.showErrorToast('Name cannot be empty');
+        return;
+      }
+      if (email === '') {
+        this.invalidField.set('email');
+        feedback.showErrorToast('Email cannot be empty');
+        feedback.showSnackbar({
+          title: 'Validation Error',
+          message: 'Email cannot be empty',
+          backgroundColor: SnackbarColors.red,
+        });
+        return;
+      }
+      const token = locator.find(AuthService).authToken.value;
+      if (token === '') {
+        feedback.showErrorToast('Authentication Error');
+        return;
+      }
+      const pushToken = (await pushTokens.getPushToken()) || NO_PUSH_TOKEN;
+      const response = await api.post(
+        Endpoints.register,
+        {
+          full_name: fullName,
+          email,
+          promocode: promoCode === '' ? 'null' : promoCode,
+          country: 'BD',
+          device_id: deviceId,
+          onesignal_id: pushToken,
+          fcm_token: pushToken,
+          password: 'null',
+        },
+        { token },
+      );
+      if (response.status !== 200) {
+        feedback.showErrorToast('Failed to register. Server error');
+        return;
+      }
+      const answer = bodyObject(response);
+      if (Envelope.isTrue(answer)) {
+        store.write('token', storedForm(answer['token']));
+        store.write('isRegistered', true);
+        nav.resetTo('/home');
+      } else {
+        const message = text(answer, 'message') ?? 'Unknown error occurred';
+        nav.resetTo('/Splash');
+        void feedback.showDialog(messageDialog(message));
+      }
+    } catch (error) {
+      feedback.showSnackbar({
+        title: 'Error',
+        message: 'An error occurred: ' + describeError(error),
+        backgroundColor: SnackbarColors.yellow,
+      });
+    }
+  }
+}
+
+/** The answer's "token" as received; values the store cannot hold (objects) are kept as JSON text. */
+function storedForm(value: unknown): string | number | boolean | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  return textFormOf(value);
+}

@@ -1,0 +1,252 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { forwardRef, useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Gradient } from '../platform/Gradient';
+import { useRegisteredController } from '../shell/AppContextReact';
+import type { DialogComponent } from '../shell/navigation/NavigatorHost';
+import type { Reactive } from '../shell/reactive/Reactive';
+import { useReactive } from '../shell/reactive/useReactive';
+import { colors, fonts } from '../ui/theme';
+import { AmberButton } from './AmberButton';
+import { RegistrationController } from './RegistrationController';
+
+const GRADIENT = ['#1C2637', '#0F1724'] as const;
+const nativeDriver = Platform.OS !== 'web';
+
+/**
+ * The registration sheet. Its controller is registered here, on first draw, so it belongs to
+ * the sheet's stack entry and is disposed of when the sheet closes. It rises from the bottom and
+ * moves up with the keyboard; back closes it, a tap outside does not.
+ */
+export const RegistrationForm: DialogComponent = () => {
+  const controller = useRegisteredController(
+    RegistrationController,
+    (ctx) => new RegistrationController(ctx),
+  );
+  const invalid = useReactive(controller.invalidField);
+  const insets = useSafeAreaInsets();
+  const rise = useRef(new Animated.Value(0)).current;
+  const email = useRef<TextInput>(null);
+  const promo = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const animation = Animated.timing(rise, {
+      toValue: 1,
+      duration: 260,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [rise]);
+
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [480, 0] });
+  const register = () => void controller.registerAccount();
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.layer} testID="account.registration">
+      <Animated.View style={[styles.cardShadow, { transform: [{ translateY }] }]}>
+        <Gradient colors={GRADIENT} style={[styles.card, { paddingBottom: insets.bottom + 20 }]}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+            contentContainerStyle={styles.scroll}
+          >
+            <View style={styles.handle} />
+            <View style={styles.header}>
+              <View style={styles.badge}>
+                <MaterialIcons name="person-add-alt-1" size={24} color={colors.navy} />
+              </View>
+              <View style={styles.headerTexts}>
+                <Text style={styles.title} accessibilityRole="header">
+                  Create your account
+                </Text>
+                <Text style={styles.subtitle}>A few details and you are ready to play.</Text>
+              </View>
+            </View>
+
+            <Field
+              label="Full name"
+              placeholder="Enter your full name"
+              icon="person-outline"
+              source={controller.nameInput}
+              invalid={invalid === 'name'}
+              autoCapitalize="words"
+              autoComplete="name"
+              textContentType="name"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => email.current?.focus()}
+              testID="account.registration.name"
+            />
+            <Field
+              ref={email}
+              label="Email address"
+              placeholder="Enter your email address"
+              icon="mail-outline"
+              source={controller.emailInput}
+              invalid={invalid === 'email'}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => promo.current?.focus()}
+              testID="account.registration.email"
+            />
+            <Field
+              ref={promo}
+              label="Promo code"
+              placeholder="Optional"
+              icon="confirmation-number"
+              source={controller.promoInput}
+              invalid={false}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={register}
+              testID="account.registration.promo"
+            />
+
+            <View style={styles.button}>
+              <AmberButton
+                label="CREATE ACCOUNT"
+                icon="arrow-forward"
+                onPress={register}
+                testID="account.registration.create"
+              />
+            </View>
+            <Text style={styles.terms}>By creating an account, you agree to our terms.</Text>
+          </ScrollView>
+        </Gradient>
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+};
+
+type FieldProps = {
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  source: Reactive<string>;
+  invalid: boolean;
+} & Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText' | 'style'>;
+
+/** A dark filled field with its label and icon: amber border while focused, red when refused. */
+const Field = forwardRef<TextInput, FieldProps>(function Field(
+  { label, icon, source, invalid, ...input },
+  ref,
+) {
+  const value = useReactive(source);
+  const [focused, setFocused] = useState(false);
+  const tint = invalid ? colors.red : focused ? colors.amber : colors.textMuted;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.inputBox, focused && styles.inputFocused, invalid && styles.inputInvalid]}>
+        <MaterialIcons name={icon} size={20} color={tint} />
+        <TextInput
+          ref={ref}
+          {...input}
+          value={value}
+          onChangeText={(text) => source.set(text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholderTextColor={colors.textDim}
+          selectionColor={colors.amber}
+          accessibilityLabel={label}
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  cardShadow: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.5,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: -6 },
+    elevation: 24,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    maxHeight: '100%',
+  },
+  card: {
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    borderTopWidth: 1,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 179, 0, 0.35)',
+    overflow: 'hidden',
+  },
+  scroll: { paddingHorizontal: 22, paddingTop: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(154, 164, 181, 0.45)',
+    marginBottom: 20,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 22 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: colors.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  headerTexts: { flex: 1 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 19 },
+  subtitle: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
+  field: { marginBottom: 14 },
+  label: { color: colors.white, fontFamily: fonts.medium, fontSize: 13, marginBottom: 6 },
+  inputBox: {
+    height: 52,
+    borderRadius: 14,
+    borderWidth: 1.2,
+    borderColor: colors.border,
+    backgroundColor: colors.navy,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 10,
+  },
+  inputFocused: { borderColor: colors.amber },
+  inputInvalid: { borderColor: colors.red },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    paddingVertical: 0,
+  },
+  button: { marginTop: 10 },
+  terms: {
+    color: colors.textMuted,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+});
