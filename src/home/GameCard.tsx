@@ -1,0 +1,117 @@
+import { memo, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { colors, fonts } from '../ui/theme';
+import { gamePictures } from './assets';
+import { gameTitle, showsMatchBadge, type GameEntry } from './HomeGames';
+
+/**
+ * One game of the start page: 12 % of the screen high, its background and 50x50 logo, the
+ * title and the "match_type" line, and a badge with the open matches unless the count is "0".
+ */
+export const GameCard = memo(function GameCard({
+  game,
+  index,
+  onOpen,
+}: {
+  game: GameEntry;
+  index: number;
+  onOpen: (game: string) => void;
+}) {
+  const { height } = useWindowDimensions();
+  const pictures = gamePictures(game.game);
+  const title = gameTitle(game.game);
+  return (
+    <Pressable
+      onPress={() => onOpen(game.game)}
+      style={({ pressed }) => [styles.card, { height: height * 0.12 }, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`home.game.${index}`}
+    >
+      <ImageBackground
+        source={pictures.background}
+        resizeMode="stretch"
+        style={styles.background}
+        imageStyle={styles.backgroundImage}
+      >
+        <View style={styles.row}>
+          <Image source={pictures.logo} style={styles.logo} />
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {game.matchType}
+            </Text>
+          </View>
+        </View>
+      </ImageBackground>
+      {showsMatchBadge(game.activeMatches) ? <MatchBadge count={game.activeMatches} /> : null}
+    </Pressable>
+  );
+});
+
+/** The yellow count badge; it pops in with a short scale animation. */
+export function MatchBadge({ count }: { count: string }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.spring(scale, {
+      toValue: 1,
+      friction: 5,
+      tension: 140,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={[styles.badge, { transform: [{ scale }] }]} testID="home.game.badge">
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {count}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 6,
+    borderRadius: 16,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.985 }] },
+  background: { flex: 1, justifyContent: 'center', borderRadius: 15, overflow: 'hidden' },
+  backgroundImage: { borderRadius: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 14 },
+  logo: { width: 50, height: 50 },
+  texts: { flex: 1 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
+  subtitle: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 12, marginTop: 1 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -4,
+    minWidth: 26,
+    height: 26,
+    paddingHorizontal: 6,
+    borderRadius: 13,
+    backgroundColor: colors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.background,
+  },
+  badgeText: { color: colors.black, fontFamily: fonts.bold, fontSize: 11, lineHeight: 14 },
+});

@@ -1,0 +1,104 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { colors, fonts } from '../ui/theme';
+
+/** A row of the menu: icon, label, an optional "NEW" tag and a chevron; red when destructive. */
+export const MenuItem = memo(function MenuItem({
+  icon,
+  label,
+  onPress,
+  isNew = false,
+  destructive = false,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  isNew?: boolean;
+  destructive?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, destructive && styles.destructiveRow, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={[styles.iconBox, destructive && styles.destructiveIconBox]}>
+        <Image
+          source={icon}
+          style={[styles.icon, destructive && { tintColor: colors.red }]}
+          resizeMode="contain"
+        />
+      </View>
+      <Text style={[styles.label, destructive && styles.destructiveText]} numberOfLines={1}>
+        {label}
+      </Text>
+      {isNew ? (
+        <View style={styles.newTag}>
+          <Text style={styles.newText}>NEW</Text>
+        </View>
+      ) : null}
+      <MaterialIcons name="chevron-right" size={22} color={destructive ? colors.red : colors.textMuted} />
+    </Pressable>
+  );
+});
+
+/** A small grey heading in capitals above a group of menu rows. */
+export function MenuSection({ title }: { title: string }) {
+  return <Text style={styles.section}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.04)',
+  },
+  destructiveRow: {
+    backgroundColor: 'rgba(244, 67, 54, 0.08)',
+    borderColor: 'rgba(244, 67, 54, 0.22)',
+  },
+  pressed: { opacity: 0.8 },
+  iconBox: {
+    width: 38,
+    height: 38,
+    borderRadius: 11,
+    backgroundColor: colors.surfaceDeep,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  destructiveIconBox: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
+  icon: { width: 22, height: 22 },
+  label: { flex: 1, color: colors.white, fontFamily: fonts.medium, fontSize: 14 },
+  destructiveText: { color: colors.red },
+  newTag: {
+    backgroundColor: colors.green,
+    borderRadius: 6,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    marginRight: 6,
+  },
+  newText: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+  section: {
+    color: colors.textDim,
+    fontFamily: fonts.semiBold,
+    fontSize: 11,
+    letterSpacing: 1.4,
+    marginHorizontal: 20,
+    marginTop: 18,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,88 @@
+import type { AppContext } from '../shell/AppContext';
+import { bodyObject } from '../shell/http/Api';
+import { Endpoints } from '../shell/http/endpoints';
+import { bool, text } from '../shell/http/json';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import type { DeviceInfo } from '../platform/types';
+import { Reactive } from '../shell/reactive/Reactive';
+import { EMPTY_USER_DATA, readUserData, type UserData } from './UserData';
+
+/** The words the share sheet gets, before the website link. */
+export const SHARE_TEXT_PREFIX =
+  'লুডু খেলুন এবং প্রতিদিন জিতুন ২০০০-৩০০০ টাকা। Download Brivo Games ' + '\n\n' + 'App Link: ';
+
+// The installed version cannot change while the app runs: read it once per device handle.
+const versionNames = new WeakMap<DeviceInfo, Promise<string>>();
+
+function installedVersion(device: DeviceInfo): Promise<string> {
+  let version = versionNames.get(device);
+  if (!version) {
+    version = device.appVersionName();
+    versionNames.set(device, version);
+    // A failed read is not kept, so a later controller may try again.
+    version.catch(() => versionNames.delete(device));
+  }
+  return version;
+}
+
+/**
+ * The menu tab: the complete user record from fetchHome.php (with the token read when the
+ * controller starts) and the installed app's version. Its operations never throw.
+ */
+export class MenuPageController extends Controller {
+  readonly userData = new Reactive<UserData>(EMPTY_USER_DATA);
+  readonly appVersion = new Reactive('');
+  private token = '';
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  override onInit(): void {
+    this.token = this.ctx.store.readText('token') ?? '';
+    void this.loadUserData();
+    void this.loadAppVersion();
+  }
+
+  /** Replaces `userData` on a true "status"; shows the server's message otherwise. */
+  async loadUserData(): Promise<void> {
+    const { feedback, api, log } = this.ctx;
+    if (this.token === '') {
+      feedback.showSnackbar({ title: 'Error', message: 'No token found! Please login again.' });
+      return;
+    }
+    try {
+      const response = await api.get(Endpoints.fetchHome, { token: this.token });
+      if (response.status !== 200) {
+        feedback.showSnackbar({ title: 'Error', message: 'Error fetching data' });
+        return;
+      }
+      const answer = bodyObject(response);
+      const status = bool(answer, 'status');
+      const record = readUserData(answer['userData']);
+      const message = text(answer, 'message');
+      if (status) this.userData.value = record;
+      else feedback.showErrorToast(message ?? 'Failed to fetch user data.');
+    } catch (error) {
+      log.debug('Something went wrong: ' + describeError(error));
+    }
+  }
+
+  async loadAppVersion(): Promise<void> {
+    try {
+      this.appVersion.value = await installedVersion(this.ctx.platform.device);
+    } catch (error) {
+      this.ctx.log.debug('Error fetching app version: ' + describeError(error));
+    }
+  }
+
+  /** Hands the share sheet the invitation with the website link; its outcome is not used. */
+  shareApp(): void {
+    this.ctx.platform.share
+      .shareText(SHARE_TEXT_PREFIX + this.ctx.config.websiteUrl)
+      .catch((error: unknown) => {
+        this.ctx.log.debug('Share failed: ' + describeError(error));
+      });
+  }
+}

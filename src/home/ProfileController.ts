@@ -1,0 +1,118 @@
+import type { AppContext } from '../shell/AppContext';
+import { SnackbarColors } from '../shell/feedback/Feedback';
+import { bodyObject } from '../shell/http/Api';
+import { Endpoints } from '../shell/http/endpoints';
+import { asObject, requiredText, textOr } from '../shell/http/json';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import { Reactive } from '../shell/reactive/Reactive';
+
+export const PROFILE_SAVED_MESSAGE = 'Profile updated successfully';
+
+/**
+ * The profile dialog's state: loads name, e-mail and phone from editprofile.php when it starts
+ * and saves the typed name and e-mail (with the loaded phone). Lives as long as the dialog.
+ */
+export class ProfileController extends Controller {
+  /** The texts of the three fields. */
+  readonly nameInput = new Reactive('');
+  readonly emailInput = new Reactive('');
+  readonly phoneInput = new Reactive('');
+  readonly profileName = new Reactive('');
+  readonly profileEmail = new Reactive('');
+  readonly profilePhone = new Reactive('');
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  override onInit(): void {
+    this.own(this.nameInput.subscribe((value) => (this.profileName.value = value)));
+    this.own(this.emailInput.subscribe((value) => (this.profileEmail.value = value)));
+    void this.loadProfile();
+  }
+
+  /** What the dialog does when it is built: the fields start from the profile copies. */
+  fillInputs(): void {
+    this.nameInput.value = this.profileName.value;
+    this.emailInput.value = this.profileEmail.value;
+    this.phoneInput.value = this.profilePhone.value;
+  }
+
+  async loadProfile(): Promise<void> {
+    const { feedback, api, log } = this.ctx;
+    const token = this.token();
+    if (token === '') {
+      feedback.showSnackbar({ title: 'Error', message: 'Token is missing, please login again.' });
+      return;
+    }
+    try {
+      const response = await api.get(Endpoints.getProfile, { token });
+      if (response.status !== 200) {
+        feedback.showSnackbar({ title: 'Error', message: 'Failed to load data. Please try again.' });
+        return;
+      }
+      const answer = bodyObject(response);
+      if (answer['status'] === false || Object.keys(answer).length === 0) {
+        feedback.showSnackbar({ title: 'Error', message: 'Invalid data received.' });
+        return;
+      }
+      const user = asObject(answer['user_data'], 'user_data');
+      const name = textOr(user, 'name', '');
+      const email = textOr(user, 'email', '');
+      const phone = textOr(user, 'phone', '');
+      this.profileName.value = name;
+      this.profileEmail.value = email;
+      this.profilePhone.value = phone;
+      this.nameInput.value = name;
+      this.emailInput.value = email;
+      this.phoneInput.value = phone;
+    } catch (error) {
+      log.debug('An error occurred: ' + describeError(error));
+      feedback.showSnackbar({ title: 'Error', message: 'An error occurred while fetching data.' });
+    }
+  }
+
+  async saveProfile(): Promise<void> {
+    const { feedback, api, log } = this.ctx;
+    const token = this.token();
+    if (token === '') {
+      feedback.showSnackbar({ title: 'Error', message: 'Token is missing, please login again.' });
+      return;
+    }
+    try {
+      const response = await api.put(
+        Endpoints.saveProfile,
+        { full_name: this.nameInput.value, email: this.emailInput.value, phone: this.phoneInput.value },
+        { token },
+      );
+      if (response.status !== 200) {
+        feedback.showSnackbar(errorSnackbar('Failed to save changes. Please try again.'));
+        return;
+      }
+      const answer = bodyObject(response);
+      const message = requiredText(answer, 'message');
+      if (answer['status'] !== false && message === PROFILE_SAVED_MESSAGE) {
+        feedback.showSuccessToast('Changed Successfully!');
+      } else {
+        feedback.showSnackbar(errorSnackbar(message));
+      }
+    } catch (error) {
+      log.debug('An error occurred: ' + describeError(error));
+      feedback.showSnackbar({ title: 'Error', message: 'An error occurred while updating data.' });
+    }
+  }
+
+  private token(): string {
+    return this.ctx.store.readText('token') ?? '';
+  }
+}
+
+function errorSnackbar(message: string) {
+  return {
+    title: 'Error',
+    message,
+    backgroundColor: SnackbarColors.red,
+    textColor: SnackbarColors.white,
+  } as const;
+}

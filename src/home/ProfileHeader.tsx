@@ -1,0 +1,245 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Gradient } from '../platform/Gradient';
+import { Lottie } from '../platform/Lottie';
+import { useReactive } from '../shell/reactive/useReactive';
+import { colors, fonts } from '../ui/theme';
+import { HomePictures } from './assets';
+import type { MenuPageController } from './MenuPageController';
+import type { UserData } from './UserData';
+
+/** Shown for a value the record does not have (before the first load, every field). */
+const MISSING = '—';
+
+/**
+ * The profile card of the menu: avatar (with the premium animation), name, phone, e-mail, UID
+ * and the Edit chip; the balance panel with "ADD"; the winning chip and three counters.
+ * Redrawn with each new `userData`.
+ */
+export function ProfileHeader({
+  controller,
+  onEdit,
+  onAdd,
+}: {
+  controller: MenuPageController;
+  onEdit: () => void;
+  onAdd: () => void;
+}) {
+  const user = useReactive(controller.userData);
+  return (
+    <Gradient
+      colors={['#24324C', '#172133', '#111A28']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+    >
+      <View style={styles.top}>
+        <Avatar premium={user.isPremium} />
+        <View style={styles.identity}>
+          <Text style={styles.name} numberOfLines={1} testID="home.profile.name">
+            {user.name ?? 'Player'}
+          </Text>
+          <Text style={styles.muted} numberOfLines={1}>
+            {user.phone !== undefined ? '+' + user.phone : MISSING}
+          </Text>
+          {user.email !== undefined ? (
+            <Text style={styles.muted} numberOfLines={1} testID="home.profile.email">
+              {user.email}
+            </Text>
+          ) : null}
+          <View style={styles.chips}>
+            <View style={styles.uidChip}>
+              <Text style={styles.uidText} numberOfLines={1}>
+                {'UID: ' + (user.uid ?? MISSING)}
+              </Text>
+            </View>
+            <Pressable
+              onPress={onEdit}
+              style={({ pressed }) => [styles.editChip, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Edit"
+              testID="home.profile.edit"
+            >
+              <MaterialIcons name="edit" size={13} color={colors.black} />
+              <Text style={styles.editText}>Edit</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+
+      <BalancePanel user={user} onAdd={onAdd} />
+
+      <View style={styles.bottom}>
+        <View style={styles.winning}>
+          <Text style={styles.winningLabel}>Winning:</Text>
+          <View style={styles.winningChip}>
+            <Text style={styles.winningValue} numberOfLines={1}>
+              {user.winningBalance ?? MISSING}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.counters}>
+          <Counter value={user.totalMatchPlayed} label="MATCHES" />
+          <View style={styles.separator} />
+          <Counter value={user.totalRefers} label="REFERRALS" />
+          <View style={styles.separator} />
+          <Counter value={user.totalEarning} label="WINNINGS" />
+        </View>
+      </View>
+    </Gradient>
+  );
+}
+
+function Avatar({ premium }: { premium: boolean }) {
+  return (
+    <View style={styles.avatarRing}>
+      <Image source={HomePictures.avatar} style={styles.avatar} />
+      {premium ? (
+        <View style={styles.premium} testID="home.profile.premium">
+          <Lottie source={HomePictures.premium} style={styles.premiumAnimation} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
+  return (
+    <View style={styles.balancePanel}>
+      <View style={styles.balanceTexts}>
+        <View style={styles.balanceLabelRow}>
+          <MaterialIcons name="account-balance-wallet" size={14} color={colors.amber} />
+          <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
+        </View>
+        <Text numberOfLines={1} testID="home.profile.balance">
+          <Text style={styles.bdt}>BDT </Text>
+          <Text style={styles.balance}>{user.availableBalance ?? MISSING}</Text>
+        </Text>
+      </View>
+      <Pressable
+        onPress={onAdd}
+        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="ADD"
+        testID="home.profile.add"
+      >
+        <MaterialIcons name="add" size={18} color={colors.white} />
+        <Text style={styles.addText}>ADD</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Counter({ value, label }: { value: string | undefined; label: string }) {
+  return (
+    <View style={styles.counter}>
+      <Text style={styles.counterValue} numberOfLines={1}>
+        {value ?? MISSING}
+      </Text>
+      <Text style={styles.counterLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 20,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.8 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  avatarRing: {
+    width: 82,
+    height: 82,
+    borderRadius: 41,
+    borderWidth: 3,
+    borderColor: colors.gold,
+    padding: 3,
+    marginRight: 14,
+  },
+  avatar: { width: '100%', height: '100%', borderRadius: 36 },
+  premium: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.navy,
+    borderWidth: 1.5,
+    borderColor: colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  premiumAnimation: { width: 26, height: 26 },
+  identity: { flex: 1 },
+  name: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
+  muted: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 12.5, marginTop: 1 },
+  chips: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  uidChip: {
+    flexShrink: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  uidText: { color: colors.white, fontFamily: fonts.medium, fontSize: 11.5 },
+  editChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.gold,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  editText: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 11.5 },
+  balancePanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    backgroundColor: 'rgba(8, 13, 22, 0.55)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.05)',
+  },
+  balanceTexts: { flex: 1 },
+  balanceLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  balanceLabel: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 10.5, letterSpacing: 1.2 },
+  bdt: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 14 },
+  balance: { color: colors.white, fontFamily: fonts.bold, fontSize: 26 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.green,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+  },
+  addText: { color: colors.white, fontFamily: fonts.bold, fontSize: 13, letterSpacing: 0.5 },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  winning: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, marginRight: 8 },
+  winningLabel: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 12 },
+  winningChip: {
+    flexShrink: 1,
+    backgroundColor: colors.gold,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  winningValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 12 },
+  counters: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  counter: { alignItems: 'center', paddingHorizontal: 7 },
+  counterValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  counterLabel: { color: colors.textDim, fontFamily: fonts.medium, fontSize: 8.5, letterSpacing: 0.6 },
+  separator: { width: StyleSheet.hairlineWidth * 2, height: 24, backgroundColor: colors.border },
+});
