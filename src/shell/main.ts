@@ -37,14 +37,7 @@ export async function runStartup(
   } catch (error) {
     log.warn('Notification set-up failed: ' + describeError(error));
   }
-  try {
-    platform.oneSignal.initialize(ctx.config.oneSignalAppId);
-    platform.oneSignal.requestPermission(true).catch((error: unknown) => {
-      log.debug('OneSignal permission request failed: ' + describeError(error));
-    });
-  } catch (error) {
-    log.debug('OneSignal initialisation failed: ' + describeError(error));
-  }
+  startOneSignal(ctx.config.oneSignalAppId, platform, log);
   try {
     await ctx.store.init();
   } catch (error) {
@@ -53,11 +46,31 @@ export async function runStartup(
   }
 }
 
-/** The entry point: builds the context, runs start-up, then lets the root draw the app. */
-export async function main(): Promise<void> {
+// Initialised and asked for permission (falling back to the settings page), neither awaited:
+// nothing in the app waits for OneSignal or reads from it.
+function startOneSignal(appId: string, platform: Platform, log: Logger): void {
+  if (!appId) {
+    log.warn('OneSignal application id is not set: OneSignal stays off');
+    return;
+  }
+  try {
+    platform.oneSignal.initialize(appId);
+    platform.oneSignal.requestPermission(true).catch((error: unknown) => {
+      log.debug('OneSignal permission request failed: ' + describeError(error));
+    });
+  } catch (error) {
+    log.debug('OneSignal initialisation failed: ' + describeError(error));
+  }
+}
+
+/**
+ * The entry point: builds the context, runs start-up, then lets the root draw the app.
+ * `options` replace the device platform and the logger (tests).
+ */
+export async function main(options: { platform?: Platform; log?: Logger } = {}): Promise<void> {
   let ctx: ReturnType<typeof createAppContext>;
   try {
-    ctx = createAppContext();
+    ctx = createAppContext(options);
   } catch (error) {
     startupState.value = { phase: 'failed', message: describeError(error) };
     return;
