@@ -1,22 +1,20 @@
 import LottieNative from 'lottie-react-native';
 import type { ComponentProps } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A Bodymovin animation object, as `require('…/Lottie/x.json')` gives it. */
-export type LottieSource = { readonly fr?: number; readonly ip?: number; readonly op?: number } & object;
+import type { LottieProps } from './lottieSource';
 
-export interface LottieProps {
-  readonly source: LottieSource;
-  readonly loop?: boolean;
-  readonly autoPlay?: boolean;
-  readonly style?: StyleProp<ViewStyle>;
-  /** Called once the animation is ready to play. */
-  readonly onLoaded?: () => void;
-  readonly testID?: string;
-}
+export { lottieDurationMs, type LottieProps, type LottieSource } from './lottieSource';
 
 /** Plays one of our JSON animations (lottie-react-native on Android). */
-export function Lottie({ source, loop = true, autoPlay = true, style, onLoaded, testID }: LottieProps) {
+export function Lottie({
+  source,
+  loop = true,
+  autoPlay = true,
+  style,
+  onLoaded,
+  onFailed,
+  testID,
+}: LottieProps) {
   return (
     <LottieNative
       source={source as ComponentProps<typeof LottieNative>['source']}
@@ -24,13 +22,8 @@ export function Lottie({ source, loop = true, autoPlay = true, style, onLoaded, 
       autoPlay={autoPlay}
       style={style}
       onAnimationLoaded={onLoaded}
+      onAnimationFailure={onFailed}
       testID={testID}
     />
   );
-}
-
-/** The animation's own length in milliseconds (frames op − ip at fr frames per second). */
-export function lottieDurationMs(source: LottieSource): number {
-  const fr = source.fr ?? 30;
-  return fr > 0 ? Math.round((((source.op ?? 0) - (source.ip ?? 0)) / fr) * 1000) : 0;
 }

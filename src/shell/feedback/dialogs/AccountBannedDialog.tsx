@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/theme';
+import { useAppContext } from '../../AppContextReact';
+import type { DialogSpec } from '../../navigation/DialogSpec';
+import { DialogButton, DialogCard, dialogColors } from './DialogParts';
+
+/**
+ * The account may not be used: "CONTACT US" opens the stored support link (or says there is
+ * none), "EXIT" ends the app.
+ */
+export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number }) {
+  const { feedback, store } = useAppContext();
+
+  const contact = (): void => {
+    const supportUrl = store.readText('support_url');
+    if (supportUrl) feedback.openExternalUrlQuietly(supportUrl);
+    else feedback.showSnackbar({ title: 'Error', message: 'No support URL found' });
+  };
+
+  return (
+    <DialogCard testID="feedback.accountBannedDialog">
+      <View style={styles.iconHalo}>
+        <MaterialIcons name="block" size={54} color={dialogColors.red} />
+      </View>
+      <Text style={styles.title}>Your Account is Banned</Text>
+      <Text style={styles.text}>আপনার অ্যাকাউন্ট নিষিদ্ধ করা হয়েছে</Text>
+      <DialogButton
+        label="CONTACT US"
+        icon="support-agent"
+        color={dialogColors.blue}
+        onPress={contact}
+        style={styles.button}
+        testID="feedback.accountBannedDialog.contact"
+      />
+      <DialogButton
+        label="EXIT"
+        icon="close"
+        color={dialogColors.red}
+        onPress={() => feedback.terminateApp()}
+        style={[styles.button, styles.exit]}
+        testID="feedback.accountBannedDialog.exit"
+      />
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconHalo: {
+    width: 86,
+    height: 86,
+    borderRadius: 43,
+    backgroundColor: 'rgba(244, 67, 54, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: 14,
+    color: dialogColors.red,
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 6,
+    color: dialogColors.body,
+    fontFamily: fonts.bengali,
+    fontSize: 16,
+    lineHeight: 25,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+  exit: { marginTop: 10 },
+});

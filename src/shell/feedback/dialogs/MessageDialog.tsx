@@ -1,0 +1,46 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Lottie } from '../../../platform/Lottie';
+import { colors, fonts } from '../../../ui/theme';
+import { useAppContext } from '../../AppContextReact';
+import type { DialogSpec } from '../../navigation/DialogSpec';
+import { DialogAssets } from './assets';
+import { DialogButton, DialogCard, dialogColors } from './DialogParts';
+import type { MessageDialogProps } from './specs';
+
+/** A server message or an input check: the warning animation, the message, "OK" (goBack). */
+export function MessageDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+  const { nav } = useAppContext();
+  const { message } = spec.props as MessageDialogProps;
+  return (
+    <DialogCard testID="feedback.messageDialog">
+      <Lottie
+        source={DialogAssets.warning}
+        style={styles.animation}
+        testID="feedback.messageDialog.animation"
+      />
+      <Text style={styles.message}>{message}</Text>
+      <DialogButton
+        label="OK"
+        color={colors.amber}
+        textColor={colors.navy}
+        onPress={() => nav.goBack()}
+        style={styles.ok}
+        testID="feedback.messageDialog.ok"
+      />
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { width: 110, height: 110 },
+  message: {
+    marginTop: 8,
+    color: dialogColors.title,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  ok: { marginTop: 20, alignSelf: 'stretch' },
+});
