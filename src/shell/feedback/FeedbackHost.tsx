@@ -1,95 +1,147 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../../ui/theme';
 import { useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
-import { SnackbarColors } from './Feedback';
+import { SnackbarColors, type FeedbackSlot, type Snackbar } from './Feedback';
 
-/** Draws the overlay or toast slot and the current snackbar above the navigator; touches pass through. */
+/**
+ * Draws the overlay-or-toast slot and the current snackbar above the navigator. Nothing here
+ * takes a touch: the screen below stays usable while the overlay shows.
+ */
 export function FeedbackHost() {
   const { feedback } = useAppContext();
   const slot = useReactive(feedback.slot);
   const snackbar = useReactive(feedback.snackbar);
-  const insets = useSafeAreaInsets();
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {slot && (
-        <View style={styles.center} pointerEvents="none">
-          <View
-            style={styles.slotBox}
-            testID={slot.kind === 'loading' ? 'feedback.loading' : `feedback.${slot.kind}`}
-          >
-            {slot.kind === 'loading' ? (
-              <>
-                <ActivityIndicator size="large" color={colors.amber} />
-                {slot.text ? <Text style={styles.slotText}>{slot.text}</Text> : null}
-              </>
-            ) : (
-              <>
-                <MaterialIcons
-                  name={slot.kind === 'errorToast' ? 'cancel' : 'check-circle'}
-                  size={40}
-                  color={slot.kind === 'errorToast' ? colors.red : colors.green}
-                />
-                <Text style={styles.slotText}>{slot.message}</Text>
-              </>
-            )}
-          </View>
-        </View>
-      )}
-      {snackbar && (
-        <View
-          pointerEvents="none"
-          testID="feedback.snackbar"
-          style={[
-            styles.snackbar,
-            snackbar.position === 'bottom' ? { bottom: insets.bottom + 16 } : { top: insets.top + 12 },
-            { backgroundColor: snackbar.backgroundColor ?? SnackbarColors.defaultBackground },
-          ]}
-        >
-          {snackbar.icon ? (
-            <MaterialIcons
-              name={snackbar.icon as keyof typeof MaterialIcons.glyphMap}
-              size={24}
-              color={snackbar.textColor ?? colors.black}
-              style={styles.snackIcon}
-            />
-          ) : null}
-          <View style={styles.snackTexts}>
-            <Text style={[styles.snackTitle, { color: snackbar.textColor ?? colors.black }]}>
-              {snackbar.title}
-            </Text>
-            <Text style={[styles.snackMessage, { color: snackbar.textColor ?? colors.black }]}>
-              {snackbar.message}
-            </Text>
-          </View>
-        </View>
-      )}
+      {slot && <SlotView slot={slot} />}
+      {snackbar && <SnackbarView key={snackbar.serial} snackbar={snackbar} />}
     </View>
   );
 }
 
+function SlotView({ slot }: { slot: FeedbackSlot }) {
+  const testID = slot.kind === 'loading' ? 'feedback.loading' : `feedback.${slot.kind}`;
+  return (
+    <View style={styles.center} pointerEvents="none">
+      <View
+        style={[styles.slotBox, shadow]}
+        testID={testID}
+        accessibilityRole={slot.kind === 'loading' ? 'progressbar' : 'alert'}
+        accessibilityLiveRegion="polite"
+      >
+        {slot.kind === 'loading' ? (
+          <>
+            <ActivityIndicator size="large" color={colors.amber} />
+            {slot.text ? <Text style={styles.slotText}>{slot.text}</Text> : null}
+          </>
+        ) : (
+          <>
+            <View
+              style={[
+                styles.toastIcon,
+                { backgroundColor: slot.kind === 'errorToast' ? colors.red : colors.green },
+              ]}
+            >
+              <MaterialIcons
+                name={slot.kind === 'errorToast' ? 'close' : 'check'}
+                size={30}
+                color={colors.white}
+              />
+            </View>
+            <Text style={styles.slotText}>{slot.message}</Text>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
+  const insets = useSafeAreaInsets();
+  const bottom = snackbar.position === 'bottom';
+  const appear = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(appear, { toValue: 1, duration: 180, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [appear]);
+  const textColor = snackbar.textColor ?? DEFAULT_SNACKBAR_TEXT;
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [bottom ? 24 : -24, 0] });
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="feedback.snackbar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.snackbar,
+        bottom ? { bottom: insets.bottom + 16 } : { top: insets.top + 12 },
+        { backgroundColor: snackbar.backgroundColor ?? SnackbarColors.defaultBackground },
+        !snackbar.backgroundColor && frosted,
+        { opacity: appear, transform: [{ translateY }] },
+      ]}
+    >
+      {snackbar.icon ? (
+        <MaterialIcons
+          name={snackbar.icon as keyof typeof MaterialIcons.glyphMap}
+          size={26}
+          color={textColor}
+          style={styles.snackIcon}
+        />
+      ) : null}
+      <View style={styles.snackTexts}>
+        <Text style={[styles.snackTitle, { color: textColor }]}>{snackbar.title}</Text>
+        <Text style={[styles.snackMessage, { color: textColor }]}>{snackbar.message}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Text on the default grey snackbar, which lets the dark screen show through. */
+export const DEFAULT_SNACKBAR_TEXT = colors.white;
+
+const shadow: ViewStyle =
+  Platform.OS === 'web'
+    ? { boxShadow: '0 10px 30px rgba(0, 0, 0, 0.45)' }
+    : { elevation: 10, shadowColor: '#000000', shadowOpacity: 0.35, shadowRadius: 14 };
+
+// The browser can blur what lies behind the translucent default background; Android draws the
+// plain translucent grey.
+const frosted: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ backdropFilter: 'blur(14px)' } as ViewStyle) : undefined;
+
 const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  center: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', alignItems: 'center' },
   slotBox: {
-    minWidth: 120,
+    minWidth: 132,
     maxWidth: 280,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
-    borderRadius: 16,
-    backgroundColor: 'rgba(15, 23, 36, 0.92)',
+    paddingVertical: 22,
+    paddingHorizontal: 26,
+    borderRadius: 20,
+    backgroundColor: 'rgba(15, 23, 36, 0.94)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.08)',
     alignItems: 'center',
-    gap: 12,
+    gap: 14,
   },
-  slotText: { color: colors.white, fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
+  toastIcon: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  slotText: {
+    color: colors.white,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
   snackbar: {
     position: 'absolute',
     left: 12,
     right: 12,
-    borderRadius: 12,
+    borderRadius: 14,
     paddingVertical: 12,
     paddingHorizontal: 16,
     flexDirection: 'row',
@@ -97,6 +149,6 @@ const styles = StyleSheet.create({
   },
   snackIcon: { marginRight: 12 },
   snackTexts: { flex: 1 },
-  snackTitle: { fontFamily: fonts.bold, fontSize: 15 },
-  snackMessage: { fontFamily: fonts.light, fontSize: 13, marginTop: 2 },
+  snackTitle: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 21 },
+  snackMessage: { fontFamily: fonts.light, fontSize: 13, lineHeight: 19, marginTop: 1 },
 });
