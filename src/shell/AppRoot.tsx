@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NotificationBanner } from '../notifications/NotificationBanner';
 import { colors } from '../ui/theme';
 import type { AppContext } from './AppContext';
 import { AppContextProvider } from './AppContextReact';
@@ -24,6 +25,7 @@ export function AppRoot({ ctx }: { ctx: AppContext }) {
       <AppContextProvider value={ctx}>
         <View style={styles.fill}>
           <NavigatorHost dialogs={appDialogs} />
+          <NotificationBanner />
           <FeedbackHost />
         </View>
       </AppContextProvider>

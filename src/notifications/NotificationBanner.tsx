@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { inAppBanner, type InAppBanner, type InAppBannerHost } from '../platform/localNotificationsBanner';
+import { useReactive } from '../shell/reactive/useReactive';
+import { colors, fonts } from '../ui/theme';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures through require()
+const logo = require('../../lib/App/Assets/logo.png') as number;
+
+const HIDDEN_OFFSET = -160;
+const SLIDE_MS = 260;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The in-app notification of the browser build: a dark card with the app logo, the title and
+ * the body, sliding down from the top. A tap opens what the notification points at; the close
+ * button or the timeout hides it. On Android the device shows notifications and this draws
+ * nothing.
+ */
+export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerHost }) {
+  const shown = useReactive(host.shown);
+  const insets = useSafeAreaInsets();
+  // The last banner stays drawn while it slides away.
+  const [drawn, setDrawn] = useState<InAppBanner | null>(shown);
+  if (shown && shown !== drawn) setDrawn(shown);
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+
+  useEffect(() => {
+    if (shown) offset.setValue(HIDDEN_OFFSET);
+    const slide = Animated.timing(offset, {
+      toValue: shown ? 0 : HIDDEN_OFFSET,
+      duration: SLIDE_MS,
+      useNativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !shown) setDrawn(null);
+    });
+    return () => slide.stop();
+  }, [shown, offset]);
+
+  if (!drawn) return null;
+  const active = shown !== null;
+
+  return (
+    <Animated.View
+      pointerEvents={active ? 'box-none' : 'none'}
+      style={[styles.holder, { top: insets.top + 8, transform: [{ translateY: offset }] }]}
+    >
+      <Pressable
+        testID="notifications.banner"
+        accessibilityRole="button"
+        accessibilityLabel={`${drawn.title}. ${drawn.body}`}
+        onPress={() => host.tap()}
+        style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      >
+        <View style={styles.accent} />
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.texts}>
+          <Text style={styles.app} numberOfLines={1}>
+            Brivo Games · now
+          </Text>
+          <Text style={styles.title} numberOfLines={1} testID="notifications.banner.title">
+            {drawn.title}
+          </Text>
+          <Text style={styles.body} numberOfLines={2} testID="notifications.banner.body">
+            {drawn.body}
+          </Text>
+        </View>
+        <Pressable
+          testID="notifications.banner.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close notification"
+          hitSlop={10}
+          onPress={() => host.close()}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={18} color={colors.textMuted} />
+        </Pressable>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 10,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.45,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  cardPressed: { backgroundColor: colors.card },
+  accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: colors.amber },
+  logo: { width: 42, height: 42, borderRadius: 12, marginRight: 12 },
+  texts: { flex: 1 },
+  app: { color: colors.amber, fontFamily: fonts.medium, fontSize: 11, letterSpacing: 0.3 },
+  title: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15, marginTop: 1 },
+  body: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 13, marginTop: 1, lineHeight: 18 },
+  close: { padding: 6, marginLeft: 6, alignSelf: 'flex-start' },
+});
