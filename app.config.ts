@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#101722',
   },
   plugins: [
+    // OneSignal's plugin goes first, as its documentation asks.
+    ['onesignal-expo-plugin', { mode: 'production' }],
     'expo-font',
     [
       'expo-splash-screen',
@@ -51,6 +53,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     './plugins/withReleaseNoCleartext',
+    // No icon: notifications use the launcher icon. The channel is created by the app at start.
+    ['expo-notifications', { color: '#FFB300', defaultChannel: 'high_importance_channel' }],
+    './plugins/withFirebaseConfig',
   ],
   extra: {
     apiBaseUrl: env('API_BASE_URL'),

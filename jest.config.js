@@ -1,7 +1,7 @@
 /** Unit and component tests, beside the code they test. */
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/scripts', '<rootDir>/plugins'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
