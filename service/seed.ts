@@ -105,9 +105,9 @@ export function createSeed(): Seed {
       support_url: 'https://wa.me/8801700000000',
     },
     banners: [
-      { image_url: '/banners/banner1.png', launch_url: 'https://example.com/tournament' },
-      { image_url: '/banners/banner2.png', launch_url: '' },
-      { image_url: '/banners/banner3.png', launch_url: 'https://example.com/freefire' },
+      { image_url: '/banners/banner1.jpg', launch_url: 'https://example.com/tournament' },
+      { image_url: '/banners/banner2.jpg', launch_url: '' },
+      { image_url: '/banners/banner3.jpg', launch_url: 'https://example.com/freefire' },
     ],
     games: [
       { game: 'ludo', match_type: 'Manual Ludo King matches', total_active_matches: '4' },
