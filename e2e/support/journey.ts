@@ -87,7 +87,7 @@ export interface Journey {
 
 export async function openApp(
   service: LocalService,
-  options: { clock?: boolean; path?: string; beforeLoad?: (page: Page) => Promise<void> } = {},
+  options: { clock?: boolean; path?: string; beforeLoad?: (page: Page) => Promise<unknown> } = {},
 ): Promise<Journey> {
   const context = await (
     await sharedBrowser()

@@ -28,12 +28,17 @@ test('the committed Lottie files are exactly what lottie.mjs generates, and pass
 });
 
 const hasChromium =
-  !!process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).status === 0;
+  !!process.env.CHROMIUM_PATH ||
+  spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).status === 0;
 
 // Rendering needs Debian's Chromium; on a machine without it only the Lottie check runs.
-(hasChromium ? test : test.skip)('every picture renders at its size within its byte budget', () => {
-  const r = run('render.mjs', ['--check']);
-  expect(r.stdout).toMatch(/ 0 failed /);
-  expect(r.stdout).not.toMatch(/^FAIL/m);
-  expect(r.status).toBe(0);
-}, 180000);
+(hasChromium ? test : test.skip)(
+  'every picture renders at its size within its byte budget',
+  () => {
+    const r = run('render.mjs', ['--check']);
+    expect(r.stdout).toMatch(/ 0 failed /);
+    expect(r.stdout).not.toMatch(/^FAIL/m);
+    expect(r.status).toBe(0);
+  },
+  180000,
+);
