@@ -25,11 +25,11 @@ export function startService(options: { port?: number; webRoot?: string; quiet?:
   } else {
     app.get('/', (c) => c.text(`No web build in ${webRoot}: run "npm run export:web" first.`, 503));
   }
+  let closeServer: () => Promise<void> = async () => {};
   const ready = new Promise<number>((resolve) => {
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => resolve(info.port));
     closeServer = () => new Promise<void>((done) => server.close(() => done()));
   });
-  let closeServer: () => Promise<void> = async () => {};
   return { service, ready, close: () => closeServer() };
 }
 
