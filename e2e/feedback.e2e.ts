@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { expect } from './support/expect';
+import { snapshot } from './support/journey';
+import { describe, useLocalService } from './support/test';
+
+/** Every address the page asked for, to prove nothing is fetched from outside our origin. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return urls;
+}
+
+/** Non-transparent pixels drawn on the animation's canvas (0 until the player has rendered). */
+async function paintedPixels(page: Page, testId: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0 || canvas.height === 0) return 0;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let painted = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted++;
+      return painted;
+    });
+}
+
+async function waitForPaint(page: Page, testId: string): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const painted = await paintedPixels(page, testId);
+    if (painted > 500 || Date.now() > deadline) return painted;
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('app-wide feedback', () => {
+  const app = useLocalService();
+
+  app.test(
+    'an HTTP 500 from the status check shows the message dialog with its animation',
+    async ({ open, service }) => {
+      await service.admin('POST', 'script', { path: 'splash.php', status: 500, body: 'Internal error' });
+      let urls: string[] = [];
+      const page = await open({
+        beforeLoad: async (p) => {
+          urls = recordRequests(p);
+        },
+      });
+      const dialog = page.getByTestId('feedback.messageDialog');
+      await expect(
+        dialog.getByText('Unable to connect with server. HTTP Status: 500', { exact: true }),
+      ).toBeVisible();
+
+      // The warning animation is drawn by the player on our own wasm, not fetched from elsewhere.
+      assert.ok(
+        (await waitForPaint(page, 'feedback.messageDialog.animation')) > 500,
+        'the animation is drawn',
+      );
+      const origin = new URL(service.baseUrl).origin;
+      assert.deepEqual(
+        urls.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')),
+        [],
+      );
+      assert.ok(urls.some((url) => url.endsWith('/lottie/dotlottie-player-0.44.0.wasm')));
+      await snapshot(page, 'feedback-message-dialog');
+
+      await page.getByTestId('feedback.messageDialog.ok').click();
+      await expect(dialog).toBeHidden();
+      // The splash stays with its last status line.
+      await expect(
+        page.getByText('Processing response...').or(page.getByText('Connecting to server...')),
+      ).toBeVisible();
+    },
+  );
+
+  app.test("the browser's back button on /login asks before closing the app", async ({ open }) => {
+    const page = await open();
+    await expect(page.getByText('Login/Signup', { exact: true })).toBeVisible();
+    await page.goBack().catch(() => undefined);
+    const dialog = page.getByTestId('feedback.exitConfirmDialog');
+    await expect(dialog.getByText('Are you sure you want to close the app?')).toBeVisible();
+    await snapshot(page, 'feedback-exit-dialog');
+
+    await page.getByTestId('feedback.exitConfirmDialog.cancel').click();
+    await expect(dialog).toBeHidden();
+    assert.equal(await page.getByTestId('app.closed').count(), 0);
+
+    await page.goBack().catch(() => undefined);
+    await page.getByTestId('feedback.exitConfirmDialog.exit').click();
+    await expect(page.getByTestId('app.closed')).toBeVisible();
+  });
+
+  app.test(
+    'the maintenance dialog ignores back and the barrier; "CLOSE" ends the app',
+    async ({ open, service }) => {
+      await service.admin('POST', 'scenario', { name: 'maintenance', on: true });
+      const page = await open();
+      const dialog = page.getByTestId('feedback.maintenanceDialog');
+      await expect(dialog.getByText('App is under Maintenance')).toBeVisible();
+      await snapshot(page, 'feedback-maintenance-dialog');
+
+      await page.goBack().catch(() => undefined);
+      await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } });
+      await expect(dialog).toBeVisible();
+
+      await page.getByTestId('feedback.maintenanceDialog.close').click();
+      await expect(page.getByTestId('app.closed')).toBeVisible();
+    },
+  );
+
+  app.test('the update dialog opens the update page and stays open', async ({ open, service }) => {
+    await service.admin('POST', 'scenario', { name: 'updateRequired', on: true });
+    const page = await open();
+    const dialog = page.getByTestId('feedback.updateDialog');
+    await expect(dialog.getByText('New Update Available')).toBeVisible();
+    await snapshot(page, 'feedback-update-dialog');
+
+    // The update page lives outside; the browser is answered here so nothing leaves the machine.
+    await page
+      .context()
+      .route('https://example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Update page</h1>' }),
+      );
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('feedback.updateDialog.update').click();
+    const opened = await popup;
+    await opened.waitForURL('https://example.com/brivo-games/update');
+    await opened.close();
+    await expect(dialog).toBeVisible();
+  });
+
+  app.test(
+    'no answer for 8 seconds shows the connection timeout dialog; "Retry" checks again',
+    async ({ open, service }) => {
+      await service.admin('POST', 'script', { path: 'splash.php', body: '{}', delayMs: 60_000 });
+      const page = await open({ clock: true });
+      await expect(page.getByText('Connecting to server...')).toBeVisible();
+      await page.clock.runFor(8_000);
+      const dialog = page.getByTestId('feedback.connectionTimeoutDialog');
+      await expect(dialog.getByText('Connection Timeout')).toBeVisible();
+      assert.ok(
+        (await waitForPaint(page, 'feedback.connectionTimeoutDialog.animation')) > 500,
+        'the animation is drawn',
+      );
+      await snapshot(page, 'feedback-connection-timeout-dialog');
+
+      // The second check gets the service's own answer: signed out, so on to the login screen.
+      await page.getByTestId('feedback.connectionTimeoutDialog.retry').click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByText('Login/Signup', { exact: true })).toBeVisible();
+      const checks = (await service.admin('GET', 'requests?path=splash.php')) as unknown[];
+      assert.equal(checks.length, 2);
+    },
+  );
+
+  app.test(
+    'a banned account without a support link shows the snackbar over its dialog',
+    async ({ open, service }) => {
+      await service.admin('POST', 'script', {
+        path: 'splash.php',
+        body: JSON.stringify({
+          app_data: null,
+          status: true,
+          message: 'Successful login.',
+          token: null,
+          user_data: { account_status: 'false' },
+        }),
+      });
+      const page = await open({ clock: true });
+      const dialog = page.getByTestId('feedback.accountBannedDialog');
+      await expect(dialog.getByText('Your Account is Banned')).toBeVisible();
+      await page.getByTestId('feedback.accountBannedDialog.contact').click();
+      const snackbar = page.getByTestId('feedback.snackbar');
+      await expect(snackbar.getByText('No support URL found')).toBeVisible();
+      await snapshot(page, 'feedback-banned-snackbar');
+      await page.clock.runFor(3_100);
+      await expect(snackbar).toBeHidden();
+      await expect(dialog).toBeVisible();
+    },
+  );
+});
