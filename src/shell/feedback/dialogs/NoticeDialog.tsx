@@ -57,7 +57,7 @@ const shadow =
     : { elevation: 12, shadowColor: '#000000', shadowOpacity: 0.3, shadowRadius: 16 };
 
 const styles = StyleSheet.create({
-  wrap: { width: '100%', maxWidth: 340, paddingTop: 14, paddingRight: 14 },
+  wrap: { width: '100%', maxWidth: 360, paddingTop: 14, paddingHorizontal: 14 },
   box: {
     borderRadius: 20,
     backgroundColor: dialogColors.white,
