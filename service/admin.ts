@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { resetState, SCENARIOS, type Scenario, type ServiceState } from './state';
+import { resetState, SCENARIOS, type Scenario, type ScriptedAnswer, type ServiceState } from './state';
 
 /** Test and demo controls: reset, scenarios, fixed codes, scripted answers, the request log. */
 export function adminRoutes(state: ServiceState, log: (line: string) => void): Hono {
@@ -43,31 +43,26 @@ export function adminRoutes(state: ServiceState, log: (line: string) => void): H
   });
 
   /**
-   * Queues scripted answers for an API path: {"path": "splash.php", "status": 500, "headers": {...},
-   * "body": "...", "bodyBase64": "...", "delayMs": 0, "times": 1}.
+   * Queues scripted answers for an API path, used in order before the real route answers again:
+   * {"path": "splash.php", "status": 500, "headers": {...}, "body": "...", "bodyBase64": "...",
+   * "delayMs": 0, "times": 1}. `bodyBase64` carries raw bytes (a Latin-1 body, broken UTF-8).
    */
   admin.post('/script', async (c) => {
-    const input = await c.req.json<{
-      path: string;
-      status?: number;
-      headers?: Record<string, string>;
-      body?: string;
-      bodyBase64?: string;
-      delayMs?: number;
-      times?: number;
-    }>();
-    const answer = {
-      status: input.status ?? 200,
-      headers: input.headers ?? { 'content-type': 'application/json' },
-      body: input.body ?? '',
-      ...(input.bodyBase64 !== undefined ? { bodyBase64: input.bodyBase64 } : {}),
-      delayMs: input.delayMs ?? 0,
-    };
-    const queue = state.scripted.get(input.path) ?? [];
-    for (let i = 0; i < (input.times ?? 1); i++) queue.push({ ...answer });
-    state.scripted.set(input.path, queue);
+    const input = await c.req.json<unknown>().catch(() => undefined);
+    const parsed = parseScript(input);
+    if (typeof parsed === 'string') return c.json({ ok: false, error: parsed }, 400);
+    const { path, times, answer } = parsed;
+    const queue = state.scripted.get(path) ?? [];
+    for (let i = 0; i < times; i++) queue.push({ ...answer, headers: { ...answer.headers } });
+    state.scripted.set(path, queue);
+    log(`[admin] scripted ${times} answer(s) ${answer.status} for ${path}`);
     return c.json({ ok: true, queued: queue.length });
   });
+
+  /** The answers still queued, by path. */
+  admin.get('/script', (c) =>
+    c.json(Object.fromEntries([...state.scripted].map(([path, queue]) => [path, queue.length]))),
+  );
 
   admin.delete('/script', (c) => {
     state.scripted.clear();
@@ -102,4 +97,43 @@ export function adminRoutes(state: ServiceState, log: (line: string) => void): H
   admin.get('/push-tokens', (c) => c.json(state.pushTokens));
 
   return admin;
+}
+
+/** Checks a /script request; the error text when it does not fit. */
+function parseScript(input: unknown): string | { path: string; times: number; answer: ScriptedAnswer } {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'expected a JSON object';
+  const value = input as Record<string, unknown>;
+  const path = typeof value['path'] === 'string' ? value['path'].replace(/^\/?(api\/)?/, '') : '';
+  if (!path) return 'path: the API path, for example "splash.php"';
+  const status = value['status'] ?? 200;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+    return 'status: a whole number from 200 to 599';
+  const headers = value['headers'] ?? { 'content-type': 'application/json' };
+  if (
+    typeof headers !== 'object' ||
+    headers === null ||
+    Array.isArray(headers) ||
+    Object.values(headers).some((header) => typeof header !== 'string')
+  )
+    return 'headers: an object of texts';
+  const body = value['body'] ?? '';
+  if (typeof body !== 'string') return 'body: a text (use bodyBase64 for raw bytes)';
+  const bodyBase64 = value['bodyBase64'];
+  if (bodyBase64 !== undefined && typeof bodyBase64 !== 'string') return 'bodyBase64: a base64 text';
+  const delayMs = value['delayMs'] ?? 0;
+  if (typeof delayMs !== 'number' || !(delayMs >= 0)) return 'delayMs: milliseconds, 0 or more';
+  const times = value['times'] ?? 1;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000)
+    return 'times: a whole number from 1 to 1000';
+  return {
+    path,
+    times,
+    answer: {
+      status,
+      headers: headers as Record<string, string>,
+      body,
+      ...(bodyBase64 !== undefined ? { bodyBase64 } : {}),
+      delayMs,
+    },
+  };
 }

@@ -54,7 +54,9 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
         scripted.bodyBase64 !== undefined
           ? Buffer.from(scripted.bodyBase64, 'base64')
           : Buffer.from(scripted.body, 'utf8');
-      return new Response(bytes, { status: scripted.status, headers: scripted.headers });
+      // 204, 205 and 304 cannot carry a body at all.
+      const bodyless = [204, 205, 304].includes(scripted.status);
+      return new Response(bodyless ? null : bytes, { status: scripted.status, headers: scripted.headers });
     }
     return next();
   });
