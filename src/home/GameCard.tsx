@@ -2,7 +2,6 @@ import { memo, useEffect, useRef } from 'react';
 import {
   Animated,
   Image,
-  ImageBackground,
   Platform,
   Pressable,
   StyleSheet,
@@ -39,12 +38,8 @@ export const GameCard = memo(function GameCard({
       accessibilityLabel={title}
       testID={`home.game.${index}`}
     >
-      <ImageBackground
-        source={pictures.background}
-        resizeMode="stretch"
-        style={styles.background}
-        imageStyle={styles.backgroundImage}
-      >
+      <View style={styles.background}>
+        <Image source={pictures.background} resizeMode="stretch" style={styles.backgroundImage} />
         <View style={styles.row}>
           <Image source={pictures.logo} style={styles.logo} />
           <View style={styles.texts}>
@@ -56,7 +51,7 @@ export const GameCard = memo(function GameCard({
             </Text>
           </View>
         </View>
-      </ImageBackground>
+      </View>
       {showsMatchBadge(game.activeMatches) ? <MatchBadge count={game.activeMatches} /> : null}
     </Pressable>
   );
@@ -93,11 +88,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.985 }] },
   background: { flex: 1, justifyContent: 'center', borderRadius: 15, overflow: 'hidden' },
-  backgroundImage: { borderRadius: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 14 },
+  backgroundImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // The right third of every card picture carries its art; the words stay left of it.
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: '30%', gap: 14 },
   logo: { width: 50, height: 50 },
   texts: { flex: 1 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
   subtitle: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 12, marginTop: 1 },
   badge: {
     position: 'absolute',

@@ -14,6 +14,8 @@ import { StartPage } from './StartPage';
 import { StartPageController } from './StartPageController';
 
 const BAR_HEIGHT = 62;
+// A lighter navy than the page, so the notch around the support button reads as a cut-out.
+const BOTTOM_BAR = '#18233A';
 const SUPPORT_SIZE = 62;
 const NOTCH_SIZE = SUPPORT_SIZE + 14;
 
@@ -38,16 +40,15 @@ export function HomeScreen(_props: { args?: unknown }) {
     void menu.loadUserData();
     void start.loadHomeData();
   }, [menu, start]);
+  const showWallet = useCallback(() => openWallet(ctx), [ctx]);
+  const support = useCallback(() => openSupport(ctx), [ctx]);
 
   return (
     <View style={styles.screen} testID="home.screen">
-      <TopBar controller={start} topInset={insets.top} onBalance={() => openWallet(ctx)} />
+      <TopBar controller={start} topInset={insets.top} onBalance={showWallet} />
       <View style={styles.body}>{tab === 1 ? <StartPage embedded /> : <MenuTab controller={menu} />}</View>
       <BottomBar tab={tab} bottomInset={insets.bottom} onHome={showStart} onMenu={showMenu} />
-      <SupportButton
-        bottom={BAR_HEIGHT + insets.bottom - SUPPORT_SIZE / 2}
-        onPress={() => openSupport(ctx)}
-      />
+      <SupportButton bottom={BAR_HEIGHT + insets.bottom - SUPPORT_SIZE / 2} onPress={support} />
     </View>
   );
 }
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: colors.navy,
+    backgroundColor: BOTTOM_BAR,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     overflow: 'hidden',
