@@ -113,7 +113,6 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 420,
-    minHeight: 300,
     backgroundColor: colors.white,
     borderRadius: 20,
     overflow: 'hidden',
