@@ -1,27 +1,40 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { expect } from './support/expect';
 import { snapshot } from './support/journey';
 import { describe, useLocalService } from './support/test';
 
+/** Holds the status check's request in the browser, so the splash stays on screen. */
+const holdStatusCheck = (page: Page) => page.route('**/api/splash.php', () => undefined);
+
 describe('opening the app', () => {
   const app = useLocalService();
 
-  app.test('opens on the splash with the brand and the first status line', async ({ open, service }) => {
-    // Hold the status check back so the first status line stays on screen.
-    await service.admin('POST', 'script', { path: 'splash.php', status: 200, body: '{}', delayMs: 60_000 });
-    const page = await open({ clock: true });
+  app.test('opens on the splash with the brand, then runs the check a second later', async ({ open }) => {
+    const page = await open({
+      clock: true,
+      beforeLoad: async (p) => {
+        await holdStatusCheck(p);
+        // Frames and timers wait for the test: the first status line stays until time moves.
+        await p.clock.pauseAt(new Date(Date.now() + 50));
+      },
+    });
     await expect(page.getByText('Brivo Games', { exact: true })).toBeVisible();
     await expect(page.getByText('Play & Win')).toBeVisible();
     await expect(page.getByText('Initializing...')).toBeVisible();
+
+    await page.clock.runFor(1_500);
+
+    await expect(page.getByText('Connecting to server...')).toBeVisible();
     await snapshot(page, 'splash');
   });
 
-  app.test("the browser's back button on the only route does nothing", async ({ open, service }) => {
-    await service.admin('POST', 'script', { path: 'splash.php', status: 200, body: '{}', delayMs: 60_000 });
-    const page = await open({ clock: true });
+  app.test("the browser's back button on the only route does nothing", async ({ open }) => {
+    const page = await open({ beforeLoad: holdStatusCheck });
     await expect(page.getByText('Play & Win')).toBeVisible();
-    await page.goBack().catch(() => undefined);
+    await page.goBack({ timeout: 2_000 }).catch(() => undefined);
     await expect(page.getByText('Play & Win')).toBeVisible();
     assert.equal(await page.getByTestId('app.closed').count(), 0);
   });

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { AppData, SeedUser } from '../seed';
 import { newCode, newToken, userByPhone, type ServiceState } from '../state';
+import { recordPushToken } from './push';
 
 /** The text the app requires, to the letter, for a live token. */
 const SIGNED_IN = 'Successful login.';
@@ -58,7 +59,8 @@ function startSession(state: ServiceState, user: SeedUser): string {
 export function accountRoutes(api: Hono, state: ServiceState, log: (line: string) => void): void {
   /** App state for the version and maintenance checks, and whether the token still signs in. */
   api.post('/splash.php', async (c) => {
-    if (state.scenarios.has('slowSplash')) await new Promise((resolve) => setTimeout(resolve, state.slowSplashMs));
+    if (state.scenarios.has('slowSplash'))
+      await new Promise((resolve) => setTimeout(resolve, state.slowSplashMs));
     const body = await jsonBody(c);
     const token = textOf(body['token']) || bearer(c) || '';
     const phone = token ? state.sessions.get(token) : undefined;
@@ -109,7 +111,12 @@ export function accountRoutes(api: Hono, state: ServiceState, log: (line: string
     state.codes.set(phone, { code, signInToken, mode: 'login' });
     // The console is the developer's phone: the code is printed so anyone can sign in locally.
     log(`[otp] code for ${phone}: ${code}`);
-    return c.json({ status: true, message: 'OTP sent successfully.', signing_mode: 'login', token: signInToken });
+    return c.json({
+      status: true,
+      message: 'OTP sent successfully.',
+      signing_mode: 'login',
+      token: signInToken,
+    });
   });
 
   /** "status" is the text "true" on success, as the app expects of this endpoint alone. */
@@ -142,7 +149,12 @@ export function accountRoutes(api: Hono, state: ServiceState, log: (line: string
       });
     }
     log(`[otp] ${masked(phone)} signed in`);
-    return c.json({ status: 'true', message: 'Login successful', token: startSession(state, user), signing_mode: 'login' });
+    return c.json({
+      status: 'true',
+      message: 'Login successful',
+      token: startSession(state, user),
+      signing_mode: 'login',
+    });
   });
 
   /** Creates the user of a registration token; a repeated request for the same token succeeds again. */
@@ -155,7 +167,8 @@ export function accountRoutes(api: Hono, state: ServiceState, log: (line: string
     }
     const fullName = textOf(body['full_name']);
     const email = textOf(body['email']);
-    if (fullName.trim() === '') return c.json({ status: false, message: 'Please enter your full name.', token: null });
+    if (fullName.trim() === '')
+      return c.json({ status: false, message: 'Please enter your full name.', token: null });
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
       return c.json({ status: false, message: 'Please enter a valid email address.', token: null });
     }
@@ -178,10 +191,11 @@ export function accountRoutes(api: Hono, state: ServiceState, log: (line: string
       state.seed.users.push(user);
       log(`[register] ${masked(phone)} registered as uid ${user.uid}`);
     }
-    const pushToken = textOf(body['fcm_token']);
-    if (pushToken && pushToken !== 'Not found') {
-      state.pushTokens.push({ token: pushToken, source: 'register.php', phone: user.phone });
-    }
-    return c.json({ status: true, message: 'Account created successfully.', token: startSession(state, user) });
+    recordPushToken(state, body['fcm_token'], 'register.php', user.phone);
+    return c.json({
+      status: true,
+      message: 'Account created successfully.',
+      token: startSession(state, user),
+    });
   });
 }

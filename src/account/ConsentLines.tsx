@@ -24,13 +24,14 @@ export function ConsentLines({ onOpenPolicy }: { onOpenPolicy: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 20, alignItems: 'center' },
+  box: { marginTop: 20, marginHorizontal: -14, alignSelf: 'stretch', alignItems: 'center' },
   text: {
     color: colors.textMuted,
     fontFamily: fonts.regular,
-    fontSize: 11.5,
-    lineHeight: 18,
+    fontSize: 10.5,
+    lineHeight: 17,
+    letterSpacing: -0.15,
     textAlign: 'center',
   },
-  link: { color: colors.amber, fontFamily: fonts.semiBold },
+  link: { color: colors.amber, fontFamily: fonts.medium },
 });

@@ -1,0 +1,161 @@
+import { messageDialog } from '../shell/feedback/dialogs/specs';
+import { AuthService, PendingSignIn } from '../shell/session/SignIn';
+import { createTestContext } from '../shell/testing/createTestContext';
+import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
+import { OtpController, VERIFY_OTP_FAILED } from './OtpController';
+import { registrationSheet } from './registrationSheet';
+
+const accepted = { status: 'true', token: 'bearer-1', signing_mode: 'login', message: 'Login successful' };
+
+function setUp(pending: { mode?: string; token?: string } = {}) {
+  const ctx = createTestContext();
+  ctx.nav.resetTo('/login');
+  ctx.nav.goTo('/otp');
+  const signIn = ctx.locator.find(PendingSignIn);
+  signIn.signingMode.value = pending.mode ?? 'login';
+  signIn.signInToken.value = pending.token ?? 'sign-in-token';
+  ctx.locator.lazyPut(OtpController, () => new OtpController(ctx));
+  const otp = ctx.locator.find(OtpController);
+  return { ctx, otp };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('OtpController.verifyOtp', () => {
+  it('sends the code with the pending sign-in, stores the token and opens "/home"', async () => {
+    const { ctx, otp } = setUp();
+    ctx.transport.on('validate_and_login.php', jsonAnswer(accepted));
+    otp.otpInput.value = '123456';
+
+    await otp.verifyOtp();
+
+    const [request] = ctx.transport.requestsTo('validate_and_login.php');
+    expect(request?.body).toEqual({
+      kind: 'json',
+      text: '{"otp":"123456","signing_mode":"login","token":"sign-in-token"}',
+    });
+    expect(request?.headers).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer sign-in-token'],
+    ]);
+    expect(ctx.store.read('token')).toBe('bearer-1');
+    expect(ctx.locator.find(AuthService).authToken.value).toBe('bearer-1');
+    expect(ctx.nav.stack.value.map((entry) => entry.name)).toEqual(['/login', '/otp', '/home']);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it.each([[''], ['12345'], ['12a456'], ['1234567'], ['12 456'], ['١٢٣٤٥٦']])(
+    'refuses %j before any request',
+    async (code) => {
+      const { ctx, otp } = setUp();
+      otp.otpInput.value = code;
+
+      await otp.verifyOtp();
+
+      expect(ctx.feedback.dialogs).toEqual([messageDialog('Enter valid OTP Code')]);
+      expect(ctx.transport.requests).toHaveLength(0);
+      expect(ctx.feedback.loadingVisible).toBe(false);
+    },
+  );
+
+  it('without a sign-in token nothing is sent', async () => {
+    const { ctx, otp } = setUp({ token: '' });
+    otp.otpInput.value = '123456';
+
+    await otp.verifyOtp();
+
+    expect(ctx.feedback.dialogs).toEqual([
+      messageDialog('We are unable to authenticate you, Please try again later.'),
+    ]);
+    expect(ctx.transport.requests).toHaveLength(0);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it.each([
+    [
+      '"status" as the boolean true',
+      { ...accepted, status: true, message: 'Wrong code' },
+      'Wrong code',
+      'bearer-1',
+    ],
+    ['"status" "false"', { status: 'false', message: 'Invalid OTP', token: null }, 'Invalid OTP', ''],
+    ['a refusal without message or token', { status: 'false' }, VERIFY_OTP_FAILED, ''],
+  ])(
+    '%s is a refusal; the registration token is still replaced',
+    async (_name, answer, message, authToken) => {
+      const { ctx, otp } = setUp();
+      ctx.locator.find(AuthService).authToken.value = 'earlier';
+      ctx.transport.on('validate_and_login.php', jsonAnswer(answer));
+      otp.otpInput.value = '123456';
+
+      await otp.verifyOtp();
+
+      expect(ctx.feedback.dialogs).toEqual([messageDialog(message)]);
+      expect(ctx.locator.find(AuthService).authToken.value).toBe(authToken);
+      expect(ctx.store.read('token')).toBeUndefined();
+      expect(ctx.nav.currentRoute).toBe('/otp');
+      expect(ctx.feedback.loadingVisible).toBe(false);
+    },
+  );
+
+  it('"register" stores the token and opens the registration sheet over the code screen', async () => {
+    const { ctx, otp } = setUp();
+    ctx.transport.on(
+      'validate_and_login.php',
+      jsonAnswer({ ...accepted, signing_mode: 'register', token: 'reg' }),
+    );
+    otp.otpInput.value = '123456';
+
+    await otp.verifyOtp();
+
+    expect(ctx.store.read('token')).toBe('reg');
+    expect(ctx.feedback.sheets).toEqual([registrationSheet()]);
+    expect(ctx.nav.currentRoute).toBe('/otp');
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it('another "signing_mode" only hides the overlay', async () => {
+    const { ctx, otp } = setUp();
+    ctx.transport.on('validate_and_login.php', jsonAnswer({ ...accepted, signing_mode: 'pending' }));
+    otp.otpInput.value = '123456';
+
+    await otp.verifyOtp();
+
+    expect(ctx.nav.top()?.name).toBe('/otp');
+    expect(ctx.feedback.dialogs).toEqual([]);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it('HTTP 500: the error toast', async () => {
+    const { ctx, otp } = setUp();
+    ctx.transport.on('validate_and_login.php', statusAnswer(500));
+    otp.otpInput.value = '123456';
+
+    await otp.verifyOtp();
+
+    expect(ctx.feedback.errorToasts).toEqual(['Failed to verify OTP. Please try again']);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it.each([
+    ['no network', offline],
+    ['an unparsable body', jsonAnswer('oops')],
+    ['a "token" of another type', jsonAnswer({ ...accepted, token: 12 })],
+    ['a missing "signing_mode"', jsonAnswer({ status: 'true', token: 'bearer-1' })],
+  ])('%s: only the log line', async (_name, answer) => {
+    const { ctx, otp } = setUp();
+    ctx.transport.on('validate_and_login.php', answer);
+    otp.otpInput.value = '123456';
+
+    await otp.verifyOtp();
+
+    expect(ctx.log.lines).toHaveLength(1);
+    expect(ctx.log.lines[0]).toMatch(/^An error occurred: /);
+    expect(ctx.feedback.dialogs).toEqual([]);
+    expect(ctx.feedback.snackbars).toEqual([]);
+    expect(ctx.feedback.errorToasts).toEqual([]);
+    expect(ctx.nav.currentRoute).toBe('/otp');
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+});
