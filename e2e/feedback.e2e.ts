@@ -112,6 +112,37 @@ describe('app-wide feedback', () => {
     },
   );
 
+  app.test(
+    'a JSON answer without a charset is read as UTF-8; one that names Latin-1 as Latin-1',
+    async ({ open, service }) => {
+      const appData = (reason: string) => ({
+        app_data: { version_name: '1.0.0', maintenance: 'true', maintenance_reason: reason, update_url: '' },
+        status: false,
+        message: '',
+      });
+      const bengali = 'সার্ভার আপগ্রেড চলছে, রাত ১১টায় ফিরে আসুন';
+      await service.admin('POST', 'script', {
+        path: 'splash.php',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(appData(bengali)),
+      });
+      const page = await open();
+      await expect(
+        page.getByTestId('feedback.maintenanceDialog').getByText(bengali, { exact: true }),
+      ).toBeVisible();
+
+      await service.admin('POST', 'script', {
+        path: 'splash.php',
+        headers: { 'content-type': 'application/json; charset=ISO-8859-1' },
+        bodyBase64: Buffer.from(JSON.stringify(appData('Café ouvert à 10h')), 'latin1').toString('base64'),
+      });
+      const second = await open();
+      await expect(
+        second.getByTestId('feedback.maintenanceDialog').getByText('Café ouvert à 10h', { exact: true }),
+      ).toBeVisible();
+    },
+  );
+
   app.test('the update dialog opens the update page and stays open', async ({ open, service }) => {
     await service.admin('POST', 'scenario', { name: 'updateRequired', on: true });
     const page = await open();
