@@ -3,7 +3,7 @@ import { SnackbarColors } from '../shell/feedback/Feedback';
 import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/specs';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { text } from '../shell/http/json';
+import { member, text } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
@@ -67,14 +67,14 @@ export class LoginController extends Controller {
       const answer = bodyObject(response);
       if (Envelope.isTrue(answer)) {
         locator.find(PendingSignIn).setFromCodeResponse(answer);
-        if (answer['signing_mode'] === 'register') {
+        if (member(answer, 'signing_mode') === 'register') {
           locator.find(AuthService).setFromResponse(answer);
           void feedback.showSheet(registrationSheet());
         } else {
           nav.goTo('/otp');
         }
         store.write('last_login', now);
-      } else if (answer['account_status'] === 'false') {
+      } else if (member(answer, 'account_status') === 'false') {
         void feedback.showDialog(accountBannedDialog());
       } else {
         void feedback.showDialog(messageDialog(text(answer, 'message') ?? SEND_OTP_FAILED));

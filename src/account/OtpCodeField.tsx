@@ -54,7 +54,7 @@ export function OtpCodeField({
         returnKeyType="done"
         onSubmitEditing={onDone}
         textContentType="oneTimeCode"
-        autoComplete="one-time-code"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden
         autoFocus
         onFocus={() => setFocused(true)}

@@ -3,7 +3,7 @@ import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog } from '../shell/feedback/dialogs/specs';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { text, textFormOf } from '../shell/http/json';
+import { member, text, textFormOf } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
@@ -96,7 +96,7 @@ export class RegistrationController extends Controller {
       }
       const answer = bodyObject(response);
       if (Envelope.isTrue(answer)) {
-        store.write('token', storedForm(answer['token']));
+        store.write('token', storedForm(member(answer, 'token')));
         store.write('isRegistered', true);
         nav.resetTo('/home');
       } else {

@@ -8,7 +8,7 @@ import {
 } from '../shell/feedback/dialogs/specs';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { object, text, textFormOf, textOr, type JsonObject } from '../shell/http/json';
+import { type JsonObject, member, object, text, textFormOf, textOr } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
@@ -77,12 +77,12 @@ export class SplashController extends Controller {
         await this.versionRead;
         if (!this.checkAppData(appData)) return;
       }
-      if (Envelope.isTrue(answer) && answer['message'] === SIGNED_IN_MESSAGE) {
+      if (Envelope.isTrue(answer) && member(answer, 'message') === SIGNED_IN_MESSAGE) {
         this.statusText.value = 'Login successful...';
         const freshToken = text(answer, 'token');
         if (freshToken !== undefined) store.write('token', freshToken);
         const user = object(answer, 'user_data');
-        if (user !== undefined && user['account_status'] === 'true') nav.goTo('/home');
+        if (user !== undefined && member(user, 'account_status') === 'true') nav.goTo('/home');
         else void feedback.showDialog(accountBannedDialog());
       } else {
         nav.resetTo('/login');
@@ -99,14 +99,14 @@ export class SplashController extends Controller {
   /** Stores the support link, then decides version and maintenance. True lets the check go on. */
   checkAppData(appData: JsonObject): boolean {
     const { store, feedback } = this.ctx;
-    const supportUrl = appData['support_url'];
+    const supportUrl = member(appData, 'support_url');
     if (supportUrl !== undefined && supportUrl !== null) {
       const link = textFormOf(supportUrl);
       if (link !== '') store.write('support_url', link);
     }
-    const versionName = appData['version_name'];
+    const versionName = member(appData, 'version_name');
     if (versionName === this.appVersionName.value) {
-      if (appData['maintenance'] === 'true') {
+      if (member(appData, 'maintenance') === 'true') {
         const reason = textOr(appData, 'maintenance_reason', DEFAULT_MAINTENANCE_REASON);
         void feedback.showDialog(maintenanceDialog(reason));
         return false;
