@@ -116,7 +116,7 @@ const frosted: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ backdropFilter: 'blur(14px)' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', alignItems: 'center' },
+  center: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   slotBox: {
     minWidth: 132,
     maxWidth: 280,
