@@ -221,17 +221,20 @@ describe('taps', () => {
     await expect(push.getInitialMessage()).resolves.toBeNull();
   });
 
-  it('a launch from our own notification is a local tap, not an initial message', async () => {
+  it('a launch from our own notification is the initial message, with its payload as data', async () => {
     mockNotifications.getLastNotificationResponseAsync.mockResolvedValue(
-      response(notification('brivo-local-3', { title: 'x', data: { type: 'game' } })),
+      response(notification('brivo-local-3', { title: 'Match', body: 'Soon', data: { type: 'game' } })),
     );
     const push = createPush(config);
     const local = createLocalNotifications();
     const { handlers, taps } = recordingHandlers();
     local.setHandlers(handlers);
 
-    await expect(push.getInitialMessage()).resolves.toBeNull();
-    expect(taps).toEqual([{ id: 3, payload: { type: 'game' } }]);
+    await expect(push.getInitialMessage()).resolves.toEqual({
+      notification: { title: 'Match', body: 'Soon' },
+      data: { type: 'game' },
+    });
+    expect(taps).toEqual([]);
   });
 });
 

@@ -170,11 +170,8 @@ export function createPush(_config: AppConfig): PushMessaging {
       if (!response || launchResponseHandled) return null;
       launchResponseHandled = true;
       if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
-      if (isLocal(response.notification)) {
-        // The app was started from one of its own notifications: that is a local tap.
-        tapped(response);
-        return null;
-      }
+      // A launch from one of the app's own notifications counts the same: its payload is the
+      // data of the message it was made from.
       return messageOf(response.notification);
     },
   };
