@@ -1,63 +1,32 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { LottieProps } from './lottieSource';
 
 export { lottieDurationMs, type LottieProps, type LottieSource } from './lottieSource';
 
-// The player's renderer is a wasm module. We serve our own copy (public/lottie, copied into the
-// web build by the export) so the browser build never fetches one from elsewhere. The file name
-// carries the player's version: bump both together.
-setWasmUrl('/lottie/dotlottie-player-0.44.0.wasm');
-
-/** Plays one of our JSON animations in the browser (dotLottie's canvas player). */
-export function Lottie({
-  source,
-  loop = true,
-  autoPlay = true,
-  style,
-  onLoaded,
-  onFailed,
-  testID,
-}: LottieProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const callbacks = useRef({ onLoaded, onFailed });
-  callbacks.current = { onLoaded, onFailed };
-
+/** Stands in for the player when its code cannot be loaded (offline): says so, draws nothing. */
+function Unavailable({ style, onFailed, testID }: LottieProps) {
   useEffect(() => {
-    if (!player) return undefined;
-    let done = false;
-    const loaded = (): void => {
-      if (done) return;
-      done = true;
-      callbacks.current.onLoaded?.();
-    };
-    const failed = (): void => {
-      if (done) return;
-      done = true;
-      callbacks.current.onFailed?.();
-    };
-    player.addEventListener('load', loaded);
-    player.addEventListener('loadError', failed);
-    if (player.isLoaded) loaded();
-    return () => {
-      player.removeEventListener('load', loaded);
-      player.removeEventListener('loadError', failed);
-    };
-  }, [player]);
+    onFailed?.();
+  }, [onFailed]);
+  return <View style={style} testID={testID} />;
+}
 
-  const keepPlayer = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
+// The player and its renderer are large; the first screens need neither, so the browser build
+// fetches them only when an animation is first shown.
+const Player = lazy(() =>
+  import('./LottiePlayer.web').then(
+    (module): { default: ComponentType<LottieProps> } => ({ default: module.Lottie }),
+    (): { default: ComponentType<LottieProps> } => ({ default: Unavailable }),
+  ),
+);
 
+/** Plays one of our JSON animations in the browser (dotLottie's canvas player, loaded on first use). */
+export function Lottie(props: LottieProps) {
   return (
-    <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as Record<string, unknown>}
-        loop={loop}
-        autoplay={autoPlay}
-        dotLottieRefCallback={keepPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <Player {...props} />
+    </Suspense>
   );
 }
