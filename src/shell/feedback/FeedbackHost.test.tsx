@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppContextProvider } from '../AppContextReact';
 import { createTestContext, type TestContext } from '../testing/createTestContext';
 import { SnackbarColors } from './Feedback';
-import { FeedbackHost } from './FeedbackHost';
+import { FeedbackHost, readableTextOn } from './FeedbackHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -86,5 +86,20 @@ describe('FeedbackHost', () => {
     expect(style.bottom).toBeDefined();
     expect(StyleSheet.flatten(screen.getByText('Success').props.style).color).toBe('#000000');
     expect(screen.UNSAFE_getByProps({ name: 'check-circle' })).toBeTruthy();
+  });
+});
+
+describe('readableTextOn', () => {
+  it.each([
+    [undefined, '#FFFFFF'],
+    ['rgba(158, 158, 158, 0.2)', '#FFFFFF'],
+    ['#FFFFFF', '#000000'],
+    ['#FFEB3B', '#000000'],
+    ['#F44336', '#FFFFFF'],
+    ['#4CAF50', '#000000'],
+    ['#FFFFFF20', '#FFFFFF'],
+    ['not a colour', '#FFFFFF'],
+  ])('on %s the text is %s', (background, expected) => {
+    expect(readableTextOn(background)).toBe(expected);
   });
 });

@@ -69,7 +69,7 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 180, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [appear]);
-  const textColor = snackbar.textColor ?? DEFAULT_SNACKBAR_TEXT;
+  const textColor = snackbar.textColor ?? readableTextOn(snackbar.backgroundColor);
   const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [bottom ? 24 : -24, 0] });
 
   return (
@@ -104,6 +104,31 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
 
 /** Text on the default grey snackbar, which lets the dark screen show through. */
 export const DEFAULT_SNACKBAR_TEXT = colors.white;
+
+/**
+ * The text colour a caller did not choose: black on a light, mostly opaque background (the white
+ * and yellow snackbars), white otherwise (the default translucent grey over the dark screens).
+ */
+export function readableTextOn(background: string | undefined): string {
+  if (!background) return DEFAULT_SNACKBAR_TEXT;
+  let rgba: number[] | undefined;
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(background);
+  if (hex) {
+    const value = hex[1]!;
+    rgba = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
+    rgba.push(hex[2] ? parseInt(hex[2], 16) / 255 : 1);
+  } else {
+    const fn = /^rgba?\(([^)]+)\)$/i.exec(background);
+    if (fn) {
+      const parts = fn[1]!.split(',').map((part) => Number.parseFloat(part));
+      rgba = [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+    }
+  }
+  if (!rgba) return DEFAULT_SNACKBAR_TEXT;
+  const [r, g, b, alpha] = rgba as [number, number, number, number];
+  const luminance = (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+  return alpha >= 0.5 && luminance > 0.55 ? colors.black : DEFAULT_SNACKBAR_TEXT;
+}
 
 const shadow: ViewStyle =
   Platform.OS === 'web'
