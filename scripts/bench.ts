@@ -46,7 +46,7 @@ function kb(bytes: number): string {
 function sizes(label: string, list: string[]): void {
   const raw = list.reduce((sum, f) => sum + statSync(f).size, 0);
   const gz = list.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  console.log(`${label.padEnd(28)} ${kb(raw).padStart(10)} raw ${kb(gz).padStart(10)} gzip`);
+  console.log(`${label.padEnd(32)} ${kb(raw).padStart(10)} raw ${kb(gz).padStart(10)} gzip`);
 }
 
 function exportApp(cwd: string, platform: 'web' | 'android', out: string): void {
@@ -110,7 +110,14 @@ async function main(): Promise<void> {
   const bare = buildBareApp();
 
   console.log('');
-  sizes('web bundle (ours)', files(path.join(ROOT, 'dist/web/_expo/static/js'), '.js'));
+  const ourWeb = files(path.join(ROOT, 'dist/web/_expo/static/js'), '.js');
+  const firstLoad = ourWeb.filter((f) => path.basename(f).startsWith('index-'));
+  sizes('web bundle, first load (ours)', firstLoad);
+  sizes(
+    'web chunks on demand (ours)',
+    ourWeb.filter((f) => !firstLoad.includes(f)),
+  );
+  sizes('web bundle, all (ours)', ourWeb);
   sizes('web bundle (bare Expo)', files(path.join(bare, 'dist/_expo/static/js'), '.js'));
   sizes('android bundle (ours)', files(path.join(ROOT, 'dist/android/_expo/static/js'), '.hbc'));
 
