@@ -1,5 +1,5 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
-import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/specs';
+import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/factories';
 import { SessionStore } from '../shell/session/SessionStore';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';

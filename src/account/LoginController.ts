@@ -1,6 +1,6 @@
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
-import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/specs';
+import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { member, text } from '../shell/http/json';

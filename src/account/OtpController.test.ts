@@ -1,4 +1,4 @@
-import { messageDialog } from '../shell/feedback/dialogs/specs';
+import { messageDialog } from '../shell/feedback/dialogs/factories';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';

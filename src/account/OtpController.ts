@@ -1,5 +1,5 @@
 import type { AppContext } from '../shell/AppContext';
-import { messageDialog } from '../shell/feedback/dialogs/specs';
+import { messageDialog } from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { requiredText, text } from '../shell/http/json';

@@ -1,5 +1,5 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
-import { messageDialog } from '../shell/feedback/dialogs/specs';
+import { messageDialog } from '../shell/feedback/dialogs/factories';
 import { AuthService } from '../shell/session/SignIn';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';

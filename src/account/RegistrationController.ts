@@ -1,6 +1,6 @@
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
-import { messageDialog } from '../shell/feedback/dialogs/specs';
+import { messageDialog } from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { member, text, textFormOf } from '../shell/http/json';

@@ -4,7 +4,7 @@ import {
   messageDialog,
   updateDialog,
   type ConnectionTimeoutDialogProps,
-} from '../shell/feedback/dialogs/specs';
+} from '../shell/feedback/dialogs/factories';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import { DEFAULT_MAINTENANCE_REASON, SPLASH_WATCHDOG, SplashController } from './SplashController';

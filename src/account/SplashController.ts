@@ -5,7 +5,7 @@ import {
   maintenanceDialog,
   messageDialog,
   updateDialog,
-} from '../shell/feedback/dialogs/specs';
+} from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { type JsonObject, member, object, text, textFormOf, textOr } from '../shell/http/json';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider } from '../shell/AppContextReact';
-import { noticeDialog } from '../shell/feedback/dialogs/specs';
+import { noticeDialog } from '../shell/feedback/dialogs/factories';
 import { NavigatorHost } from '../shell/navigation/NavigatorHost';
 import { BARE_ROUTES, createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';

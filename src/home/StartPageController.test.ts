@@ -1,4 +1,4 @@
-import { accountBannedDialog, maintenanceDialog, noticeDialog } from '../shell/feedback/dialogs/specs';
+import { accountBannedDialog, maintenanceDialog, noticeDialog } from '../shell/feedback/dialogs/factories';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { DEFAULT_MAINTENANCE_REASON, StartPageController } from './StartPageController';

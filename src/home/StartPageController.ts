@@ -1,5 +1,5 @@
 import type { AppContext } from '../shell/AppContext';
-import { accountBannedDialog, maintenanceDialog, noticeDialog } from '../shell/feedback/dialogs/specs';
+import { accountBannedDialog, maintenanceDialog, noticeDialog } from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { asObject, objectList, requiredText, text, textOr, type JsonObject } from '../shell/http/json';

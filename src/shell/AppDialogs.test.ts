@@ -8,7 +8,7 @@ import {
   noticeDialog,
   successAnimationDialog,
   updateDialog,
-} from './feedback/dialogs/specs';
+} from './feedback/dialogs/factories';
 
 it('every app-wide dialog kind has its component', () => {
   const specs = [

@@ -5,7 +5,7 @@ import type { AppContext, PushTokenSource } from './AppContext';
 import { systemClock } from './clock';
 import { readConfig } from './config';
 import { Feedback } from './feedback/Feedback';
-import { exitConfirmDialog } from './feedback/dialogs/specs';
+import { exitConfirmDialog } from './feedback/dialogs/factories';
 import { Api } from './http/Api';
 import { FetchTransport } from './http/FetchTransport';
 import { ServiceLocator } from './locator/ServiceLocator';

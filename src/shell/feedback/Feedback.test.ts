@@ -8,7 +8,7 @@ import {
   noticeDialog,
   successAnimationDialog,
   updateDialog,
-} from './dialogs/specs';
+} from './dialogs/factories';
 import { SNACKBAR_DURATION_MS, TOAST_DURATION_MS } from './Feedback';
 
 beforeEach(() => jest.useFakeTimers());

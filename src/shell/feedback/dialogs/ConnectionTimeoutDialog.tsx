@@ -6,7 +6,7 @@ import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
 import { DialogButton, DialogCard, dialogColors } from './DialogParts';
-import type { ConnectionTimeoutDialogProps } from './specs';
+import type { ConnectionTimeoutDialogProps } from './factories';
 
 /** The service did not answer in time: "Cancel" closes, "Retry" closes and starts the check again. */
 export function ConnectionTimeoutDialog({ spec }: { spec: DialogSpec; entryId: number }) {

@@ -4,7 +4,7 @@ import { AppContextProvider } from '../../AppContextReact';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
 import { createTestContext, type TestContext } from '../../testing/createTestContext';
 import { ExitConfirmDialog } from './ExitConfirmDialog';
-import { exitConfirmDialog } from './specs';
+import { exitConfirmDialog } from './factories';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

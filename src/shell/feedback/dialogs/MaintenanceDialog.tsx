@@ -5,7 +5,7 @@ import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
 import { DialogButton, DialogCard, dialogColors } from './DialogParts';
-import type { MaintenanceDialogProps } from './specs';
+import type { MaintenanceDialogProps } from './factories';
 
 /** The service is under maintenance: picture, title, reason and "CLOSE", which ends the app. */
 export function MaintenanceDialog({ spec }: { spec: DialogSpec; entryId: number }) {

@@ -6,7 +6,7 @@ import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
 import { DialogButton, DialogCard, dialogColors } from './DialogParts';
-import type { MessageDialogProps } from './specs';
+import type { MessageDialogProps } from './factories';
 
 /** A server message or an input check: the warning animation, the message, "OK" (goBack). */
 export function MessageDialog({ spec }: { spec: DialogSpec; entryId: number }) {

@@ -6,7 +6,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { dialogColors } from './DialogParts';
-import type { NoticeDialogProps } from './specs';
+import type { NoticeDialogProps } from './factories';
 
 /**
  * The service's notice, read from its source once when the dialog is built. A tap on the box or

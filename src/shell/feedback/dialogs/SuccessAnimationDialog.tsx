@@ -5,7 +5,7 @@ import { Lottie, lottieDurationMs } from '../../../platform/Lottie';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
-import type { SuccessAnimationDialogProps } from './specs';
+import type { SuccessAnimationDialogProps } from './factories';
 
 /**
  * Plays the done animation once, then opens `route` with the argument "done". The timer (the

@@ -6,7 +6,7 @@ import { fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogButton, DialogCard, dialogColors } from './DialogParts';
-import type { UpdateDialogProps } from './specs';
+import type { UpdateDialogProps } from './factories';
 
 /**
  * A newer version is required: what is new, "EXIT" (ends the app) and "UPDATE" (opens the

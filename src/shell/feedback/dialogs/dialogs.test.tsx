@@ -19,7 +19,7 @@ import {
   noticeDialog,
   successAnimationDialog,
   updateDialog,
-} from './specs';
+} from './factories';
 import { SuccessAnimationDialog } from './SuccessAnimationDialog';
 import { UpdateDialog } from './UpdateDialog';
 
