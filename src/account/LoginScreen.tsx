@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
@@ -9,28 +8,15 @@ import { AmberButton } from './AmberButton';
 import { ConsentLines } from './ConsentLines';
 import { LoginController } from './LoginController';
 import { AccountPictures } from './assets';
+import { SignInFrame } from './SignInFrame';
 
 /** "/login": the phone number and "CONTINUE", the consent lines and the two help links. */
 export function LoginScreen() {
   const controller = useController(LoginController);
-  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.fill}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 28 },
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Image source={AccountPictures.logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.title} accessibilityRole="header">
-          Get Started
-        </Text>
-        <Text style={styles.subtitle}>Login/Signup</Text>
-
+      <SignInFrame title="Get Started" subtitle="Login/Signup">
         <PhoneField controller={controller} />
 
         <View style={styles.button}>
@@ -62,7 +48,7 @@ export function LoginScreen() {
             </Text>
           </Text>
         </View>
-      </ScrollView>
+      </SignInFrame>
     </View>
   );
 }
@@ -98,10 +84,6 @@ function PhoneField({ controller }: { controller: LoginController }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  logo: { width: 112, height: 112, marginBottom: 20 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 30, lineHeight: 40 },
-  subtitle: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, marginTop: 2, opacity: 0.9 },
   phoneBox: {
     alignSelf: 'stretch',
     marginTop: 32,

@@ -2,17 +2,16 @@ import { buildSettings, pageOrigin } from '../platform/buildSettings';
 import { createPlatform } from '../platform/platform';
 import type { Platform } from '../platform/types';
 import type { AppContext, PushTokenSource } from './AppContext';
+import { connectExitQuestion, registerAppWideServices } from './appWiring';
 import { systemClock } from './clock';
 import { readConfig } from './config';
 import { Feedback } from './feedback/Feedback';
-import { exitConfirmDialog } from './feedback/dialogs/factories';
 import { Api } from './http/Api';
 import { FetchTransport } from './http/FetchTransport';
 import { ServiceLocator } from './locator/ServiceLocator';
 import { consoleLogger, type Logger } from './log';
 import { Navigator } from './navigation/Navigator';
 import { SessionStore } from './session/SessionStore';
-import { AuthService, PendingSignIn } from './session/SignIn';
 
 export interface AppServices {
   readonly ctx: AppContext;
@@ -36,10 +35,7 @@ export function createAppContext(options: { log?: Logger; platform?: Platform } 
   const api = new Api(new FetchTransport(), config.apiBaseUrl, () => store.readText('token'));
   let pushTokens: PushTokenSource = { getPushToken: async () => null };
 
-  nav.confirmExit = async () => {
-    const exit = await feedback.showDialog<boolean>(exitConfirmDialog());
-    if (exit === true) feedback.closeApp();
-  };
+  connectExitQuestion(nav, feedback);
   registerAppWideServices(locator);
 
   return {
@@ -59,10 +55,4 @@ export function createAppContext(options: { log?: Logger; platform?: Platform } 
       pushTokens = source;
     },
   };
-}
-
-/** The app-wide binding: factories that stay for the whole run. */
-export function registerAppWideServices(locator: ServiceLocator): void {
-  locator.lazyPut(PendingSignIn, () => new PendingSignIn(), { permanent: true });
-  locator.lazyPut(AuthService, () => new AuthService(), { permanent: true });
 }

@@ -1,5 +1,6 @@
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { AppContext, PushTokenSource } from '../AppContext';
+import { connectExitQuestion, registerAppWideServices } from '../appWiring';
 import { systemClock } from '../clock';
 import { readConfig, type AppConfig } from '../config';
 import { Api } from '../http/Api';
@@ -7,7 +8,6 @@ import { ServiceLocator } from '../locator/ServiceLocator';
 import { MemoryLogger } from '../log';
 import { Navigator, type RouteDefinition } from '../navigation/Navigator';
 import { SessionStore, type SessionKey, type SessionValue } from '../session/SessionStore';
-import { AuthService, PendingSignIn } from '../session/SignIn';
 import { FakeTransport } from './FakeTransport';
 import { RecordingFeedback } from './RecordingFeedback';
 
@@ -82,8 +82,8 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
       return pushTokens.token;
     },
   };
-  locator.lazyPut(PendingSignIn, () => new PendingSignIn(), { permanent: true });
-  locator.lazyPut(AuthService, () => new AuthService(), { permanent: true });
+  registerAppWideServices(locator);
+  connectExitQuestion(nav, feedback);
   return {
     api,
     store,

@@ -4,7 +4,6 @@ import { AppContextProvider } from '../../AppContextReact';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
 import { createTestContext, type TestContext } from '../../testing/createTestContext';
 import { ExitConfirmDialog } from './ExitConfirmDialog';
-import { exitConfirmDialog } from './factories';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,10 +11,6 @@ afterEach(() => jest.useRealTimers());
 /** The system back of the app: the platform's button, the navigator, the exit question as the app wires it. */
 function app(routes: readonly string[]): TestContext {
   const ctx = createTestContext();
-  ctx.nav.confirmExit = async () => {
-    const exit = await ctx.feedback.showDialog<boolean>(exitConfirmDialog());
-    if (exit === true) ctx.feedback.closeApp();
-  };
   ctx.platform.systemBack.subscribe(() => ctx.nav.handleSystemBack());
   const [first, ...rest] = routes;
   ctx.nav.resetTo(first!);
