@@ -157,5 +157,7 @@ describe('OtpController.verifyOtp', () => {
     expect(ctx.feedback.errorToasts).toEqual([]);
     expect(ctx.nav.currentRoute).toBe('/otp');
     expect(ctx.feedback.loadingVisible).toBe(false);
+    // A failed answer stores nothing: the user is not half signed in.
+    expect(ctx.store.read('token')).toBeUndefined();
   });
 });

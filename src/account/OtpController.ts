@@ -66,9 +66,10 @@ export class OtpController extends Controller {
         void feedback.showDialog(messageDialog(text(answer, 'message') ?? VERIFY_OTP_FAILED));
         return;
       }
+      // Read before anything is stored: an answer without a mode fails as a whole.
+      const mode = requiredText(answer, 'signing_mode');
       const token = text(answer, 'token');
       if (token !== undefined) store.write('token', token);
-      const mode = requiredText(answer, 'signing_mode');
       if (mode === 'register') void feedback.showSheet(registrationSheet());
       else if (mode === 'login') nav.goTo('/home');
     } catch (error) {
