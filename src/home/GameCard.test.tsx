@@ -66,6 +66,22 @@ describe('GameCard', () => {
     expect(ctx.nav.currentRoute).toBe(route);
   });
 
+  it('a game whose count and match type are not texts still gets its card, without badge or subtitle', async () => {
+    await show([{ game: 'freefire', match_type: 5, total_active_matches: 3 }]);
+
+    expect(screen.getByTestId('home.game.0')).toHaveTextContent('Free Fire Matches');
+    expect(screen.queryByTestId('home.game.badge')).toBeNull();
+  });
+
+  it.each([
+    ['4', 'Ludo Matches, Manual, 4'],
+    ['0', 'Ludo Matches, Manual'],
+  ])('with the count %j screen readers hear %j', async (count, name) => {
+    await show([{ game: 'ludo', match_type: 'Manual', total_active_matches: count }]);
+
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('shows one card per game, in order, under "GAMES & MODES"', async () => {
     await show([
       { game: 'freefire', match_type: 'Solo', total_active_matches: '2' },

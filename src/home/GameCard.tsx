@@ -30,12 +30,15 @@ export const GameCard = memo(function GameCard({
   const { height } = useWindowDimensions();
   const pictures = gamePictures(game.game);
   const title = gameTitle(game.game);
+  const badge = showsMatchBadge(game.activeMatches);
+  // The label replaces the card's texts for screen readers, so it carries all of them.
+  const label = [title, game.matchType, badge ? game.activeMatches : ''].filter((t) => t !== '').join(', ');
   return (
     <Pressable
       onPress={() => onOpen(game.game)}
       style={({ pressed }) => [styles.card, { height: height * 0.12 }, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       testID={`home.game.${index}`}
     >
       <View style={styles.background}>

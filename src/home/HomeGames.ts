@@ -1,21 +1,32 @@
-import { requiredText, textForm, type JsonObject } from '../shell/http/json';
+import { member, textForm, type JsonObject } from '../shell/http/json';
 
-/** One game of the start page ("countActiveMatches" element), read strictly. */
+/** One game of the start page ("countActiveMatches" element). */
 export interface GameEntry {
   /** The text form of "game" ("ludo", "freefire", "7", ...). */
   readonly game: string;
+  /** "" when the service sent no text. */
   readonly matchType: string;
-  /** The count as sent; shown unchanged in the badge. */
-  readonly activeMatches: string;
+  /** The count as sent, shown unchanged in the badge; none when the service sent no text. */
+  readonly activeMatches: string | undefined;
 }
 
-/** "game" may be any JSON value (its text form decides); the other two must be texts. */
+/**
+ * "game" may be any JSON value (its text form decides). Never throws: the home answer only
+ * requires each game to be an object, so a card with a bad field must not keep the account,
+ * maintenance and notice steps that follow the game list from running. Such a field shows
+ * nothing on the card.
+ */
 export function readGameEntry(source: JsonObject): GameEntry {
   return {
     game: textForm(source, 'game') ?? '',
-    matchType: requiredText(source, 'match_type'),
-    activeMatches: requiredText(source, 'total_active_matches'),
+    matchType: textOrNone(source, 'match_type') ?? '',
+    activeMatches: textOrNone(source, 'total_active_matches'),
   };
+}
+
+function textOrNone(source: JsonObject, key: string): string | undefined {
+  const value = member(source, key);
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** Only the exact text "ludo" is the Ludo game; every other value (also "Ludo") is Free Fire. */
@@ -32,7 +43,7 @@ export function gameRoute(game: string): string {
   return isLudoGame(game) ? '/ludo_manual_matches' : '/freefire_matches_screen';
 }
 
-/** The badge hides only for the exact text "0" ("00" and "0 " still show). */
-export function showsMatchBadge(count: string): boolean {
-  return count !== '0';
+/** The badge hides for the exact text "0" ("00" and "0 " still show) and when there is no count. */
+export function showsMatchBadge(count: string | undefined): count is string {
+  return count !== undefined && count !== '0';
 }

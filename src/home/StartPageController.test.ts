@@ -257,6 +257,44 @@ describe('StartPageController.loadHomeData', () => {
     expect(ctx.log.lines).toEqual([expect.stringMatching(/^An error occurred: JsonTypeError: "launch_url"/)]);
   });
 
+  it('a game with fields of other types does not stop the account, maintenance and notice steps', async () => {
+    const { ctx, home } = setUp();
+    ctx.transport.on(
+      'fetchHome.php',
+      jsonAnswer(
+        homeAnswer(
+          { countActiveMatches: [{ game: 'ludo', total_active_matches: 3 }] },
+          { account_status: 'false' },
+          { maintenance: 'true', maintenance_reason: 'Upgrade' },
+        ),
+      ),
+    );
+
+    await home.loadHomeData();
+
+    expect(home.activeMatchCounts.value).toEqual([{ game: 'ludo', matchType: '', activeMatches: undefined }]);
+    expect(ctx.store.read('token')).toBeUndefined();
+    expect(ctx.feedback.dialogs).toEqual([accountBannedDialog(), maintenanceDialog('Upgrade')]);
+    expect(ctx.log.lines).toEqual([]);
+  });
+
+  it('a game that is not an object fails the answer after the banners', async () => {
+    const { ctx, home } = setUp();
+    ctx.transport.on(
+      'fetchHome.php',
+      jsonAnswer(homeAnswer({ countActiveMatches: ['ludo'] }, { account_status: 'false' })),
+    );
+
+    await home.loadHomeData();
+
+    expect(home.bannerLaunchUrls.value).toHaveLength(2);
+    expect(home.activeMatchCounts.value).toEqual([]);
+    expect(ctx.store.read('token')).toBe('bearer-1');
+    expect(ctx.log.lines).toEqual([
+      expect.stringMatching(/^An error occurred: JsonTypeError: "countActiveMatches\[0\]"/),
+    ]);
+  });
+
   it('missing banner and game lists give empty lists, not an error', async () => {
     const { ctx, home } = setUp();
     ctx.transport.on(
