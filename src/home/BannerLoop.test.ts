@@ -68,6 +68,20 @@ describe('BannerLoop', () => {
     loop.dispose();
   });
 
+  it('stands still while inactive, even after a page reached by hand, and goes on when active again', () => {
+    const { loop, seen } = makeLoop(3);
+    loop.start();
+    loop.setActive(false);
+    loop.released();
+    jest.advanceTimersByTime(BANNER_ADVANCE_MS * 3);
+    expect(seen).toEqual([]);
+
+    loop.setActive(true);
+    jest.advanceTimersByTime(BANNER_ADVANCE_MS + BANNER_SLIDE_MS + 50);
+    expect(seen).toEqual([1]);
+    loop.dispose();
+  });
+
   it('positions between pages and the page it rests on change nothing', () => {
     const { loop, seen } = makeLoop(3);
 

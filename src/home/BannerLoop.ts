@@ -23,6 +23,8 @@ export class BannerLoop {
   /** Page of the list (copies included) the list rests on. */
   page: number;
   private sliding = false;
+  /** False while the screen is covered by another route: no timer runs then. */
+  private active = true;
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly slide: Animated.Value;
   private readonly listener: string;
@@ -50,7 +52,14 @@ export class BannerLoop {
 
   start(): void {
     this.stopTimer();
-    if (this.loops) this.timer = setInterval(() => this.advance(), BANNER_ADVANCE_MS);
+    if (this.loops && this.active) this.timer = setInterval(() => this.advance(), BANNER_ADVANCE_MS);
+  }
+
+  /** Pauses the advance while the carousel cannot be seen; a slide under way ends by itself. */
+  setActive(active: boolean): void {
+    this.active = active;
+    if (active) this.start();
+    else this.stopTimer();
   }
 
   dispose(): void {

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppContextProvider } from '../shell/AppContextReact';
+import { NavigatorHost } from '../shell/navigation/NavigatorHost';
+import { BARE_ROUTES, createTestContext } from '../shell/testing/createTestContext';
+import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { BANNER_ADVANCE_MS, BANNER_SLIDE_MS } from './BannerLoop';
+import { StartPage } from './StartPage';
+import { StartPageController } from './StartPageController';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const step = () => act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS + BANNER_SLIDE_MS + 50));
+
+describe('BannerCarousel', () => {
+  it('advances only while its route is the one on screen; a dialog above it does not stop it', async () => {
+    const ctx = createTestContext({
+      session: { token: 'bearer-1' },
+      routes: BARE_ROUTES.map((route) => (route.name === '/home' ? { ...route, screen: StartPage } : route)),
+    });
+    ctx.transport.on(
+      'fetchHome.php',
+      jsonAnswer({
+        status: true,
+        userData: { name: 'Rahim', account_status: 'true' },
+        appDetails: { notice_status: 'true', notice_text: 'Tonight', maintenance: 'false' },
+        carouselBanner: ['a', 'b', 'c'].map((name) => ({
+          image_url: `https://cdn.test/${name}.jpg`,
+          launch_url: '',
+        })),
+        countActiveMatches: [],
+      }),
+    );
+    ctx.nav.resetTo('/home');
+    render(
+      <AppContextProvider value={ctx}>
+        <NavigatorHost dialogs={{}} />
+      </AppContextProvider>,
+    );
+    await act(async () => {});
+    const home = ctx.locator.find(StartPageController);
+    expect(screen.getAllByTestId('home.banner').length).toBeGreaterThan(0);
+    // The notice opened by itself above the page.
+    expect(ctx.nav.isDialogOpen).toBe(true);
+
+    await step();
+    expect(home.bannerIndex.value).toBe(1);
+
+    await act(async () => ctx.nav.goTo('/wallet'));
+    await step();
+    await step();
+    expect(home.bannerIndex.value).toBe(1);
+
+    await act(async () => ctx.nav.goBack());
+    await step();
+    expect(home.bannerIndex.value).toBe(2);
+  });
+});
