@@ -10,7 +10,10 @@ import { LoginController } from './LoginController';
 import { AccountPictures } from './assets';
 import { SignInFrame } from './SignInFrame';
 
-/** "/login": the phone number and "CONTINUE", the consent lines and the two help links. */
+/**
+ * "/login": the phone number and "CONTINUE", the consent lines and the two help links. Only the
+ * button asks for a code; the keyboard's action key just closes the keyboard.
+ */
 export function LoginScreen() {
   const controller = useController(LoginController);
 
@@ -70,7 +73,6 @@ function PhoneField({ controller }: { controller: LoginController }) {
         autoComplete="tel"
         textContentType="telephoneNumber"
         returnKeyType="done"
-        onSubmitEditing={() => void controller.sendOtp()}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.input}

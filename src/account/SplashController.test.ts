@@ -5,6 +5,7 @@ import {
   updateDialog,
   type ConnectionTimeoutDialogProps,
 } from '../shell/feedback/dialogs/factories';
+import { TransportError, type HttpResponse } from '../shell/http/Transport';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import { DEFAULT_MAINTENANCE_REASON, SPLASH_WATCHDOG, SplashController } from './SplashController';
@@ -355,6 +356,47 @@ describe('SplashController timing', () => {
     expect(ctx.feedback.dialogs).toEqual([]);
     expect(outcome(ctx)).toBe('route /home');
   });
+
+  it.each<[string, () => HttpResponse]>([
+    ['signed out', () => jsonAnswer({ status: false, message: 'Invalid token' })],
+    [
+      'no network',
+      () => {
+        throw new TransportError('offline', 'fake offline');
+      },
+    ],
+    ['HTTP 500', () => statusAnswer(500)],
+  ])(
+    'a late first answer (%s) after the retried check left for "/login" leaves the user where they are',
+    async (_name, late) => {
+      const { ctx, splash } = setUp();
+      let releaseFirst: () => void = () => {};
+      const gate = new Promise<void>((resolve) => {
+        releaseFirst = resolve;
+      });
+      ctx.transport.on(
+        'splash.php',
+        async () => {
+          await gate;
+          return late();
+        },
+        jsonAnswer({ status: false, message: 'Invalid token' }),
+      );
+
+      void splash.runStatusCheck();
+      await jest.advanceTimersByTimeAsync(SPLASH_WATCHDOG);
+      ctx.nav.goBack();
+      await splash.runStatusCheck();
+      expect(ctx.nav.currentRoute).toBe('/login');
+      // The user has asked for a code and is typing it.
+      ctx.nav.goTo('/otp');
+
+      releaseFirst();
+      await jest.advanceTimersByTimeAsync(SPLASH_WATCHDOG);
+
+      expect(ctx.nav.stack.value.map((entry) => entry.name)).toEqual(['/login', '/otp']);
+    },
+  );
 
   it('Retry starts a second check while the first still runs; each has its own watchdog', async () => {
     const { ctx, splash } = setUp();

@@ -58,11 +58,15 @@ export class SplashController extends Controller {
     const { store, api, feedback, nav, clock, log } = this.ctx;
     const token = store.readText('token') ?? '';
     this.statusText.value = 'Checking credentials...';
-    // Deliberately never cancelled: a retry starts its own, and a late answer still acts.
+    // Deliberately never cancelled: a retry starts its own, and a late answer still acts while the
+    // splash is on the stack.
     clock.setTimeout(() => this.watchdogFired(), SPLASH_WATCHDOG);
     this.statusText.value = 'Connecting to server...';
     try {
       const response = await api.post(Endpoints.splash, { token }, { token: token === '' ? null : token });
+      // A late answer of a splash already gone (a retried check took the user on) changes nothing:
+      // another reset to "/login" would throw away the login or code screen in use.
+      if (this.isClosed) return;
       if (response.status !== 200) {
         void feedback.showDialog(
           messageDialog('Unable to connect with server. HTTP Status: ' + response.status),
@@ -89,6 +93,7 @@ export class SplashController extends Controller {
       }
     } catch (error) {
       if (isTransportError(error)) {
+        if (this.isClosed) return;
         void feedback.showDialog(messageDialog('No Internet connection or server unreachable.'));
       } else {
         log.debug('Error: ' + describeError(error));
