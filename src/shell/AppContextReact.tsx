@@ -4,6 +4,7 @@ import type { AppContext } from './AppContext';
 import type { Type } from './locator/ServiceLocator';
 
 const Context = createContext<AppContext | null>(null);
+const EntryContext = createContext<number>(0);
 
 export function AppContextProvider({ value, children }: { value: AppContext; children: ReactNode }) {
   return <Context.Provider value={value}>{children}</Context.Provider>;
@@ -15,26 +16,36 @@ export function useAppContext(): AppContext {
   return value;
 }
 
+/**
+ * The stack entry a component is drawn in, while that entry is on the stack. A screen is drawn a
+ * moment after its route was pushed, and a dialog may have been pushed above it in between: the
+ * controllers it creates still belong to its own entry, not to that dialog.
+ */
+function useOwnerEntry(ctx: AppContext): number | undefined {
+  const entryId = useContext(EntryContext);
+  return entryId !== 0 && ctx.nav.stack.value.some((entry) => entry.id === entryId) ? entryId : undefined;
+}
+
 /** Looks the controller up once per mounted screen (creating it through its factory). */
 export function useController<T>(type: Type<T>): T {
-  const { locator } = useAppContext();
+  const ctx = useAppContext();
+  const owner = useOwnerEntry(ctx);
   const ref = useRef<T | null>(null);
-  if (ref.current === null) ref.current = locator.find(type);
+  if (ref.current === null) ref.current = ctx.locator.find(type, owner);
   return ref.current;
 }
 
 /** Registers `create` unless an instance is registered, then looks it up: one per type. */
 export function useRegisteredController<T>(type: Type<T>, create: (ctx: AppContext) => T): T {
   const ctx = useAppContext();
+  const owner = useOwnerEntry(ctx);
   const ref = useRef<T | null>(null);
   if (ref.current === null) {
-    ctx.locator.lazyPut(type, () => create(ctx));
-    ref.current = ctx.locator.find(type);
+    ctx.locator.lazyPut(type, () => create(ctx), owner === undefined ? {} : { owner });
+    ref.current = ctx.locator.find(type, owner);
   }
   return ref.current;
 }
-
-const EntryContext = createContext<number>(0);
 
 /** The stack entry (route, dialog or sheet) a component is drawn in. */
 export function useEntryId(): number {

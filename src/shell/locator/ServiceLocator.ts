@@ -22,11 +22,18 @@ export class ServiceLocator {
   /** Id of the topmost navigation entry; supplied by the navigator. */
   currentOwner: () => number = () => 0;
 
-  /** Registers a factory; keeps an existing registration (instance or factory). */
-  lazyPut<T>(type: Type<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
+  /**
+   * Registers a factory; keeps an existing registration (instance or factory). `owner` is the
+   * entry it belongs to, the topmost one unless given.
+   */
+  lazyPut<T>(type: Type<T>, factory: () => T, options: { permanent?: boolean; owner?: number } = {}): void {
     const entry = this.entries.get(type);
     if (entry && (entry.instance !== undefined || entry.factory)) return;
-    this.entries.set(type, { factory, permanent: options.permanent ?? false, owner: this.currentOwner() });
+    this.entries.set(type, {
+      factory,
+      permanent: options.permanent ?? false,
+      owner: options.owner ?? this.currentOwner(),
+    });
   }
 
   /** Registers an instance, replacing nothing that is already registered. Returns the registered one. */
@@ -47,14 +54,18 @@ export class ServiceLocator {
     return !!entry && (entry.instance !== undefined || !!entry.factory);
   }
 
-  /** The registered instance, created through its factory on first use. Throws when unregistered. */
-  find<T>(type: Type<T>): T {
+  /**
+   * The registered instance, created through its factory on first use. Throws when unregistered.
+   * A created instance belongs to `owner` when given (the entry whose screen asks), else to the
+   * topmost entry.
+   */
+  find<T>(type: Type<T>, owner?: number): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     if (entry.instance === undefined) {
       if (!entry.factory) throw new Error(`${type.name} is not registered`);
       entry.instance = entry.factory();
-      entry.owner = this.currentOwner();
+      entry.owner = owner ?? this.currentOwner();
       this.started(entry.instance);
     }
     return entry.instance as T;

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppContextProvider, useAppContext } from '../AppContextReact';
+import {
+  AppContextProvider,
+  useAppContext,
+  useController,
+  useRegisteredController,
+} from '../AppContextReact';
+import { Controller } from '../locator/Controller';
 import { createTestContext } from '../testing/createTestContext';
 import { dialogSpec } from './DialogSpec';
 import type { DialogRegistry } from './NavigatorHost';
@@ -21,6 +27,15 @@ function AskDialog() {
 }
 
 const dialogs: DialogRegistry = { Ask: AskDialog };
+
+class LoginProbe extends Controller {}
+class PanelProbe extends Controller {}
+
+function ProbeScreen() {
+  useController(LoginProbe);
+  useRegisteredController(PanelProbe, () => new PanelProbe());
+  return <Named label="Probe screen" />;
+}
 
 describe('NavigatorHost', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -55,5 +70,43 @@ describe('NavigatorHost', () => {
     expect(answer).toBe('yes');
     expect(screen.queryByText('Answer')).toBeNull();
     expect(screen.getByText('Wallet screen')).toBeVisible();
+  });
+
+  it('a screen drawn after a dialog was pushed over it keeps its controllers when the dialog closes', async () => {
+    const ctx = createTestContext({
+      routes: [
+        { name: '/home', screen: () => <Named label="Home screen" /> },
+        {
+          name: '/login',
+          screen: ProbeScreen,
+          binding: () => ctx.locator.lazyPut(LoginProbe, () => new LoginProbe()),
+        },
+      ],
+    });
+    ctx.nav.resetTo('/home');
+    render(
+      <AppContextProvider value={ctx}>
+        <NavigatorHost dialogs={dialogs} />
+      </AppContextProvider>,
+    );
+
+    // One operation opens the route and, in the same turn, a dialog above it (the home data
+    // load of a blocked account with a notice): the screen is first drawn with the dialog on top.
+    act(() => {
+      ctx.nav.goTo('/login');
+      void ctx.nav.showDialog(dialogSpec('Ask', {}));
+    });
+    const login = ctx.locator.find(LoginProbe);
+    const panel = ctx.locator.find(PanelProbe);
+
+    fireEvent.press(screen.getByText('Answer'));
+    await act(async () => {});
+    expect(login.isClosed).toBe(false);
+    expect(panel.isClosed).toBe(false);
+    expect(ctx.locator.find(LoginProbe)).toBe(login);
+
+    act(() => ctx.nav.resetTo('/home'));
+    expect(login.isClosed).toBe(true);
+    expect(panel.isClosed).toBe(true);
   });
 });
