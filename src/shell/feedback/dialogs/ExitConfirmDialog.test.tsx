@@ -42,6 +42,15 @@ describe('system back on the exit routes', () => {
     expect(ctx.platform.calls).toEqual(['closeApp']);
   });
 
+  it('"Exit" closes the app at once, even while a snackbar shows', async () => {
+    const ctx = app(['/Splash', '/login']);
+    ctx.feedback.showSnackbar({ title: 'Network Error', message: 'No internet connection.' });
+    back(ctx);
+    await press('feedback.exitConfirmDialog.exit');
+    expect(ctx.platform.calls).toEqual(['closeApp']);
+    expect(ctx.nav.isDialogOpen).toBe(false);
+  });
+
   it('"Cancel" stays on the screen', async () => {
     const ctx = app(['/Splash', '/login']);
     back(ctx);

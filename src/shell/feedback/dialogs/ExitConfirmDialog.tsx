@@ -5,8 +5,11 @@ import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogCard } from './DialogParts';
 
-/** The question before back closes the app: "Cancel" closes with false, "Exit" with true. */
-export function ExitConfirmDialog(_props: { spec: DialogSpec; entryId: number }) {
+/**
+ * The question before back closes the app: "Cancel" closes it with false, "Exit" with true. Each
+ * closes this dialog itself, so a snackbar showing at the time does not swallow the answer.
+ */
+export function ExitConfirmDialog({ entryId }: { spec: DialogSpec; entryId: number }) {
   const { nav } = useAppContext();
   return (
     <DialogCard dark style={styles.card} testID="feedback.exitConfirmDialog">
@@ -15,10 +18,14 @@ export function ExitConfirmDialog(_props: { spec: DialogSpec; entryId: number })
       <View style={styles.actions}>
         <TextButton
           label="Cancel"
-          onPress={() => nav.goBack(false)}
+          onPress={() => nav.closeEntry(entryId, false)}
           testID="feedback.exitConfirmDialog.cancel"
         />
-        <TextButton label="Exit" onPress={() => nav.goBack(true)} testID="feedback.exitConfirmDialog.exit" />
+        <TextButton
+          label="Exit"
+          onPress={() => nav.closeEntry(entryId, true)}
+          testID="feedback.exitConfirmDialog.exit"
+        />
       </View>
     </DialogCard>
   );
