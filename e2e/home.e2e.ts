@@ -117,6 +117,25 @@ describe('the home screen', () => {
     await page.waitForFunction(() => true);
     assert.equal(await offset(), first + 1);
 
+    // Covered by another route, the carousel stands still, and its dots still name the banner in view.
+    const activeDot = () =>
+      page
+        .getByTestId('home.banners')
+        .evaluate((node) =>
+          [...node.querySelectorAll('[data-testid^="home.banners.dot"]')].findIndex(
+            (dot) => dot.getAttribute('data-testid') === 'home.banners.dot.active',
+          ),
+        );
+    const dotBefore = await activeDot();
+    await page.getByTestId('home.balance').click();
+    await expect(page.getByTestId('home.screen')).toBeHidden();
+    // One advance's time: whole turns of the three banners would hide a moving carousel.
+    await page.clock.runFor(4_500);
+    await page.goBack();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    assert.equal(await offset(), first + 1);
+    assert.equal(await activeDot(), dotBefore);
+
     await page.getByText('Ludo Matches').click();
     await page.clock.runFor(500);
     await expect(page.getByText('Ludo Matches').nth(1)).toBeVisible();

@@ -150,7 +150,11 @@ function BannerDots({ controller, count }: { controller: StartPageController; co
   return (
     <View style={styles.dots} pointerEvents="none">
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[styles.dot, i === index && styles.dotActive]} />
+        <View
+          key={i}
+          style={[styles.dot, i === index && styles.dotActive]}
+          testID={i === index ? 'home.banners.dot.active' : 'home.banners.dot'}
+        />
       ))}
     </View>
   );
