@@ -34,6 +34,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('MenuPageController.loadUserData', () => {
+  it.each([
+    ['an HTTP error', statusAnswer(500)],
+    ['a refusal', jsonAnswer({ status: false, userData: record, message: 'Session expired' })],
+  ])('shows nothing for %s that arrives after logout', async (_name, answer) => {
+    const { ctx, start } = setUp();
+    const release = ctx.transport.deferred('fetchHome.php', answer);
+    start();
+    ctx.nav.resetTo('/login');
+    release();
+    await settle();
+
+    expect(ctx.feedback.events).toEqual([]);
+  });
+
   it('replaces the record on "status" true, with the token read at start and no overlay', async () => {
     const { ctx, start } = setUp();
     ctx.transport.on('fetchHome.php', jsonAnswer({ status: true, userData: record }));

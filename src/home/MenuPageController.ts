@@ -54,6 +54,8 @@ export class MenuPageController extends Controller {
     }
     try {
       const response = await api.get(Endpoints.fetchHome, { token: this.token });
+      // Logged out while the answer travelled: it must not show anything over the login.
+      if (this.isClosed) return;
       if (response.status !== 200) {
         feedback.showSnackbar({ title: 'Error', message: 'Error fetching data' });
         return;
