@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
 
 import {
   AppContextProvider,
@@ -40,6 +40,27 @@ function ProbeScreen() {
 describe('NavigatorHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('dismisses the keyboard when another route comes on top, not when a dialog opens', () => {
+    const ctx = createTestContext({
+      routes: [
+        { name: '/login', screen: () => <Named label="Login screen" /> },
+        { name: '/otp', screen: () => <Named label="Code screen" /> },
+      ],
+    });
+    ctx.nav.resetTo('/login');
+    render(
+      <AppContextProvider value={ctx}>
+        <NavigatorHost dialogs={dialogs} />
+      </AppContextProvider>,
+    );
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    act(() => void ctx.nav.showDialog(dialogSpec('Ask', {})));
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => ctx.nav.goTo('/otp'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
 
   it('keeps routes below the top mounted but hidden, and draws dialogs above them', async () => {
     const ctx = createTestContext({

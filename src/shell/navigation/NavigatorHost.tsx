@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { EntryIdProvider, useAppContext } from '../AppContextReact';
@@ -30,6 +30,12 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
   stack.forEach((entry, index) => {
     if (entry.kind === 'route') topRoute = index;
   });
+  const topRouteId = stack[topRoute]?.id;
+
+  // A field focused on a screen that is now hidden below another must not keep the keyboard up.
+  useEffect(() => {
+    if (topRouteId !== undefined) Keyboard.dismiss();
+  }, [topRouteId]);
 
   return (
     <View style={styles.fill}>
