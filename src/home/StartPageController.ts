@@ -45,14 +45,12 @@ export class StartPageController extends Controller {
 
   /** Loads fetchHome.php with the push token and applies the answer step by step. */
   async loadHomeData(): Promise<void> {
-    const { store, pushTokens, feedback, api, log } = this.ctx;
+    const { pushTokens, feedback, api, log } = this.ctx;
     try {
-      const token = store.readText('token') ?? '';
       const pushToken = (await pushTokens.getPushToken()) ?? 'null';
       feedback.showLoading();
       const response = await api.get(Endpoints.fetchHomeWithPushToken, {
         query: [['fcm_token', pushToken]],
-        token: token === '' ? null : token,
       });
       if (this.isClosed) {
         // Logged out while the answer travelled: nothing of it belongs to the next session.

@@ -13,11 +13,6 @@ import { consoleLogger, type Logger } from './log';
 import { Navigator } from './navigation/Navigator';
 import { SessionStore } from './session/SessionStore';
 
-export interface AppServices {
-  readonly ctx: AppContext;
-  readonly platform: Platform;
-}
-
 /**
  * Builds the app's one context. `pushTokens` is filled in by the notification service once it
  * exists (start-up creates it right after the context).
