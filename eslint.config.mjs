@@ -14,7 +14,14 @@ const nativeModules = {
   message: 'Native modules are reached through src/platform/ only.',
 };
 const subsystems = ['account', 'home', 'ludo', 'freefire', 'wallet', 'community', 'notifications'];
+const foreign = (names, message) => ({ group: names.flatMap((n) => [`**/${n}`, `**/${n}/**`]), message });
+const noApp = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'Only index.ts imports the composition root in src/app/.',
+};
 
+// The floors, from the ground up: platform/ → shell/ and ui/ → the subsystems → app/. An import
+// only goes down.
 const subsystemRule = (own) => ({
   files: [`src/${own}/**/*.{ts,tsx}`],
   rules: {
@@ -23,15 +30,50 @@ const subsystemRule = (own) => ({
       {
         patterns: [
           nativeModules,
-          {
-            group: subsystems.filter((s) => s !== own).map((s) => `../${s}/*`),
-            message: 'Subsystems reach each other through the ServiceLocator, not by importing internals.',
-          },
+          noApp,
+          foreign(
+            subsystems.filter((s) => s !== own),
+            'Subsystems never import each other: declare the link you need and let src/app/ provide it.',
+          ),
         ],
       },
     ],
   },
 });
+
+const kitRule = {
+  files: ['src/shell/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          nativeModules,
+          noApp,
+          foreign(subsystems, 'The kit (shell/, ui/) stands below the subsystems and imports none of them.'),
+        ],
+      },
+    ],
+  },
+};
+
+const platformRule = {
+  files: ['src/platform/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          noApp,
+          foreign(
+            ['shell', 'ui', ...subsystems],
+            'The platform layer is the ground floor: it imports neither the kit nor a subsystem.',
+          ),
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -65,6 +107,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules] }] },
   },
   ...subsystems.map(subsystemRule),
+  kitRule,
+  platformRule,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shell/http/**', 'src/platform/**'],

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/shell/main';
-import { Root } from './src/shell/Root';
+import { main } from './src/app/main';
+import { Root } from './src/app/Root';
 
 registerRootComponent(Root);
 void main();

@@ -55,7 +55,7 @@ export class LoginController extends Controller {
         void feedback.showDialog(messageDialog('Enter a valid 11-digit Phone Number'));
         return;
       }
-      const response = await api.post(
+      const response = await api.send(
         Endpoints.sendLoginOtp,
         { phone: number, ip_address: 'null', device_id: deviceId ?? UNKNOWN_DEVICE },
         { token: null },

@@ -50,7 +50,7 @@ export class OtpController extends Controller {
       return;
     }
     try {
-      const response = await api.post(
+      const response = await api.send(
         Endpoints.validateAndLogin,
         { otp: code, signing_mode: pending.signingMode.value, token: signInToken },
         { token: signInToken },

@@ -76,7 +76,7 @@ export class RegistrationController extends Controller {
         return;
       }
       const pushToken = (await pushTokens.getPushToken()) || NO_PUSH_TOKEN;
-      const response = await api.post(
+      const response = await api.send(
         Endpoints.register,
         {
           full_name: fullName,

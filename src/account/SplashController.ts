@@ -64,7 +64,7 @@ export class SplashController extends Controller {
     this.statusText.value = 'Connecting to server...';
     try {
       // The endpoint's token use adds Authorization only for a stored, non-empty token.
-      const response = await api.post(Endpoints.splash, { token });
+      const response = await api.send(Endpoints.splash, { token });
       // A late answer of a splash already gone (a retried check took the user on) changes nothing:
       // another reset to "/login" would throw away the login or code screen in use.
       if (this.isClosed) return;

@@ -38,11 +38,6 @@ export function gameTitle(game: string): string {
   return isLudoGame(game) ? 'Ludo Matches' : 'Free Fire Matches';
 }
 
-/** The route a game card opens. */
-export function gameRoute(game: string): string {
-  return isLudoGame(game) ? '/ludo_manual_matches' : '/freefire_matches_screen';
-}
-
 /** The badge hides for the exact text "0" ("00" and "0 " still show) and when there is no count. */
 export function showsMatchBadge(count: string | undefined): count is string {
   return count !== undefined && count !== '0';

@@ -53,7 +53,7 @@ export class MenuPageController extends Controller {
       return;
     }
     try {
-      const response = await api.get(Endpoints.fetchHome, { token: this.token });
+      const response = await api.send(Endpoints.fetchHome, undefined, { token: this.token });
       // Logged out while the answer travelled: it must not show anything over the login.
       if (this.isClosed) return;
       if (response.status !== 200) {

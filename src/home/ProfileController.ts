@@ -47,7 +47,7 @@ export class ProfileController extends Controller {
       return;
     }
     try {
-      const response = await api.get(Endpoints.getProfile, { token });
+      const response = await api.send(Endpoints.getProfile, undefined, { token });
       if (response.status !== 200) {
         feedback.showSnackbar({ title: 'Error', message: 'Failed to load data. Please try again.' });
         return;
@@ -81,7 +81,7 @@ export class ProfileController extends Controller {
       return;
     }
     try {
-      const response = await api.put(
+      const response = await api.send(
         Endpoints.saveProfile,
         { full_name: this.nameInput.value, email: this.emailInput.value, phone: this.phoneInput.value },
         { token },

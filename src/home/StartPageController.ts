@@ -49,7 +49,7 @@ export class StartPageController extends Controller {
     try {
       const pushToken = (await pushTokens.getPushToken()) ?? 'null';
       feedback.showLoading();
-      const response = await api.get(Endpoints.fetchHomeWithPushToken, {
+      const response = await api.send(Endpoints.fetchHomeWithPushToken, undefined, {
         query: [['fcm_token', pushToken]],
       });
       if (this.isClosed) {

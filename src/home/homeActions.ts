@@ -1,6 +1,7 @@
 import type { AppContext } from '../shell/AppContext';
 import { dialogSpec, type DialogSpec } from '../shell/navigation/DialogSpec';
-import { gameRoute } from './HomeGames';
+import { isLudoGame } from './HomeGames';
+import { homeLinks } from './HomeLinks';
 
 /** The profile dialog: a barrier tap or back closes it; it has no close button. */
 export const editProfileDialog = (): DialogSpec<Record<string, never>> => dialogSpec('EditProfileDialog', {});
@@ -14,14 +15,15 @@ export function logOut(ctx: AppContext): void {
   ctx.nav.resetTo('/login');
 }
 
-/** The balance chip and "My Wallet": open the wallet (its own start loads it). */
+/** The balance chip and "My Wallet": the wallet, with both of its loads started. */
 export function openWallet(ctx: AppContext): void {
-  ctx.nav.goTo('/wallet');
+  homeLinks(ctx).openWallet();
 }
 
 /** A game card: "ludo" opens the Ludo list, every other game value the Free Fire modes. */
 export function openGame(ctx: AppContext, game: string): void {
-  ctx.nav.goTo(gameRoute(game));
+  if (isLudoGame(game)) homeLinks(ctx).openLudoMatches();
+  else homeLinks(ctx).openFreeFireMatches();
 }
 
 /** The support button: the link the splash check stored ("" when none, which fails quietly). */

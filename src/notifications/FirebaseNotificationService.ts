@@ -37,6 +37,17 @@ const PERMISSION_LINES: Readonly<Record<PushPermission, string>> = {
 
 type ServiceContext = Pick<AppContext, 'platform' | 'log' | 'nav' | 'clock'>;
 
+/** What a tapped "game" message needs of the Ludo subsystem; the app provides it. */
+export interface NotificationLinks {
+  /** Opens the Ludo list with its load started. */
+  openLudoMatches(): void;
+}
+
+/** Without the app's links (tests of this service alone): the route only. */
+const routeOnlyLinks = (nav: ServiceContext['nav']): NotificationLinks => ({
+  openLudoMatches: () => nav.goTo(LUDO_MATCHES_ROUTE),
+});
+
 /** Data values as text, the way a local notification's payload carries them. */
 export function payloadOf(data: Readonly<Record<string, unknown>>): Record<string, string> {
   const payload: Record<string, string> = {};
@@ -61,7 +72,13 @@ export class FirebaseNotificationService implements PushTokenSource {
   /** Set when the app was started by a "game" message: the list opens once "/home" is reached. */
   private waitingForHome: (() => void) | undefined;
 
-  constructor(private readonly ctx: ServiceContext) {
+  private readonly links: NotificationLinks;
+
+  constructor(
+    private readonly ctx: ServiceContext,
+    links?: NotificationLinks,
+  ) {
+    this.links = links ?? routeOnlyLinks(ctx.nav);
     FirebaseNotificationService.running = this;
   }
 
@@ -173,14 +190,14 @@ export class FirebaseNotificationService implements PushTokenSource {
       this.stopWaiting();
       // Not from inside the stack's own notification: the home route's binding runs first.
       void Promise.resolve().then(() => {
-        if (nav.currentRoute === HOME_ROUTE) nav.goTo(LUDO_MATCHES_ROUTE);
+        if (nav.currentRoute === HOME_ROUTE) this.links.openLudoMatches();
         else this.openOnceHome();
       });
     });
     this.waitingForHome = unsubscribe;
     if (nav.currentRoute === HOME_ROUTE) {
       this.stopWaiting();
-      nav.goTo(LUDO_MATCHES_ROUTE);
+      this.links.openLudoMatches();
     }
   }
 
@@ -196,6 +213,6 @@ export class FirebaseNotificationService implements PushTokenSource {
       log.debug('Notification tap before sign-in ignored');
       return;
     }
-    nav.goTo(LUDO_MATCHES_ROUTE);
+    this.links.openLudoMatches();
   }
 }

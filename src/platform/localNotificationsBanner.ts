@@ -1,4 +1,4 @@
-import { Reactive } from '../shell/reactive/Reactive';
+import { ObservableValue } from './observable';
 
 /** A local notification as the in-app banner shows it. */
 export interface InAppBanner {
@@ -24,7 +24,8 @@ export const BANNER_SHOW_MS = 5000;
  * and reports taps and closes; the browser's local-notification module fills it.
  */
 export class InAppBannerHost {
-  readonly shown = new Reactive<InAppBanner | null>(null);
+  /** The banner showing now, or none. */
+  readonly shown = new ObservableValue<InAppBanner | null>(null);
   private callbacks: InAppBannerCallbacks | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextKey = 1;

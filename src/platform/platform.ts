@@ -1,4 +1,3 @@
-import type { AppConfig } from '../shell/config';
 import { app } from './app';
 import { clipboard } from './clipboard';
 import { createDevice } from './device';
@@ -9,20 +8,20 @@ import { createLocalNotifications, createPush } from './push';
 import { share } from './share';
 import { storage } from './storage';
 import { systemBack } from './systemBack';
-import type { Platform } from './types';
+import type { Platform, PlatformSettings } from './types';
 
 /** The real device capabilities (native modules on Android, web APIs in the browser build). */
-export function createPlatform(config: AppConfig): Platform {
+export function createPlatform(settings: PlatformSettings): Platform {
   return {
     storage,
-    device: createDevice({ versionName: config.versionName, buildNumber: config.buildNumber }),
+    device: createDevice(settings),
     links,
     app,
     orientation,
     clipboard,
     share,
     systemBack,
-    push: createPush(config),
+    push: createPush(),
     localNotifications: createLocalNotifications(),
     oneSignal: createOneSignal(),
   };

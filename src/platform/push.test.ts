@@ -1,4 +1,3 @@
-import { readConfig } from '../shell/config';
 import { createLocalNotifications, createPush, messageOf, resetPushForTests } from './push';
 import type { LocalNotificationHandlers, PushMessage, TappedLocalNotification } from './types';
 
@@ -45,7 +44,6 @@ const mockNotifications = jest.requireMock<{
 }>('expo-notifications');
 const listeners = mockNotifications.registered;
 
-const config = readConfig({});
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
@@ -116,14 +114,14 @@ describe('permission', () => {
     mockNotifications.getPermissionsAsync.mockResolvedValue(current);
     mockNotifications.requestPermissionsAsync.mockResolvedValue(answer);
 
-    await expect(createPush(config).requestPermission()).resolves.toBe(expected);
+    await expect(createPush().requestPermission()).resolves.toBe(expected);
     expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });
 
 describe('token', () => {
   it("is the device push token's data, none when empty, and failures reject", async () => {
-    const push = createPush(config);
+    const push = createPush();
     mockNotifications.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: 'fcm-abc' });
     await expect(push.getToken()).resolves.toBe('fcm-abc');
     mockNotifications.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' });
@@ -134,7 +132,7 @@ describe('token', () => {
 
   it('refreshes reach the listener until it unsubscribes', () => {
     const seen: string[] = [];
-    const stop = createPush(config).onTokenRefresh((token) => seen.push(token));
+    const stop = createPush().onTokenRefresh((token) => seen.push(token));
 
     listeners.token.forEach((l) => l({ type: 'android', data: 'second' }));
     stop();
@@ -171,7 +169,7 @@ describe('messages', () => {
   });
 
   it('a foreground remote message reaches onMessage; our own notification is reported displayed', () => {
-    const push = createPush(config);
+    const push = createPush();
     const local = createLocalNotifications();
     const { handlers, events } = recordingHandlers();
     local.setHandlers(handlers);
@@ -188,7 +186,7 @@ describe('messages', () => {
 
 describe('taps', () => {
   it('a tap on a remote notification opens the app with its message; on our own it is a local tap', async () => {
-    const push = createPush(config);
+    const push = createPush();
     const local = createLocalNotifications();
     const { handlers, taps } = recordingHandlers();
     local.setHandlers(handlers);
@@ -208,7 +206,7 @@ describe('taps', () => {
   it('the launch tap is the initial message once, and the live listener does not repeat it', async () => {
     const launch = response(remote({ type: 'game' }, { title: 'Start' }));
     mockNotifications.getLastNotificationResponseAsync.mockResolvedValue(launch);
-    const push = createPush(config);
+    const push = createPush();
     const opened: PushMessage[] = [];
     push.onMessageOpenedApp((m) => opened.push(m));
 
@@ -225,7 +223,7 @@ describe('taps', () => {
     mockNotifications.getLastNotificationResponseAsync.mockResolvedValue(
       response(notification('brivo-local-3', { title: 'Match', body: 'Soon', data: { type: 'game' } })),
     );
-    const push = createPush(config);
+    const push = createPush();
     const local = createLocalNotifications();
     const { handlers, taps } = recordingHandlers();
     local.setHandlers(handlers);

@@ -1,6 +1,5 @@
 import * as Notifications from 'expo-notifications';
 
-import type { AppConfig } from '../shell/config';
 import type {
   LocalNotificationChannel,
   LocalNotificationHandlers,
@@ -132,7 +131,7 @@ function permissionOf(answer: Notifications.NotificationPermissionsStatus): Push
   return 'denied';
 }
 
-export function createPush(_config: AppConfig): PushMessaging {
+export function createPush(): PushMessaging {
   return {
     // The native Firebase app starts with the process from google-services.json.
     initializeApp: async () => {},

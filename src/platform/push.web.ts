@@ -1,4 +1,3 @@
-import type { AppConfig } from '../shell/config';
 import { inAppBanner, type InAppBannerHost } from './localNotificationsBanner';
 import type {
   LocalNotificationHandlers,
@@ -204,7 +203,7 @@ export function createWebLocalNotifications(
   };
 }
 
-export function createPush(_config: AppConfig): PushMessaging {
+export function createPush(): PushMessaging {
   return createWebPush(browserEnvironment());
 }
 

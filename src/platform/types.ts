@@ -3,6 +3,18 @@
  * native module (<cap>.ts), a browser twin (<cap>.web.ts) and a fake for tests (<cap>.fake.ts).
  */
 
+/** A value the app can read and watch; the platform layer owns its changes. */
+export interface Observable<T> {
+  readonly value: T;
+  subscribe(listener: (value: T) => void): () => void;
+}
+
+/** The build settings the device layer needs (the app's validated settings carry them). */
+export interface PlatformSettings {
+  readonly versionName: string;
+  readonly buildNumber: string;
+}
+
 export interface KeyValueStorage {
   /** Plain values (AsyncStorage; localStorage in the browser). */
   getItem(key: string): Promise<string | null>;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import type { AppContext } from './AppContext';
 import type { Type } from './locator/ServiceLocator';
@@ -26,13 +26,18 @@ function useOwnerEntry(ctx: AppContext): number | undefined {
   return entryId !== 0 && ctx.nav.stack.value.some((entry) => entry.id === entryId) ? entryId : undefined;
 }
 
-/** Looks the controller up once per mounted screen (creating it through its factory). */
+/**
+ * Looks the controller up once per mounted screen (creating it through its factory); a new one
+ * starts in an effect, after the first draw, so its start may show feedback at once.
+ */
 export function useController<T>(type: Type<T>): T {
   const ctx = useAppContext();
   const owner = useOwnerEntry(ctx);
   const ref = useRef<T | null>(null);
-  if (ref.current === null) ref.current = ctx.locator.find(type, owner);
-  return ref.current;
+  if (ref.current === null) ref.current = ctx.locator.find(type, owner, { deferStart: true });
+  const controller = ref.current;
+  useEffect(() => ctx.locator.start(controller), [ctx, controller]);
+  return controller;
 }
 
 /** Registers `create` unless an instance is registered, then looks it up: one per type. */
@@ -42,9 +47,11 @@ export function useRegisteredController<T>(type: Type<T>, create: (ctx: AppConte
   const ref = useRef<T | null>(null);
   if (ref.current === null) {
     ctx.locator.lazyPut(type, () => create(ctx), owner === undefined ? {} : { owner });
-    ref.current = ctx.locator.find(type, owner);
+    ref.current = ctx.locator.find(type, owner, { deferStart: true });
   }
-  return ref.current;
+  const controller = ref.current;
+  useEffect(() => ctx.locator.start(controller), [ctx, controller]);
+  return controller;
 }
 
 /** The stack entry (route, dialog or sheet) a component is drawn in. */

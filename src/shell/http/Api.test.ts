@@ -15,7 +15,7 @@ function contextAnsweringAll(session: Parameters<typeof createTestContext>[0] = 
 describe('Api headers by token use', () => {
   it('sends exactly Content-Type then Authorization with a stored token', async () => {
     const ctx = contextAnsweringAll({ session: { token: 'tok-1' } });
-    await ctx.api.get(Endpoints.fetchWallet);
+    await ctx.api.send(Endpoints.fetchWallet);
     expect(ctx.transport.requests[0]!.headers).toEqual([
       ['Content-Type', 'application/json'],
       ['Authorization', 'Bearer tok-1'],
@@ -36,7 +36,7 @@ describe('Api headers by token use', () => {
     ['validate_and_login (sign-in) without its token', Endpoints.validateAndLogin, 'tok', undefined],
   ] as const)('%s', async (_name, endpoint, stored, authorization) => {
     const ctx = contextAnsweringAll(stored === undefined ? {} : { session: { token: stored } });
-    await ctx.api.post(endpoint, { token: '' });
+    await ctx.api.send(endpoint, endpoint.method === 'GET' ? undefined : { token: '' });
     const sent = ctx.transport.requests[0]!;
     expect(sent.header('Authorization')).toBe(authorization);
     expect(sent.header('Content-Type')).toBe('application/json');
@@ -45,9 +45,9 @@ describe('Api headers by token use', () => {
 
   it('a request of token use "if present" is still sent after logout, without Authorization', async () => {
     const ctx = contextAnsweringAll({ session: { token: 'tok' } });
-    await ctx.api.post(Endpoints.splash, { token: 'tok' });
+    await ctx.api.send(Endpoints.splash, { token: 'tok' });
     ctx.store.remove('token');
-    await ctx.api.post(Endpoints.splash, { token: '' });
+    await ctx.api.send(Endpoints.splash, { token: '' });
     const [before, after] = ctx.transport.requestsTo('splash.php');
     expect(before!.header('Authorization')).toBe('Bearer tok');
     expect(after!.header('Authorization')).toBeUndefined();
@@ -55,19 +55,19 @@ describe('Api headers by token use', () => {
 
   it('a sign-in token passed by the caller replaces the stored one', async () => {
     const ctx = contextAnsweringAll({ session: { token: 'stored' } });
-    await ctx.api.post(Endpoints.validateAndLogin, { otp: '123456' }, { token: 'sign-in' });
+    await ctx.api.send(Endpoints.validateAndLogin, { otp: '123456' }, { token: 'sign-in' });
     expect(ctx.transport.requests[0]!.header('Authorization')).toBe('Bearer sign-in');
   });
 
   it('the rules files go without any header', async () => {
     const ctx = contextAnsweringAll({ session: { token: 'tok' } });
-    await ctx.api.get(Endpoints.ludoRules);
+    await ctx.api.send(Endpoints.ludoRules);
     expect(ctx.transport.requests[0]!.headers).toEqual([]);
   });
 
   it('a multipart upload carries only Authorization (the form sets its own Content-Type)', async () => {
     const ctx = contextAnsweringAll({ session: { token: 'tok' } });
-    await ctx.api.upload(Endpoints.uploadScreenshot, [
+    await ctx.api.send(Endpoints.uploadScreenshot, [
       { kind: 'text', name: 'room_id', value: '77' },
       { kind: 'file', name: 'image', uri: 'file:///shot.jpg', fileName: 'shot.jpg', type: 'image/jpeg' },
     ]);
@@ -81,25 +81,32 @@ describe('Api headers by token use', () => {
 describe('Api bodies and methods', () => {
   it('serialises the body with its keys in the order given', async () => {
     const ctx = contextAnsweringAll();
-    await ctx.api.post(Endpoints.sendLoginOtp, { phone: '01712345678', ip_address: '', device_id: 'X' });
+    await ctx.api.send(Endpoints.sendLoginOtp, { phone: '01712345678', ip_address: '', device_id: 'X' });
     const body = ctx.transport.requests[0]!.body;
     expect(body).toEqual({ kind: 'json', text: '{"phone":"01712345678","ip_address":"","device_id":"X"}' });
   });
 
   it('PUT sends the profile with its method; GET sends no body', async () => {
     const ctx = contextAnsweringAll({ session: { token: 't' } });
-    await ctx.api.put(Endpoints.saveProfile, { name: 'A' });
-    await ctx.api.get(Endpoints.getProfile);
+    await ctx.api.send(Endpoints.saveProfile, { name: 'A' });
+    await ctx.api.send(Endpoints.getProfile);
     expect(ctx.transport.requests.map((r) => [r.method, r.path, r.body?.kind])).toEqual([
       ['PUT', 'editprofile.php', 'json'],
       ['GET', 'editprofile.php', undefined],
     ]);
   });
 
+  it('refuses a body on a GET endpoint and a JSON body on the upload before anything is sent', () => {
+    const ctx = contextAnsweringAll({ session: { token: 't' } });
+    expect(() => ctx.api.send(Endpoints.fetchWallet, { limit: 10 })).toThrow('GET endpoint');
+    expect(() => ctx.api.send(Endpoints.uploadScreenshot, { room_id: '1' })).toThrow('form fields');
+    expect(ctx.transport.requests).toHaveLength(0);
+  });
+
   it('answers of every status come back to the caller with their body', async () => {
     const ctx = createTestContext();
     ctx.transport.on('joinFreeFire.php', jsonAnswer({ message: 'Match full' }, { status: 400 }));
-    const answer = await ctx.api.post(Endpoints.joinFreeFire, {});
+    const answer = await ctx.api.send(Endpoints.joinFreeFire, {});
     expect(answer.status).toBe(400);
     expect(bodyObject(answer)['message']).toBe('Match full');
   });
@@ -108,7 +115,7 @@ describe('Api bodies and methods', () => {
 describe('Api query values', () => {
   async function sentPath(value: string): Promise<string> {
     const ctx = contextAnsweringAll();
-    await ctx.api.get(Endpoints.freeFireParticipants, { query: [['matchId', value]] });
+    await ctx.api.send(Endpoints.freeFireParticipants, undefined, { query: [['matchId', value]] });
     return ctx.transport.requests[0]!.url;
   }
 
@@ -130,14 +137,14 @@ describe('Api query values', () => {
   it('a push token with reserved characters reaches fetchHome.php as one value', async () => {
     const ctx = contextAnsweringAll();
     const token = 'dA1:APA91b/x+y=z&fcm_token=evil';
-    await ctx.api.get(Endpoints.fetchHomeWithPushToken, { query: [['fcm_token', token]] });
+    await ctx.api.send(Endpoints.fetchHomeWithPushToken, undefined, { query: [['fcm_token', token]] });
     const url = new URL(ctx.transport.requests[0]!.url);
     expect(url.searchParams.getAll('fcm_token')).toEqual([token]);
   });
 
   it('the history limit is sent as its plain value', async () => {
     const ctx = contextAnsweringAll({ session: { token: 't' } });
-    await ctx.api.get(Endpoints.transactionsHistory, { query: [['limit', '10']] });
+    await ctx.api.send(Endpoints.transactionsHistory, undefined, { query: [['limit', '10']] });
     expect(ctx.transport.requests[0]!.path).toBe('fetchTransactionsHistory.php?limit=10');
   });
 });

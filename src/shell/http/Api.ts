@@ -5,6 +5,9 @@ import type { HttpBody, HttpRequest, HttpResponse, MultipartField, Transport } f
 
 export type Query = ReadonlyArray<readonly [string, string]>;
 
+/** A JSON request body: an object whose keys are sent in insertion order. */
+export type JsonBody = Readonly<Record<string, unknown>>;
+
 export interface RequestOptions {
   /** Query parameters; each value is percent-encoded so it cannot add parameters or change the path. */
   readonly query?: Query;
@@ -42,32 +45,28 @@ export class Api {
     private readonly storedToken: () => string | undefined,
   ) {}
 
-  get(endpoint: Endpoint, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.send(endpoint, undefined, options);
-  }
-
-  post(
+  /**
+   * Sends one request to `endpoint` with the method the catalogue gives it. A JSON endpoint takes
+   * an object body (sent as JSON text, keys in insertion order); a multipart endpoint takes its
+   * form fields. A body on a GET endpoint is a programming error.
+   */
+  send(
     endpoint: Endpoint,
-    body: Readonly<Record<string, unknown>>,
+    body?: JsonBody | readonly MultipartField[],
     options: RequestOptions = {},
   ): Promise<HttpResponse> {
-    return this.send(endpoint, { kind: 'json', text: JSON.stringify(body) }, options);
-  }
-
-  put(
-    endpoint: Endpoint,
-    body: Readonly<Record<string, unknown>>,
-    options: RequestOptions = {},
-  ): Promise<HttpResponse> {
-    return this.send(endpoint, { kind: 'json', text: JSON.stringify(body) }, options);
-  }
-
-  upload(
-    endpoint: Endpoint,
-    fields: readonly MultipartField[],
-    options: RequestOptions = {},
-  ): Promise<HttpResponse> {
-    return this.send(endpoint, { kind: 'multipart', fields }, options);
+    if (body !== undefined && endpoint.method === 'GET') {
+      throw new Error(`${endpoint.path} is a GET endpoint and takes no body`);
+    }
+    const isFields = Array.isArray(body);
+    if (body !== undefined && !!endpoint.multipart !== isFields) {
+      throw new Error(`${endpoint.path} takes ${endpoint.multipart ? 'form fields' : 'a JSON body'}`);
+    }
+    let httpBody: HttpBody | undefined;
+    if (body === undefined) httpBody = undefined;
+    else if (isFields) httpBody = { kind: 'multipart', fields: body as readonly MultipartField[] };
+    else httpBody = { kind: 'json', text: JSON.stringify(body) };
+    return this.dispatch(endpoint, httpBody, options);
   }
 
   /** The full address of an endpoint, for the few callers that need it (web views). */
@@ -75,7 +74,7 @@ export class Api {
     return this.baseUrl + withQuery(endpoint.path, query);
   }
 
-  private send(
+  private dispatch(
     endpoint: Endpoint,
     body: HttpBody | undefined,
     options: RequestOptions,
@@ -83,8 +82,7 @@ export class Api {
     const token = this.tokenFor(endpoint, options);
     let headers: Array<[string, string]>;
     if (endpoint.plainText) headers = [];
-    else if (body?.kind === 'multipart')
-      headers = token === null ? [] : [['Authorization', 'Bearer ' + token]];
+    else if (endpoint.multipart) headers = token === null ? [] : [['Authorization', 'Bearer ' + token]];
     else headers = authHeaders(token);
     const request: HttpRequest = {
       method: endpoint.method,

@@ -59,16 +59,22 @@ export class ServiceLocator {
    * A created instance belongs to `owner` when given (the entry whose screen asks), else to the
    * topmost entry.
    */
-  find<T>(type: Type<T>, owner?: number): T {
+  find<T>(type: Type<T>, owner?: number, options: { deferStart?: boolean } = {}): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     if (entry.instance === undefined) {
       if (!entry.factory) throw new Error(`${type.name} is not registered`);
       entry.instance = entry.factory();
       entry.owner = owner ?? this.currentOwner();
-      this.started(entry.instance);
+      // A screen asking during its render starts the controller from its effect instead.
+      if (!options.deferStart) this.started(entry.instance);
     }
     return entry.instance as T;
+  }
+
+  /** Starts a controller created with `deferStart` (once; later calls do nothing). */
+  start(instance: unknown): void {
+    this.started(instance);
   }
 
   /** The instance when one exists, without creating it. */
@@ -108,10 +114,7 @@ export class ServiceLocator {
   }
 
   private started(instance: unknown): void {
-    if (instance instanceof Controller) {
-      instance.onInit();
-      this.createdAfterFrame.push(instance);
-    }
+    if (instance instanceof Controller && instance.start()) this.createdAfterFrame.push(instance);
   }
 
   private disposeInstance(entry: Entry): void {

@@ -15,15 +15,16 @@ class SharedController extends Controller {}
 
 function setup(extraRoutes: RouteDefinition[] = []) {
   const locator = new ServiceLocator();
-  const nav = new Navigator(locator);
+  const exits: string[] = [];
+  const nav: Navigator = new Navigator(locator, {
+    confirmExit: async () => {
+      exits.push(nav.currentRoute ?? '');
+    },
+  });
   const names = ['/Splash', '/login', '/otp', '/home', '/wallet', '/transactions', '/ludo_manual_matches'];
   nav.setRoutes([...names.map((name) => ({ name, screen: Blank })), ...extraRoutes]);
   let snackbar = false;
   nav.setSnackbarGate({ isSnackbarShowing: () => snackbar, closeSnackbar: () => (snackbar = false) });
-  const exits: string[] = [];
-  nav.confirmExit = async () => {
-    exits.push(nav.currentRoute ?? '');
-  };
   return { nav, locator, showSnackbar: () => (snackbar = true), isSnackbar: () => snackbar, exits };
 }
 

@@ -43,10 +43,14 @@ export class Navigator {
   private nextId = 1;
   private routes = new Map<string, RouteDefinition>();
   private snackbar: SnackbarGate = { isSnackbarShowing: () => false, closeSnackbar: () => {} };
-  /** Shows the exit question and closes the app on "Exit"; installed by the feedback layer. */
-  confirmExit: () => Promise<void> = async () => {};
+  /** Shows the exit question and closes the app on "Exit". */
+  private readonly confirmExit: () => Promise<void>;
 
-  constructor(private readonly locator: ServiceLocator) {
+  constructor(
+    private readonly locator: ServiceLocator,
+    options: { readonly confirmExit?: () => Promise<void> } = {},
+  ) {
+    this.confirmExit = options.confirmExit ?? (async () => {});
     locator.currentOwner = () => this.top()?.id ?? 0;
   }
 

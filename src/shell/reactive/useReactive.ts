@@ -1,9 +1,13 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { Reactive } from './Reactive';
+/** What a component can watch: a `Reactive`, or a value published by the platform layer. */
+export interface Watchable<T> {
+  readonly value: T;
+  subscribe(listener: () => void): () => void;
+}
 
 /** Redraws the calling component whenever `source` changes. */
-export function useReactive<T>(source: Reactive<T>): T {
+export function useReactive<T>(source: Watchable<T>): T {
   const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
   return useSyncExternalStore(
     subscribe,
@@ -14,7 +18,7 @@ export function useReactive<T>(source: Reactive<T>): T {
 
 /** Redraws only when the picked part changes (compared with Object.is, or `equal`). */
 export function useReactiveSelect<T, S>(
-  source: Reactive<T>,
+  source: Watchable<T>,
   pick: (value: T) => S,
   equal: (a: S, b: S) => boolean = Object.is,
 ): S {

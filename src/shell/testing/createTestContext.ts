@@ -1,12 +1,13 @@
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { AppContext, PushTokenSource } from '../AppContext';
-import { connectExitQuestion, registerAppWideServices } from '../appWiring';
 import { systemClock } from '../clock';
 import { readConfig, type AppConfig } from '../config';
 import { Api } from '../http/Api';
 import { ServiceLocator } from '../locator/ServiceLocator';
 import { MemoryLogger } from '../log';
 import { Navigator, type RouteDefinition } from '../navigation/Navigator';
+import { askToExit } from '../feedback/exitQuestion';
+import { registerAppWideServices } from '../session/appWideServices';
 import { SessionStore, type SessionKey, type SessionValue } from '../session/SessionStore';
 import { FakeTransport } from './FakeTransport';
 import { RecordingFeedback } from './RecordingFeedback';
@@ -70,9 +71,15 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
   for (const [key, value] of Object.entries(options.session ?? {}))
     store.write(key as SessionKey, value ?? null);
   const locator = new ServiceLocator();
-  const nav = new Navigator(locator);
+  const nav: Navigator = new Navigator(locator, { confirmExit: () => askToExit(feedback) });
   nav.setRoutes(options.routes ?? BARE_ROUTES);
-  const feedback = new RecordingFeedback(nav, systemClock, platform.links, platform.app, log);
+  const feedback: RecordingFeedback = new RecordingFeedback(
+    nav,
+    systemClock,
+    platform.links,
+    platform.app,
+    log,
+  );
   const api = new Api(transport, config.apiBaseUrl, () => store.readText('token'));
   const pushTokens = {
     token: null as string | null,
@@ -83,7 +90,6 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
     },
   };
   registerAppWideServices(locator);
-  connectExitQuestion(nav, feedback);
   return {
     api,
     store,

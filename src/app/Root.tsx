@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONTS_BLOCK_FIRST_PAINT, loadAppFonts } from '../platform/fonts';
 import { colors } from '../ui/theme';
 import { AppRoot } from './AppRoot';
+import { useReactive } from '../shell/reactive/useReactive';
 import { startupState } from './main';
-import { useReactive } from './reactive/useReactive';
 
 /** Registered with the platform at once; draws nothing until start-up has finished. */
 export function Root() {
@@ -26,7 +26,7 @@ export function Root() {
     );
   }
   if (state.phase !== 'ready' || !fontsReady) return <View style={styles.fill} />;
-  return <AppRoot ctx={state.ctx} />;
+  return <AppRoot ctx={state.ctx} dialogs={state.dialogs} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,19 @@
-import { FirebaseNotificationService } from '../notifications/FirebaseNotificationService';
+import { Platform as RNPlatform } from 'react-native';
+
 import type { Platform } from '../platform/types';
-import type { AppContext, PushTokenSource } from './AppContext';
-import { createAppContext } from './createAppContext';
-import { describeError, type Logger } from './log';
-import { Reactive } from './reactive/Reactive';
+import type { AppContext } from '../shell/AppContext';
+import { describeError, type Logger } from '../shell/log';
+import type { DialogRegistry } from '../shell/navigation/NavigatorHost';
+import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
+import { Reactive } from '../shell/reactive/Reactive';
+import { createAppDialogs } from './appDialogs';
+import { createAppModules } from './appModules';
+import { createAppRoutes, INITIAL_ROUTE } from './appRoutes';
+import { createApp } from './createAppContext';
 
 export type StartupState =
   | { readonly phase: 'starting' }
-  | { readonly phase: 'ready'; readonly ctx: AppContext }
+  | { readonly phase: 'ready'; readonly ctx: AppContext; readonly dialogs: DialogRegistry }
   | { readonly phase: 'failed'; readonly message: string };
 
 /** What the root component draws: nothing until start-up has finished. */
@@ -64,19 +70,41 @@ function startOneSignal(appId: string, platform: Platform, log: Logger): void {
 }
 
 /**
- * The entry point: builds the context, runs start-up, then lets the root draw the app.
- * `options` replace the device platform and the logger (tests).
+ * Loads every subsystem's screens. On Android they are modules of the one bundle and load in a
+ * moment, so start-up waits for them and no route ever draws an empty frame; in the browser they
+ * are chunks fetched while the splash check runs.
+ */
+function prefetchScreens(modules: readonly SubsystemModule[], log: Logger): Promise<void> {
+  return Promise.all(modules.map((module) => module.prefetch?.()))
+    .then(() => undefined)
+    .catch((error: unknown) => {
+      // A chunk that failed to arrive is fetched again when its route is opened.
+      log.debug('Screen prefetch failed: ' + describeError(error));
+    });
+}
+
+/**
+ * The entry point: builds the app, runs start-up, sets up the routes and the dialog registry,
+ * opens "/Splash", then lets the root draw. `options` replace the device platform and the logger
+ * (tests).
  */
 export async function main(options: { platform?: Platform; log?: Logger } = {}): Promise<void> {
-  let ctx: ReturnType<typeof createAppContext>;
+  let app: ReturnType<typeof createApp>;
+  let modules: SubsystemModule[];
+  let dialogs: DialogRegistry;
   try {
-    ctx = createAppContext(options);
+    app = createApp(options);
+    modules = createAppModules(app.ctx, app.links);
+    app.ctx.nav.setRoutes(createAppRoutes(modules));
+    dialogs = createAppDialogs(modules);
   } catch (error) {
     startupState.value = { phase: 'failed', message: describeError(error) };
     return;
   }
-  const notifications: FirebaseNotificationService & PushTokenSource = new FirebaseNotificationService(ctx);
-  ctx.setPushTokens(notifications);
+  const { ctx, notifications } = app;
   await runStartup(ctx, notifications, ctx.platform, ctx.log);
-  startupState.value = { phase: 'ready', ctx };
+  if (RNPlatform.OS === 'web') setTimeout(() => void prefetchScreens(modules, ctx.log), 0);
+  else await prefetchScreens(modules, ctx.log);
+  ctx.nav.resetTo(INITIAL_ROUTE);
+  startupState.value = { phase: 'ready', ctx, dialogs };
 }

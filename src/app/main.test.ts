@@ -1,9 +1,9 @@
 import { FirebaseNotificationService } from '../notifications/FirebaseNotificationService';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { MemoryLogger } from './log';
+import { MemoryLogger } from '../shell/log';
 import { main, runStartup, startupState } from './main';
-import { SessionStore } from './session/SessionStore';
-import { createTestContext } from './testing/createTestContext';
+import { SessionStore } from '../shell/session/SessionStore';
+import { createTestContext } from '../shell/testing/createTestContext';
 
 // The device platform loads native modules that cannot run under Jest; every test here hands
 // in the fake one.

@@ -1,0 +1,33 @@
+import { HomeLinks } from '../home/HomeLinks';
+import type { NotificationLinks } from '../notifications/FirebaseNotificationService';
+import type { AppContext } from '../shell/AppContext';
+
+/** The links between subsystems: what one subsystem asks of another, answered here. */
+export interface AppLinks {
+  readonly home: HomeLinks;
+  readonly notifications: NotificationLinks;
+}
+
+class AppHomeLinks extends HomeLinks {
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+  openLudoMatches(): void {
+    this.ctx.nav.goTo('/ludo_manual_matches');
+  }
+  openFreeFireMatches(): void {
+    this.ctx.nav.goTo('/freefire_matches_screen');
+  }
+  openWallet(): void {
+    this.ctx.nav.goTo('/wallet');
+  }
+}
+
+export function createAppLinks(ctx: AppContext): AppLinks {
+  const home = new AppHomeLinks(ctx);
+  return {
+    home,
+    // A tapped "game" message opens the Ludo list the way the start page's card does.
+    notifications: { openLudoMatches: () => home.openLudoMatches() },
+  };
+}

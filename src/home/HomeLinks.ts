@@ -1,0 +1,32 @@
+import type { AppContext } from '../shell/AppContext';
+
+/**
+ * What the home subsystem needs of the others: the game cards open a match list with its first
+ * load started, the balance chip and "My Wallet" open the wallet with its loads started. The app
+ * provides these; without them (tests of home alone) each opens its route only.
+ */
+export abstract class HomeLinks {
+  abstract openLudoMatches(): void;
+  abstract openFreeFireMatches(): void;
+  abstract openWallet(): void;
+}
+
+class RouteOnlyHomeLinks extends HomeLinks {
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+  openLudoMatches(): void {
+    this.ctx.nav.goTo('/ludo_manual_matches');
+  }
+  openFreeFireMatches(): void {
+    this.ctx.nav.goTo('/freefire_matches_screen');
+  }
+  openWallet(): void {
+    this.ctx.nav.goTo('/wallet');
+  }
+}
+
+/** The links the app registered, or route-only ones. */
+export function homeLinks(ctx: AppContext): HomeLinks {
+  return ctx.locator.isRegistered(HomeLinks) ? ctx.locator.find(HomeLinks) : new RouteOnlyHomeLinks(ctx);
+}

@@ -1,0 +1,14 @@
+import type { RouteDefinition } from './Navigator';
+import type { DialogRegistry } from './NavigatorHost';
+
+/**
+ * What one subsystem adds to the app: its routes (name, screen, binding), the dialog and sheet
+ * kinds it shows, and a way to fetch its screens ahead of need. The app lists the modules;
+ * nothing else needs to know a subsystem's routes.
+ */
+export interface SubsystemModule {
+  readonly routes: readonly RouteDefinition[];
+  readonly dialogs?: DialogRegistry;
+  /** Loads the module's screen chunks; resolves when they can draw without waiting. */
+  readonly prefetch?: () => Promise<void>;
+}

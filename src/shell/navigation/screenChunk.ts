@@ -1,0 +1,54 @@
+import { createElement, use, type ComponentType } from 'react';
+
+import type { DialogComponent } from './NavigatorHost';
+
+type RouteScreen = ComponentType<{ args: unknown }>;
+
+/**
+ * A group of screens loaded together, on first need: in the browser build a chunk of its own
+ * fetched by a dynamic `import()`, on Android a module of the one bundle. Once loaded, its screens
+ * draw at once; before that, a screen suspends (the navigator host shows the route's plain
+ * background) until the load resolves. A failed load is forgotten, so the next draw tries again.
+ */
+export interface ScreenChunk<M> {
+  /** Starts the load (once) and resolves with the module. */
+  load(): Promise<M>;
+  /** A component that draws `pick(module)`, with the same props. */
+  screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
+  /** `screen` for a route of the table. */
+  route(pick: (module: M) => RouteScreen): RouteScreen;
+  /** `screen` for a dialog or sheet kind. */
+  dialog(pick: (module: M) => DialogComponent): DialogComponent;
+}
+
+export function screenChunk<M>(importer: () => Promise<M>): ScreenChunk<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+
+  const load = (): Promise<M> => {
+    if (loaded !== undefined) return Promise.resolve(loaded);
+    if (!pending) {
+      pending = importer().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  function screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+    function ChunkScreen(props: P) {
+      const module = loaded ?? use(load());
+      return createElement(pick(module), props);
+    }
+    return ChunkScreen;
+  }
+
+  return { load, screen, route: screen, dialog: screen };
+}
