@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { SeatBar, seatFraction } from './SeatBar';
+
+describe('SeatBar', () => {
+  it.each([
+    [3, 10, 0.3],
+    [0, 0, 0],
+    [12, 10, 1],
+    [-2, 10, 0],
+    [10, 10, 1],
+  ])('%d taken of %d seats fills %d', (taken, seats, fraction) => {
+    expect(seatFraction(taken, seats)).toBe(fraction);
+  });
+
+  it.each([
+    [3, 10, '7 Players Need', '3/10  '],
+    [0, 0, '0 Players Need', '0/0  '],
+    [12, 10, '-2 Players Need', '12/10  '],
+  ])('%d of %d reads "%s" and "%s"', (taken, seats, need, count) => {
+    render(<SeatBar taken={taken} seats={seats} />);
+    expect(screen.getByText(need)).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+});
