@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { LedgerRow } from './ledger';
 import { createSeed, type Seed, type SeedUser } from './seed';
 
 /** Switchable behaviours for tests and demonstrations. */
@@ -75,6 +76,8 @@ export interface ServiceState {
   pushTokens: Array<{ token: string; source: string; phone?: string }>;
   pushes: PushMessageRecord[];
   slowSplashMs: number;
+  /** uid → the user's money movements, newest first (see ledger.ts). */
+  ledger: Map<string, LedgerRow[]>;
 }
 
 export function createState(): ServiceState {
@@ -90,6 +93,7 @@ export function createState(): ServiceState {
     pushTokens: [],
     pushes: [],
     slowSplashMs: 10_000,
+    ledger: new Map(),
   };
 }
 
