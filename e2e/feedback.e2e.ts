@@ -13,26 +13,18 @@ function recordRequests(page: Page): string[] {
   return urls;
 }
 
-/** Non-transparent pixels drawn on the animation's canvas (0 until the player has rendered). */
-async function paintedPixels(page: Page, testId: string): Promise<number> {
+/** Shapes the SVG player has drawn for the animation (0 until it has rendered a frame). */
+async function drawnShapes(page: Page, testId: string): Promise<number> {
   return page
     .getByTestId(testId)
-    .locator('canvas')
-    .evaluate((canvas: HTMLCanvasElement) => {
-      const context = canvas.getContext('2d');
-      if (!context || canvas.width === 0 || canvas.height === 0) return 0;
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      let painted = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted++;
-      return painted;
-    });
+    .evaluate((host) => host.querySelectorAll('svg path').length);
 }
 
-async function waitForPaint(page: Page, testId: string): Promise<number> {
+async function waitForDrawing(page: Page, testId: string): Promise<number> {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const painted = await paintedPixels(page, testId);
-    if (painted > 500 || Date.now() > deadline) return painted;
+    const shapes = await drawnShapes(page, testId);
+    if (shapes > 0 || Date.now() > deadline) return shapes;
     await page.waitForTimeout(100);
   }
 }
@@ -55,17 +47,14 @@ describe('app-wide feedback', () => {
         dialog.getByText('Unable to connect with server. HTTP Status: 500', { exact: true }),
       ).toBeVisible();
 
-      // The warning animation is drawn by the player on our own wasm, not fetched from elsewhere.
-      assert.ok(
-        (await waitForPaint(page, 'feedback.messageDialog.animation')) > 500,
-        'the animation is drawn',
-      );
+      // The warning animation is drawn by the light SVG player, with nothing fetched from elsewhere.
+      assert.ok((await waitForDrawing(page, 'feedback.messageDialog.animation')) > 0, 'the animation is drawn');
       const origin = new URL(service.baseUrl).origin;
       assert.deepEqual(
         urls.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')),
         [],
       );
-      assert.ok(urls.some((url) => url.endsWith('/lottie/dotlottie-player-0.44.0.wasm')));
+      assert.ok(!urls.some((url) => url.endsWith('.wasm')), 'no wasm renderer is fetched');
       await snapshot(page, 'feedback-message-dialog');
 
       await page.getByTestId('feedback.messageDialog.ok').click();
@@ -174,7 +163,7 @@ describe('app-wide feedback', () => {
       const dialog = page.getByTestId('feedback.connectionTimeoutDialog');
       await expect(dialog.getByText('Connection Timeout')).toBeVisible();
       assert.ok(
-        (await waitForPaint(page, 'feedback.connectionTimeoutDialog.animation')) > 500,
+        (await waitForDrawing(page, 'feedback.connectionTimeoutDialog.animation')) > 0,
         'the animation is drawn',
       );
       await snapshot(page, 'feedback-connection-timeout-dialog');

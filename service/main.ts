@@ -2,10 +2,10 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 
 import { createServiceApp } from './app';
 import { KNOWN_PHONE } from './seed';
+import { staticFiles } from './staticFiles';
 
 /**
  * Runs the local service on one port: the web build at /, the API at /api/.
@@ -17,11 +17,9 @@ export function startService(options: { port?: number; webRoot?: string; quiet?:
   const service = createServiceApp({ log: options.quiet ? () => {} : (line) => console.log(line) });
   const { app } = service;
   const publicRoot = path.relative(process.cwd(), path.join(__dirname, 'public'));
-  app.use('/*', serveStatic({ root: publicRoot }));
+  app.use('/*', staticFiles(publicRoot));
   if (existsSync(webRoot)) {
-    app.use('/*', serveStatic({ root: webRoot }));
-    // The app has one page; any other address gets it too, so a reload never 404s.
-    app.get('*', serveStatic({ root: webRoot, path: 'index.html' }));
+    app.use('/*', staticFiles(webRoot, { fallback: 'index.html' }));
   } else {
     app.get('/', (c) => c.text(`No web build in ${webRoot}: run "npm run export:web" first.`, 503));
   }

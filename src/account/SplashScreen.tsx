@@ -1,17 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '../platform/Gradient';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Appear } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';
 import { SplashController } from './SplashController';
 import { AccountPictures } from './assets';
 
 const GRADIENT = ['#1C2637', '#0F1724'] as const;
 const LOGO_SIZE = 132;
-const nativeDriver = Platform.OS !== 'web';
 
 /**
  * The first screen: the brand on the navy gradient while the status check runs. The logo and
@@ -22,51 +21,27 @@ export function SplashScreen() {
   const controller = useController(SplashController);
   const status = useReactive(controller.statusText);
   const insets = useSafeAreaInsets();
-  const scale = useRef(new Animated.Value(0.8)).current;
-  const titleOpacity = useRef(new Animated.Value(0)).current;
-  const lineOpacity = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animation = Animated.parallel([
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.out(Easing.back(1.4)),
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.timing(titleOpacity, {
-        toValue: 1,
-        duration: 800,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.timing(lineOpacity, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: nativeDriver,
-      }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [scale, titleOpacity, lineOpacity]);
 
   return (
     <Gradient colors={GRADIENT} style={styles.fill} testID="account.splash">
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.brand}>
-          <Animated.View style={[styles.logoStage, { transform: [{ scale }] }]}>
+          <Appear from={{ scale: 0.8 }} duration={1000} easing="outBack" style={styles.logoStage}>
             <View style={[styles.glow, styles.glowOuter]} />
             <View style={[styles.glow, styles.glowMiddle]} />
             <View style={[styles.glow, styles.glowInner]} />
             <View style={styles.logoCircle}>
               <Image source={AccountPictures.logo} style={styles.logo} accessibilityIgnoresInvertColors />
             </View>
-          </Animated.View>
-          <Animated.Text style={[styles.title, { opacity: titleOpacity }]} accessibilityRole="header">
-            Brivo Games
-          </Animated.Text>
-          <Animated.Text style={[styles.line, { opacity: lineOpacity }]}>Play & Win</Animated.Text>
+          </Appear>
+          <Appear from={{ opacity: 0 }} duration={800}>
+            <Text style={styles.title} accessibilityRole="header">
+              Brivo Games
+            </Text>
+          </Appear>
+          <Appear from={{ opacity: 0 }} duration={1000}>
+            <Text style={styles.line}>Play & Win</Text>
+          </Appear>
         </View>
         <View style={styles.progress}>
           <ActivityIndicator size="small" color={colors.blue} />

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inAppBanner, type InAppBanner, type InAppBannerHost } from '../platform/localNotificationsBanner';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Slide } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures through require()
@@ -12,7 +13,6 @@ const logo = require('../../lib/App/Assets/logo.png') as number;
 
 const HIDDEN_OFFSET = -160;
 const SLIDE_MS = 260;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The in-app notification of the browser build: a dark card with the app logo, the title and
@@ -26,28 +26,19 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
   // The last banner stays drawn while it slides away.
   const [drawn, setDrawn] = useState<InAppBanner | null>(shown);
   if (shown && shown !== drawn) setDrawn(shown);
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-
-  useEffect(() => {
-    if (shown) offset.setValue(HIDDEN_OFFSET);
-    const slide = Animated.timing(offset, {
-      toValue: shown ? 0 : HIDDEN_OFFSET,
-      duration: SLIDE_MS,
-      useNativeDriver,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !shown) setDrawn(null);
-    });
-    return () => slide.stop();
-  }, [shown, offset]);
+  const slidOut = useCallback(() => setDrawn(null), []);
 
   if (!drawn) return null;
   const active = shown !== null;
 
   return (
-    <Animated.View
+    <Slide
+      shown={active}
+      hiddenOffset={HIDDEN_OFFSET}
+      duration={SLIDE_MS}
+      onHidden={slidOut}
       pointerEvents={active ? 'box-none' : 'none'}
-      style={[styles.holder, { top: insets.top + 8, transform: [{ translateY: offset }] }]}
+      style={[styles.holder, { top: insets.top + 8 }]}
     >
       <Pressable
         testID="notifications.banner"
@@ -80,7 +71,7 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
           <MaterialIcons name="close" size={18} color={colors.textMuted} />
         </Pressable>
       </Pressable>
-    </Animated.View>
+    </Slide>
   );
 }
 

@@ -22,7 +22,7 @@ const Player = lazy(() =>
   ),
 );
 
-/** Plays one of our JSON animations in the browser (dotLottie's canvas player, loaded on first use). */
+/** Plays one of our JSON animations in the browser (lottie-web's light SVG player, loaded on first use). */
 export function Lottie(props: LottieProps) {
   return (
     <Suspense fallback={<View style={props.style} testID={props.testID} />}>

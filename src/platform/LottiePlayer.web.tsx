@@ -1,61 +1,47 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottieProps } from './lottieSource';
 
-// The player's renderer is a wasm module. We serve our own copy (public/lottie, copied into the
-// web build by the export) so the browser build never fetches one from elsewhere. The file name
-// carries the player's version: bump both together.
-setWasmUrl('/lottie/dotlottie-player-0.44.0.wasm');
-
-/** The dotLottie canvas player; loaded on first use by Lottie.web.tsx, so it stays out of the first bundle. */
-export function Lottie({
-  source,
-  loop = true,
-  autoPlay = true,
-  style,
-  onLoaded,
-  onFailed,
-  testID,
-}: LottieProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+/**
+ * lottie-web's light SVG player (no expressions, no canvas, no wasm); loaded on first use by
+ * Lottie.web.tsx, so it stays out of the first bundle. The animation object is copied because the
+ * player writes into the data it is given, and one source may play in several places.
+ */
+export function Lottie({ source, loop = true, autoPlay = true, style, onLoaded, onFailed, testID }: LottieProps) {
+  const host = useRef<View>(null);
   const callbacks = useRef({ onLoaded, onFailed });
   callbacks.current = { onLoaded, onFailed };
 
   useEffect(() => {
-    if (!player) return undefined;
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    let animation: AnimationItem | undefined;
     let done = false;
-    const loaded = (): void => {
+    const settle = (outcome: 'onLoaded' | 'onFailed'): void => {
       if (done) return;
       done = true;
-      callbacks.current.onLoaded?.();
+      callbacks.current[outcome]?.();
     };
-    const failed = (): void => {
-      if (done) return;
-      done = true;
-      callbacks.current.onFailed?.();
-    };
-    player.addEventListener('load', loaded);
-    player.addEventListener('loadError', failed);
-    if (player.isLoaded) loaded();
-    return () => {
-      player.removeEventListener('load', loaded);
-      player.removeEventListener('loadError', failed);
-    };
-  }, [player]);
+    try {
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: true },
+      });
+      animation.addEventListener('DOMLoaded', () => settle('onLoaded'));
+      animation.addEventListener('data_failed', () => settle('onFailed'));
+      if (animation.isLoaded) settle('onLoaded');
+    } catch {
+      settle('onFailed');
+    }
+    return () => animation?.destroy();
+  }, [source, loop, autoPlay]);
 
-  const keepPlayer = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
-
-  return (
-    <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as Record<string, unknown>}
-        loop={loop}
-        autoplay={autoPlay}
-        dotLottieRefCallback={keepPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
-  );
+  return <View ref={host} style={style} testID={testID} aria-hidden />;
 }

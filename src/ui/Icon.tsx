@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** A Material icon by its name ("arrow-back", "content-copy", ...). */
-export type IconName = keyof typeof MaterialIcons.glyphMap;
+import type { IconName } from './iconPaths';
+
+export type { IconName } from './iconPaths';
 
 export interface IconProps {
   readonly name: IconName;
@@ -12,7 +13,8 @@ export interface IconProps {
 }
 
 /**
- * The app's one icon component. Icons are decoration: hidden from screen readers, so a button's
+ * The app's one icon component (on Android the Material icon font; the browser build draws the
+ * same icons as SVG and loads no icon font). Icons are decoration: hidden from screen readers, so a button's
  * name is its visible text or its own label, never an icon glyph.
  */
 export function Icon({ name, size = 24, color, style }: IconProps) {

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Appear } from '../../ui/motion';
 import { colors, fonts } from '../../ui/theme';
 import { useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
@@ -65,15 +65,12 @@ function SlotView({ slot }: { slot: FeedbackSlot }) {
 function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
   const insets = useSafeAreaInsets();
   const bottom = snackbar.position === 'bottom';
-  const appear = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 180, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [appear]);
   const textColor = snackbar.textColor ?? readableTextOn(snackbar.backgroundColor);
-  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [bottom ? 24 : -24, 0] });
 
   return (
-    <Animated.View
+    <Appear
+      from={{ opacity: 0, translateY: bottom ? 24 : -24 }}
+      duration={180}
       pointerEvents="none"
       testID="feedback.snackbar"
       accessibilityRole="alert"
@@ -83,7 +80,6 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
         bottom ? { bottom: insets.bottom + 16 } : { top: insets.top + 12 },
         { backgroundColor: snackbar.backgroundColor ?? SnackbarColors.defaultBackground },
         !snackbar.backgroundColor && frosted,
-        { opacity: appear, transform: [{ translateY }] },
       ]}
     >
       {snackbar.icon ? (
@@ -98,7 +94,7 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
         <Text style={[styles.snackTitle, { color: textColor }]}>{snackbar.title}</Text>
         <Text style={[styles.snackMessage, { color: textColor }]}>{snackbar.message}</Text>
       </View>
-    </Animated.View>
+    </Appear>
   );
 }
 

@@ -1,10 +1,13 @@
-import { createElement, useEffect, useRef, type ComponentType } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { createElement, memo, Suspense, useEffect, type ComponentType } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Appear } from '../../ui/motion';
 
 import { colors } from '../../ui/theme';
 import { EntryIdProvider, useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
 import type { DialogSpec } from './DialogSpec';
+import { ChunkBoundary } from './ChunkBoundary';
 import { screenOf, type StackEntry } from './Navigator';
 
 /** Draws one dialog or sheet kind; `spec.props` is the kind's own props. */
@@ -49,7 +52,11 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
           <EntryIdProvider key={entry.id} value={entry.id}>
             {entry.kind === 'sheet' ? (
               <View style={styles.sheetLayer}>
-                <Component spec={entry.dialog} entryId={entry.id} />
+                <ChunkBoundary>
+                  <Suspense fallback={null}>
+                    <Component spec={entry.dialog} entryId={entry.id} />
+                  </Suspense>
+                </ChunkBoundary>
               </View>
             ) : (
               <DialogLayer entry={entry} spec={entry.dialog} Component={Component} />
@@ -61,33 +68,40 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
   );
 }
 
-function RouteLayer({ entry, visible, animate }: { entry: StackEntry; visible: boolean; animate: boolean }) {
+// Memoised: a dialog opening or closing above a route changes none of its props, so no screen
+// below a dialog redraws.
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  visible,
+  animate,
+}: {
+  entry: StackEntry;
+  visible: boolean;
+  animate: boolean;
+}) {
   const { nav } = useAppContext();
   const Screen = screenOf(nav, entry);
-  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
-  useEffect(() => {
-    if (animate) Animated.timing(progress, { toValue: 1, duration: 220, useNativeDriver: false }).start();
-  }, [animate, progress]);
   if (!Screen) return null;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [48, 0] });
   return (
     <EntryIdProvider value={entry.id}>
-      <Animated.View
-        style={[
-          styles.fill,
-          styles.route,
-          { opacity: progress, transform: [{ translateX }] },
-          !visible && styles.hidden,
-        ]}
+      <Appear
+        from={{ opacity: 0, translateX: 48 }}
+        duration={220}
+        still={!animate}
+        // The hidden state of a route below the top is a style React switches while it shows.
+        jsDriven
+        style={[styles.fill, styles.route, !visible && styles.hidden]}
         aria-hidden={!visible}
       >
-        {createElement(Screen, { args: entry.args })}
-      </Animated.View>
+        <ChunkBoundary>
+          <Suspense fallback={null}>{createElement(Screen, { args: entry.args })}</Suspense>
+        </ChunkBoundary>
+      </Appear>
     </EntryIdProvider>
   );
-}
+});
 
-function DialogLayer({
+const DialogLayer = memo(function DialogLayer({
   entry,
   spec,
   Component,
@@ -106,11 +120,15 @@ function DialogLayer({
         testID="dialog.barrier"
       />
       <View style={styles.dialogBox} pointerEvents="box-none">
-        <Component spec={spec} entryId={entry.id} />
+        <ChunkBoundary>
+          <Suspense fallback={null}>
+            <Component spec={spec} entryId={entry.id} />
+          </Suspense>
+        </ChunkBoundary>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,66 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches a screen whose code could not be fetched (the browser build loads each subsystem's
+ * screens on first need; on a dropped connection that load fails) and offers to try again.
+ */
+export class ChunkBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  private readonly retry = (): void => this.setState({ failed: false });
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.text}>This screen could not be loaded. Check your internet connection.</Text>
+        <Pressable
+          onPress={this.retry}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="shell.chunk.retry"
+        >
+          <Text style={styles.buttonText}>RETRY</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.background,
+  },
+  text: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  button: {
+    minHeight: 48,
+    minWidth: 120,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.amber,
+  },
+  buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
+});
