@@ -15,9 +15,7 @@ function recordRequests(page: Page): string[] {
 
 /** Shapes the SVG player has drawn for the animation (0 until it has rendered a frame). */
 async function drawnShapes(page: Page, testId: string): Promise<number> {
-  return page
-    .getByTestId(testId)
-    .evaluate((host) => host.querySelectorAll('svg path').length);
+  return page.getByTestId(testId).evaluate((host) => host.querySelectorAll('svg path').length);
 }
 
 async function waitForDrawing(page: Page, testId: string): Promise<number> {
@@ -48,7 +46,10 @@ describe('app-wide feedback', () => {
       ).toBeVisible();
 
       // The warning animation is drawn by the light SVG player, with nothing fetched from elsewhere.
-      assert.ok((await waitForDrawing(page, 'feedback.messageDialog.animation')) > 0, 'the animation is drawn');
+      assert.ok(
+        (await waitForDrawing(page, 'feedback.messageDialog.animation')) > 0,
+        'the animation is drawn',
+      );
       const origin = new URL(service.baseUrl).origin;
       assert.deepEqual(
         urls.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')),

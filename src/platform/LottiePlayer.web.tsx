@@ -10,7 +10,15 @@ import type { LottieProps } from './lottieSource';
  * Lottie.web.tsx, so it stays out of the first bundle. The animation object is copied because the
  * player writes into the data it is given, and one source may play in several places.
  */
-export function Lottie({ source, loop = true, autoPlay = true, style, onLoaded, onFailed, testID }: LottieProps) {
+export function Lottie({
+  source,
+  loop = true,
+  autoPlay = true,
+  style,
+  onLoaded,
+  onFailed,
+  testID,
+}: LottieProps) {
   const host = useRef<View>(null);
   const callbacks = useRef({ onLoaded, onFailed });
   callbacks.current = { onLoaded, onFailed };

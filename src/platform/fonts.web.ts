@@ -7,9 +7,12 @@ import { Asset } from 'expo-asset';
  * names are the ones the styles use on Android ("Poppins_400Regular", ...).
  */
 const UNICODE = {
-  latin: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
-  latinExt: 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
-  bengali: 'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
+  latin:
+    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  latinExt:
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+  bengali:
+    'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
 } as const;
 
 type FontFace = readonly [family: string, unicodeRange: string, file: number];
@@ -17,21 +20,65 @@ type FontFace = readonly [family: string, unicodeRange: string, file: number];
 /* eslint-disable @typescript-eslint/no-require-imports -- asset modules are required by path */
 const FACES: readonly FontFace[] = [
   ['Poppins_300Light', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-300-normal.woff2')],
-  ['Poppins_300Light', UNICODE.latinExt, require('@fontsource/poppins/files/poppins-latin-ext-300-normal.woff2')],
+  [
+    'Poppins_300Light',
+    UNICODE.latinExt,
+    require('@fontsource/poppins/files/poppins-latin-ext-300-normal.woff2'),
+  ],
   ['Poppins_400Regular', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-400-normal.woff2')],
-  ['Poppins_400Regular', UNICODE.latinExt, require('@fontsource/poppins/files/poppins-latin-ext-400-normal.woff2')],
+  [
+    'Poppins_400Regular',
+    UNICODE.latinExt,
+    require('@fontsource/poppins/files/poppins-latin-ext-400-normal.woff2'),
+  ],
   ['Poppins_500Medium', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-500-normal.woff2')],
-  ['Poppins_500Medium', UNICODE.latinExt, require('@fontsource/poppins/files/poppins-latin-ext-500-normal.woff2')],
+  [
+    'Poppins_500Medium',
+    UNICODE.latinExt,
+    require('@fontsource/poppins/files/poppins-latin-ext-500-normal.woff2'),
+  ],
   ['Poppins_600SemiBold', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-600-normal.woff2')],
-  ['Poppins_600SemiBold', UNICODE.latinExt, require('@fontsource/poppins/files/poppins-latin-ext-600-normal.woff2')],
+  [
+    'Poppins_600SemiBold',
+    UNICODE.latinExt,
+    require('@fontsource/poppins/files/poppins-latin-ext-600-normal.woff2'),
+  ],
   ['Poppins_700Bold', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-700-normal.woff2')],
-  ['Poppins_700Bold', UNICODE.latinExt, require('@fontsource/poppins/files/poppins-latin-ext-700-normal.woff2')],
-  ['HindSiliguri_400Regular', UNICODE.bengali, require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2')],
-  ['HindSiliguri_400Regular', UNICODE.latin, require('@fontsource/hind-siliguri/files/hind-siliguri-latin-400-normal.woff2')],
-  ['HindSiliguri_400Regular', UNICODE.latinExt, require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-400-normal.woff2')],
-  ['HindSiliguri_700Bold', UNICODE.bengali, require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2')],
-  ['HindSiliguri_700Bold', UNICODE.latin, require('@fontsource/hind-siliguri/files/hind-siliguri-latin-700-normal.woff2')],
-  ['HindSiliguri_700Bold', UNICODE.latinExt, require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-700-normal.woff2')],
+  [
+    'Poppins_700Bold',
+    UNICODE.latinExt,
+    require('@fontsource/poppins/files/poppins-latin-ext-700-normal.woff2'),
+  ],
+  [
+    'HindSiliguri_400Regular',
+    UNICODE.bengali,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2'),
+  ],
+  [
+    'HindSiliguri_400Regular',
+    UNICODE.latin,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-latin-400-normal.woff2'),
+  ],
+  [
+    'HindSiliguri_400Regular',
+    UNICODE.latinExt,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-400-normal.woff2'),
+  ],
+  [
+    'HindSiliguri_700Bold',
+    UNICODE.bengali,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2'),
+  ],
+  [
+    'HindSiliguri_700Bold',
+    UNICODE.latin,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-latin-700-normal.woff2'),
+  ],
+  [
+    'HindSiliguri_700Bold',
+    UNICODE.latinExt,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-700-normal.woff2'),
+  ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
