@@ -21,12 +21,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/journey';
 import { startService } from '../service/main';
+import { staticFiles } from '../service/staticFiles';
+import { bytesFetched, textAndPictures } from './bench/transfer';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -56,6 +57,12 @@ function exportApp(cwd: string, platform: 'web' | 'android', out: string): void 
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}`);
+}
+
+/** The scripts index.html loads before anything draws (the entry and what it needs at once). */
+function eagerScripts(webRoot: string): string[] {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((m) => path.join(webRoot, m[1]!));
 }
 
 /** A bare Expo app beside ours, sharing node_modules, for a fair baseline. */
@@ -111,21 +118,25 @@ async function main(): Promise<void> {
 
   console.log('');
   const ourWeb = files(path.join(ROOT, 'dist/web/_expo/static/js'), '.js');
-  const firstLoad = ourWeb.filter((f) => path.basename(f).startsWith('index-'));
-  sizes('web bundle, first load (ours)', firstLoad);
+  const bareWeb = files(path.join(bare, 'dist/_expo/static/js'), '.js');
+  const entryOf = (list: string[]) => list.filter((f) => path.basename(f).startsWith('index-'));
+  const eager = eagerScripts(path.join(ROOT, 'dist/web'));
+  sizes('entry script (ours)', entryOf(ourWeb));
+  sizes('entry script (bare Expo)', entryOf(bareWeb));
+  sizes('scripts of the page (ours)', eager);
   sizes(
-    'web chunks on demand (ours)',
-    ourWeb.filter((f) => !firstLoad.includes(f)),
+    'chunks on demand (ours)',
+    ourWeb.filter((f) => !eager.includes(f)),
   );
   sizes('web bundle, all (ours)', ourWeb);
-  sizes('web bundle (bare Expo)', files(path.join(bare, 'dist/_expo/static/js'), '.js'));
+  sizes('web bundle (bare Expo)', bareWeb);
   sizes('android bundle (ours)', files(path.join(ROOT, 'dist/android/_expo/static/js'), '.hbc'));
 
   const ours = startService({ port: 0, webRoot: path.join(ROOT, 'dist/web'), quiet: true });
   const oursPort = await ours.ready;
   const bareApp = new Hono();
-  const bareRoot = path.relative(process.cwd(), path.join(bare, 'dist'));
-  bareApp.use('/*', serveStatic({ root: bareRoot }));
+  // Served as ours is (compressed, same cache rules), so the figures compare like with like.
+  bareApp.use('/*', staticFiles(path.join(bare, 'dist'), { fallback: 'index.html' }));
   const bareServer = await new Promise<{ port: number; close: () => void }>((resolve) => {
     const server = serve({ fetch: bareApp.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
       resolve({ port: info.port, close: () => server.close() }),
@@ -150,11 +161,56 @@ async function main(): Promise<void> {
     const oursMs = await timeToText(page, `http://127.0.0.1:${oursPort}/`, 'Play & Win');
     const bareMs = await timeToText(page, `http://127.0.0.1:${bareServer.port}/`, 'Play & Win');
     console.log('');
-    console.log(`splash first paint, 4x CPU throttling (median of ${RUNS})`);
+    console.log(`first screen, 4x CPU throttling (median of ${RUNS})`);
     console.log(
-      `  ours ${oursMs.toFixed(0)} ms, bare Expo ${bareMs.toFixed(0)} ms, ratio ${(oursMs / bareMs).toFixed(2)}`,
+      `  ours ${oursMs.toFixed(0)} ms (the page's launch screen), bare Expo ${bareMs.toFixed(0)} ms, ratio ${(oursMs / bareMs).toFixed(2)}`,
+    );
+    const drawnMs = await timeToText(page, `http://127.0.0.1:${oursPort}/`, 'Connecting to server...');
+    console.log(
+      `  the app's own splash drawn (its status line): ${drawnMs.toFixed(0)} ms, ratio to bare Expo ${(drawnMs / bareMs).toFixed(2)}`,
     );
     await benchHome(page, oursPort, oursMs, ours.service);
+
+    console.log('');
+    console.log('bytes fetched (compressed as sent, headers included, cache off)');
+    const origin = `http://127.0.0.1:${oursPort}/`;
+    const toSplash = await bytesFetched(
+      context,
+      async (p) => void (await p.goto('about:blank')),
+      async (p) => {
+        await p.goto(origin, { waitUntil: 'commit' });
+        await textAndPictures(p, 'Play & Win');
+      },
+    );
+    const bareSplash = await bytesFetched(
+      context,
+      async (p) => void (await p.goto('about:blank')),
+      async (p) => {
+        await p.goto(`http://127.0.0.1:${bareServer.port}/`, { waitUntil: 'commit' });
+        await textAndPictures(p, 'Play & Win');
+      },
+    );
+    console.log(
+      `  until the splash shows: ours ${kb(toSplash.bytes)} in ${toSplash.requests} requests, bare Expo ${kb(bareSplash.bytes)}`,
+    );
+    const token = 'bench-transfer-token';
+    const user = ours.service.state.seed.users[0];
+    if (user) ours.service.state.sessions.set(token, user.phone);
+    const toHome = await bytesFetched(
+      context,
+      async (p) => {
+        await p.goto(origin, { waitUntil: 'commit' });
+        await p.evaluate((t) => localStorage.setItem('brivo.secret.brivo.session.token', t), token);
+        await p.goto('about:blank');
+      },
+      async (p) => {
+        await p.goto(origin, { waitUntil: 'commit' });
+        await textAndPictures(p, 'Free Fire');
+      },
+    );
+    console.log(
+      `  until the home screen shows with its banners, signed in: ours ${kb(toHome.bytes)} in ${toHome.requests} requests`,
+    );
   } finally {
     await browser.close();
     bareServer.close();

@@ -6,6 +6,7 @@ import { Endpoints } from '../shell/http/endpoints';
 import { member, text } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
+import { openSupportLink } from '../shell/feedback/supportLink';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
@@ -100,18 +101,11 @@ export class LoginController extends Controller {
 
   /** " Contact Us" and " Click here": the stored support link, or a snackbar when none is stored. */
   openSupport(): void {
-    openSupportLink(this.ctx);
+    openSupportLink(this.ctx, 'snackbar');
   }
 
   /** "Terms and Conditions " and "Privacy Policy". */
   openPolicy(): void {
     this.ctx.feedback.openExternalUrlQuietly(this.ctx.config.policyPageUrl);
   }
-}
-
-/** Opens the stored "support_url" in another app, or says that none is known. */
-export function openSupportLink(ctx: Pick<AppContext, 'store' | 'feedback'>): void {
-  const url = ctx.store.readText('support_url');
-  if (url) ctx.feedback.openExternalUrlQuietly(url);
-  else ctx.feedback.showSnackbar({ title: 'Error', message: 'No support URL found' });
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';
 
-const nativeDriver = Platform.OS !== 'web';
 
 /**
  * What the field keeps of an edit: at most `length` characters. Spaces and dashes are dropped
@@ -80,7 +80,7 @@ function DigitBox({ char, active, filled }: { char: string; active: boolean; fil
       toValue: 1,
       speed: 28,
       bounciness: 8,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,12 +17,12 @@ import { useRegisteredController } from '../shell/AppContextReact';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
+import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';
 import { AmberButton } from './AmberButton';
 import { RegistrationController } from './RegistrationController';
 
 const GRADIENT = ['#1C2637', '#0F1724'] as const;
-const nativeDriver = Platform.OS !== 'web';
 
 /**
  * The registration sheet. Its controller is registered here, on first draw, so it belongs to
@@ -46,7 +45,7 @@ export const RegistrationForm: DialogComponent = () => {
       toValue: 1,
       duration: 260,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -8,7 +8,8 @@ import {
 import { TransportError, type HttpResponse } from '../shell/http/Transport';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
-import { DEFAULT_MAINTENANCE_REASON, SPLASH_WATCHDOG, SplashController } from './SplashController';
+import { DEFAULT_MAINTENANCE_REASON } from '../shell/feedback/dialogs/factories';
+import { SPLASH_WATCHDOG, SplashController } from './SplashController';
 
 const appData = (over: Record<string, unknown> = {}) => ({
   support_url: 'https://wa.me/8801700000000',

@@ -2,6 +2,7 @@ import type { AppContext } from '../shell/AppContext';
 import {
   accountBannedDialog,
   connectionTimeoutDialog,
+  DEFAULT_MAINTENANCE_REASON,
   maintenanceDialog,
   messageDialog,
   updateDialog,
@@ -23,7 +24,6 @@ export const SPLASH_START_DELAY_MS = 1_000;
 /** What a signed-in answer's "message" must read, to the letter. */
 export const SIGNED_IN_MESSAGE = 'Successful login.';
 
-export const DEFAULT_MAINTENANCE_REASON = 'সার্ভারে কাজ চলছে, কিছুক্ষণ পর প্রবেশ করুন';
 
 /**
  * The splash's status check: one splash.php request deciding between "/home", "/login" and a

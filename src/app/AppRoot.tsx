@@ -13,6 +13,12 @@ import { colors } from '../ui/theme';
 export function AppRoot({ ctx, dialogs }: { ctx: AppContext; dialogs: DialogRegistry }) {
   useEffect(() => ctx.platform.systemBack.subscribe(() => ctx.nav.handleSystemBack()), [ctx]);
 
+  // The launch screen stays until the first route has been drawn, then gives way to it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => ctx.platform.launchScreen.hide());
+    return () => cancelAnimationFrame(frame);
+  }, [ctx]);
+
   return (
     <SafeAreaProvider style={styles.fill}>
       <AppContextProvider value={ctx}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS_BLOCK_FIRST_PAINT, loadAppFonts } from '../platform/fonts';
+import { launchScreen } from '../platform/launchScreen';
 import { colors } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 import { useReactive } from '../shell/reactive/useReactive';
@@ -17,6 +18,11 @@ export function Root() {
       .catch(() => undefined)
       .finally(() => setFontsReady(true));
   }, []);
+
+  // A start-up that failed has no route to wait for: its message must not stay covered.
+  useEffect(() => {
+    if (state.phase === 'failed') launchScreen.hide();
+  }, [state.phase]);
 
   if (state.phase === 'failed') {
     return (

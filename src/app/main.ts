@@ -94,6 +94,7 @@ export async function main(options: { platform?: Platform; log?: Logger } = {}):
   let dialogs: DialogRegistry;
   try {
     app = createApp(options);
+    app.ctx.platform.launchScreen.hold();
     modules = createAppModules(app.ctx, app.links);
     app.ctx.nav.setRoutes(createAppRoutes(modules));
     dialogs = createAppDialogs(modules);

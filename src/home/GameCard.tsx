@@ -2,7 +2,6 @@ import { memo, useEffect, useRef } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';
 import { gamePictures } from './assets';
 import { gameTitle, showsMatchBadge, type GameEntry } from './HomeGames';
@@ -68,7 +68,7 @@ export function MatchBadge({ count }: { count: string }) {
       toValue: 1,
       friction: 5,
       tension: 140,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [scale]);
   return (

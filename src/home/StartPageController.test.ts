@@ -1,7 +1,8 @@
 import { accountBannedDialog, maintenanceDialog, noticeDialog } from '../shell/feedback/dialogs/factories';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
-import { DEFAULT_MAINTENANCE_REASON, StartPageController } from './StartPageController';
+import { DEFAULT_MAINTENANCE_REASON } from '../shell/feedback/dialogs/factories';
+import { StartPageController } from './StartPageController';
 
 type Answer = Record<string, unknown>;
 

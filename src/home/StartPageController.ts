@@ -1,5 +1,10 @@
 import type { AppContext } from '../shell/AppContext';
-import { accountBannedDialog, maintenanceDialog, noticeDialog } from '../shell/feedback/dialogs/factories';
+import {
+  accountBannedDialog,
+  DEFAULT_MAINTENANCE_REASON,
+  maintenanceDialog,
+  noticeDialog,
+} from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { asObject, objectList, requiredText, text, textOr, type JsonObject } from '../shell/http/json';
@@ -10,7 +15,6 @@ import type { SessionValue } from '../shell/session/SessionStore';
 import { readGameEntry, type GameEntry } from './HomeGames';
 import { sameJson, setList } from './lists';
 
-export const DEFAULT_MAINTENANCE_REASON = 'সার্ভারে কাজ চলছে, কিছুক্ষণ পর প্রবেশ করুন';
 
 /**
  * The home data: balance, account state, notice, maintenance, banners and games from

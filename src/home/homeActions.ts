@@ -1,4 +1,5 @@
 import type { AppContext } from '../shell/AppContext';
+import { openSupportLink } from '../shell/feedback/supportLink';
 import { dialogSpec, type DialogSpec } from '../shell/navigation/DialogSpec';
 import { isLudoGame } from './HomeGames';
 import { homeLinks } from './HomeLinks';
@@ -28,5 +29,5 @@ export function openGame(ctx: AppContext, game: string): void {
 
 /** The support button: the link the splash check stored ("" when none, which fails quietly). */
 export function openSupport(ctx: AppContext): void {
-  ctx.feedback.openExternalUrlQuietly(ctx.store.readText('support_url') ?? '');
+  openSupportLink(ctx, 'quiet');
 }

@@ -195,6 +195,10 @@ export function createFakePlatform(): FakePlatform {
         calls.push('open ' + url);
       },
     },
+    launchScreen: {
+      hold: () => calls.push('launchScreen.hold'),
+      hide: () => calls.push('launchScreen.hide'),
+    },
     app: {
       closeApp: () => calls.push('closeApp'),
       terminateApp: () => calls.push('terminateApp'),

@@ -1,6 +1,7 @@
 import { app } from './app';
 import { clipboard } from './clipboard';
 import { createDevice } from './device';
+import { launchScreen } from './launchScreen';
 import { links } from './links';
 import { createOneSignal } from './oneSignal';
 import { orientation } from './orientation';
@@ -17,6 +18,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     device: createDevice(settings),
     links,
     app,
+    launchScreen,
     orientation,
     clipboard,
     share,

@@ -140,8 +140,17 @@ export interface OneSignalPush {
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
 }
 
+/** The platform's launch screen, held from start-up until the app has drawn its first route. */
+export interface LaunchScreen {
+  /** Keeps the launch screen up past the first frame (call before anything draws). */
+  hold(): void;
+  /** Takes it away; later calls do nothing. */
+  hide(): void;
+}
+
 export interface Platform {
   readonly storage: KeyValueStorage;
+  readonly launchScreen: LaunchScreen;
   readonly device: DeviceInfo;
   readonly links: Links;
   readonly app: AppLifecycle;

@@ -20,7 +20,12 @@ export class MemoryLogger implements Logger {
   }
 }
 
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
+/**
+ * The one way an error becomes text in a log line: "Name: message", or the message alone with
+ * `withName: false` (failures whose message is the whole line, such as "Could not launch …").
+ */
+export function describeError(error: unknown, options: { withName?: boolean } = {}): string {
+  if (!(error instanceof Error)) return String(error);
+  if (options.withName === false) return error.message || error.name;
+  return error.message ? `${error.name}: ${error.message}` : error.name;
 }

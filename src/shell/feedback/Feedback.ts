@@ -1,6 +1,6 @@
 import type { AppLifecycle, Links } from '../../platform/types';
 import type { Clock, TimerHandle } from '../clock';
-import type { Logger } from '../log';
+import { describeError, type Logger } from '../log';
 import { Reactive } from '../reactive/Reactive';
 import type { DialogSpec } from '../navigation/DialogSpec';
 import type { Navigator, SnackbarGate } from '../navigation/Navigator';
@@ -117,7 +117,7 @@ export class Feedback implements SnackbarGate {
   /** `openExternalUrl` for callers that show nothing on failure: the failure becomes a log line. */
   openExternalUrlQuietly(url: string): void {
     this.links.openExternalUrl(url).catch((error: unknown) => {
-      this.log.debug(describe(error));
+      this.log.debug(describeError(error, { withName: false }));
     });
   }
 
@@ -126,7 +126,7 @@ export class Feedback implements SnackbarGate {
     try {
       this.app.closeApp();
     } catch (error) {
-      this.log.debug('Could not close the app: ' + describe(error));
+      this.log.debug('Could not close the app: ' + describeError(error, { withName: false }));
     }
   }
 
@@ -138,7 +138,7 @@ export class Feedback implements SnackbarGate {
     try {
       this.app.terminateApp();
     } catch (error) {
-      this.log.debug('Could not end the app: ' + describe(error));
+      this.log.debug('Could not end the app: ' + describeError(error, { withName: false }));
     }
   }
 
@@ -167,6 +167,3 @@ export class Feedback implements SnackbarGate {
   }
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

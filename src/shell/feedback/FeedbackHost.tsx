@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Appear } from '../../ui/motion';
+import { floatingShadow } from '../../ui/shadow';
 import { colors, fonts } from '../../ui/theme';
 import { useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
@@ -126,10 +127,7 @@ export function readableTextOn(background: string | undefined): string {
   return alpha >= 0.5 && luminance > 0.55 ? colors.black : DEFAULT_SNACKBAR_TEXT;
 }
 
-const shadow: ViewStyle =
-  Platform.OS === 'web'
-    ? { boxShadow: '0 10px 30px rgba(0, 0, 0, 0.45)' }
-    : { elevation: 10, shadowColor: '#000000', shadowOpacity: 0.35, shadowRadius: 14 };
+const shadow = floatingShadow('toast');
 
 // The browser can blur what lies behind the translucent default background; Android draws the
 // plain translucent grey.

@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../../platform/types';
-import type { Logger } from '../log';
+import { describeError, type Logger } from '../log';
 
 /** The complete set of session keys. */
 export type SessionKey = 'token' | 'last_login' | 'isRegistered' | 'support_url' | 'playerName' | 'uid';
@@ -45,14 +45,14 @@ export class SessionStore {
         }
       }
     } catch (error) {
-      this.log.warn('Session container unreadable, starting signed out: ' + describe(error));
+      this.log.warn('Session container unreadable, starting signed out: ' + describeError(error, { withName: false }));
       values.clear();
     }
     try {
       const token = await this.storage.getSecret(SESSION_TOKEN_KEY);
       if (token !== null) values.set('token', token);
     } catch (error) {
-      this.log.warn('Stored token unreadable, starting signed out: ' + describe(error));
+      this.log.warn('Stored token unreadable, starting signed out: ' + describeError(error, { withName: false }));
       values.delete('token');
     }
     this.values = values;
@@ -96,7 +96,7 @@ export class SessionStore {
   private scheduleSave(key: SessionKey): void {
     const save = key === 'token' ? () => this.saveToken() : () => this.saveContainer();
     this.saving = this.saving.then(save).catch((error: unknown) => {
-      this.log.warn('Session save failed: ' + describe(error));
+      this.log.warn('Session save failed: ' + describeError(error, { withName: false }));
     });
   }
 
@@ -120,6 +120,3 @@ function isSessionValue(value: unknown): value is SessionValue {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

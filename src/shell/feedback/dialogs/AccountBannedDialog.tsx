@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { openSupportLink } from '../supportLink';
 import { DialogButton, DialogCard, dialogColors } from './DialogParts';
 
 /**
@@ -11,13 +12,9 @@ import { DialogButton, DialogCard, dialogColors } from './DialogParts';
  * none), "EXIT" ends the app.
  */
 export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number }) {
-  const { feedback, store } = useAppContext();
-
-  const contact = (): void => {
-    const supportUrl = store.readText('support_url');
-    if (supportUrl) feedback.openExternalUrlQuietly(supportUrl);
-    else feedback.showSnackbar({ title: 'Error', message: 'No support URL found' });
-  };
+  const ctx = useAppContext();
+  const { feedback } = ctx;
+  const contact = (): void => openSupportLink(ctx, 'snackbar');
 
   return (
     <DialogCard testID="feedback.accountBannedDialog">

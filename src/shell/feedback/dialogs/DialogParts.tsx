@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { floatingShadow } from '../../../ui/shadow';
 import { colors, fonts } from '../../../ui/theme';
 
 export type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -21,16 +22,7 @@ export const dialogColors = {
   buttonBorder: '#E0E0E0',
 } as const;
 
-const shadow: ViewStyle =
-  Platform.OS === 'web'
-    ? { boxShadow: '0 12px 32px rgba(0, 0, 0, 0.35)' }
-    : {
-        elevation: 12,
-        shadowColor: '#000000',
-        shadowOpacity: 0.3,
-        shadowRadius: 16,
-        shadowOffset: { width: 0, height: 8 },
-      };
+const shadow = floatingShadow('panel');
 
 /** The rounded panel every app-wide dialog sits on: white unless `dark`. */
 export function DialogCard({

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { floatingShadow } from '../../../ui/shadow';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
@@ -51,10 +52,7 @@ export function NoticeDialog({ spec }: { spec: DialogSpec; entryId: number }) {
   );
 }
 
-const shadow =
-  Platform.OS === 'web'
-    ? { boxShadow: '0 12px 32px rgba(0, 0, 0, 0.35)' }
-    : { elevation: 12, shadowColor: '#000000', shadowOpacity: 0.3, shadowRadius: 16 };
+const shadow = floatingShadow('panel');
 
 const styles = StyleSheet.create({
   wrap: { width: '100%', maxWidth: 360, paddingTop: 14, paddingHorizontal: 14 },

@@ -8,6 +8,9 @@ export interface MessageDialogProps {
 export const messageDialog = (message: string): DialogSpec<MessageDialogProps> =>
   dialogSpec('MessageDialog', { message });
 
+/** The reason the maintenance dialog gives when the service names none. */
+export const DEFAULT_MAINTENANCE_REASON = 'সার্ভারে কাজ চলছে, কিছুক্ষণ পর প্রবেশ করুন';
+
 export interface MaintenanceDialogProps {
   readonly reason: string;
 }
