@@ -4,7 +4,6 @@ import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'reac
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';
 
-
 /**
  * What the field keeps of an edit: at most `length` characters. Spaces and dashes are dropped
  * first, so a pasted "123 456" or "123-456" fills every box; anything else stays for the

@@ -24,7 +24,6 @@ export const SPLASH_START_DELAY_MS = 1_000;
 /** What a signed-in answer's "message" must read, to the letter. */
 export const SIGNED_IN_MESSAGE = 'Successful login.';
 
-
 /**
  * The splash's status check: one splash.php request deciding between "/home", "/login" and a
  * stopping dialog, in a fixed order (transport and HTTP status, version, maintenance, sign-in,

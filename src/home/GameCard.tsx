@@ -1,13 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';

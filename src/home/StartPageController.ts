@@ -15,7 +15,6 @@ import type { SessionValue } from '../shell/session/SessionStore';
 import { readGameEntry, type GameEntry } from './HomeGames';
 import { sameJson, setList } from './lists';
 
-
 /**
  * The home data: balance, account state, notice, maintenance, banners and games from
  * fetchHome.php. Acts on a blocked account, maintenance and the notice (shown by itself at most

@@ -166,4 +166,3 @@ export class Feedback implements SnackbarGate {
     }, snackbar.durationMs ?? SNACKBAR_DURATION_MS);
   }
 }
-

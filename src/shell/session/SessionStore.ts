@@ -45,14 +45,18 @@ export class SessionStore {
         }
       }
     } catch (error) {
-      this.log.warn('Session container unreadable, starting signed out: ' + describeError(error, { withName: false }));
+      this.log.warn(
+        'Session container unreadable, starting signed out: ' + describeError(error, { withName: false }),
+      );
       values.clear();
     }
     try {
       const token = await this.storage.getSecret(SESSION_TOKEN_KEY);
       if (token !== null) values.set('token', token);
     } catch (error) {
-      this.log.warn('Stored token unreadable, starting signed out: ' + describeError(error, { withName: false }));
+      this.log.warn(
+        'Stored token unreadable, starting signed out: ' + describeError(error, { withName: false }),
+      );
       values.delete('token');
     }
     this.values = values;
@@ -119,4 +123,3 @@ export class SessionStore {
 function isSessionValue(value: unknown): value is SessionValue {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
-
