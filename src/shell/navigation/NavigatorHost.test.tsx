@@ -131,3 +131,39 @@ describe('NavigatorHost', () => {
     expect(panel.isClosed).toBe(true);
   });
 });
+
+describe('NavigatorHost redraws', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opening and closing a dialog over "/home" redraws no screen below it', () => {
+    const draws: Record<string, number> = { '/Splash': 0, '/home': 0 };
+    const counted = (name: string) =>
+      function Counted() {
+        draws[name] = (draws[name] ?? 0) + 1;
+        return <Named label={name} />;
+      };
+    const ctx = createTestContext({
+      routes: [
+        { name: '/Splash', screen: counted('/Splash') },
+        { name: '/home', screen: counted('/home') },
+      ],
+    });
+    ctx.nav.resetTo('/Splash');
+    render(
+      <AppContextProvider value={ctx}>
+        <NavigatorHost dialogs={dialogs} />
+      </AppContextProvider>,
+    );
+    act(() => ctx.nav.goTo('/home'));
+    act(() => jest.advanceTimersByTime(500));
+    const before = { ...draws };
+
+    act(() => void ctx.nav.showDialog(dialogSpec('Ask', {})));
+    expect(screen.getByText('Answer')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByText('Answer')));
+    expect(screen.queryByText('Answer')).toBeNull();
+
+    expect(draws).toEqual(before);
+  });
+});

@@ -1,4 +1,4 @@
-import { createOneSignal } from './oneSignal.native';
+import { createOneSignal } from './oneSignal';
 
 // The OneSignal SDK needs its native module: the whole package is replaced here.
 jest.mock('react-native-onesignal', () => ({
