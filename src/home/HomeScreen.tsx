@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Taka } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
 import { HomePictures } from './assets';
 import { openSupport, openWallet } from './homeActions';
@@ -119,7 +120,9 @@ const TopBar = memo(function TopBar({
           testID="home.balance"
         >
           <View style={styles.takaDisc}>
-            <Text style={styles.taka}>৳</Text>
+            <Text style={styles.taka}>
+              <Taka />
+            </Text>
           </View>
           <Text style={styles.balanceText} numberOfLines={1}>
             {balance}
@@ -243,7 +246,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  taka: { color: colors.white, fontFamily: fonts.bold, fontSize: 14, lineHeight: 18 },
+  taka: { color: colors.white, fontSize: 14, lineHeight: 18 },
   balanceText: { color: colors.black, fontFamily: fonts.bold, fontSize: 14, flexShrink: 1 },
   bottomBar: {
     flex: 1,
