@@ -1,17 +1,11 @@
 import type { AppContext } from '../shell/AppContext';
-import { dialogSpec, type DialogSpec } from '../shell/navigation/DialogSpec';
 import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 import { LeaderboardController } from './LeaderboardController';
+import { LEADERBOARD_INFO_DIALOG } from './leaderboardInfo';
 import { ReferEarnController } from './ReferEarnController';
 
 const screens = screenChunk(() => import('./communityScreens'));
-
-export const LEADERBOARD_INFO_DIALOG = 'LeaderboardInfoDialog';
-
-/** The leaderboard's explanation: "GOT IT", a barrier tap or back closes it. */
-export const leaderboardInfoDialog = (): DialogSpec<Record<string, never>> =>
-  dialogSpec(LEADERBOARD_INFO_DIALOG, {});
 
 /** "/leaderboard" and "/referearn", each loading anew on every opening, and the leaderboard's info dialog. */
 export function communityModule(ctx: AppContext): SubsystemModule {
