@@ -87,7 +87,7 @@ describe('ReferEarnController.loadReferralData', () => {
   });
 
   it('without a token the request goes out without an Authorization header', async () => {
-    for (const session of [{}, { token: '' }]) {
+    for (const session of [{}, { token: '' }] as Array<Record<string, string>>) {
       const { ctx } = await open(jsonAnswer({ status: true, refercode: 'A' }), session);
       const request = ctx.transport.requestsTo('referpage.php')[0]!;
       expect(request.header('Authorization')).toBeUndefined();
