@@ -226,10 +226,18 @@ const RankRow = memo(
           <Text
             style={[styles.playerName, { color: text, fontFamily: medal ? fonts.bold : fonts.medium }]}
             numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
           >
             {entry.name}
           </Text>
-          {premium ? <PremiumBadge size={20} style={styles.rowPremium} /> : null}
+          {premium ? (
+            <PremiumBadge
+              size={20}
+              style={styles.rowPremium}
+              testID={`community.leaderboard.row.${position}.premium`}
+            />
+          ) : null}
         </View>
         <Text
           style={[styles.matchesColumn, styles.right, styles.matches, { color: text }]}

@@ -81,7 +81,9 @@ function InvitationBanner() {
       <View style={styles.bannerSheen} pointerEvents="none" />
       <View style={styles.bannerTexts}>
         <View style={styles.inviteTag}>
-          <Text style={styles.inviteTagText}>🎮 INVITE FRIENDS</Text>
+          <Text style={styles.inviteTagText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+            🎮 INVITE FRIENDS
+          </Text>
         </View>
         <Text style={styles.inviteYour} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
           Invite your
@@ -200,12 +202,14 @@ function HowItWorks() {
           HOW IT WORKS
         </Text>
       </View>
-      <Image
-        source={CommunityPictures.referProcess}
-        style={styles.processPicture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.processFrame}>
+        <Image
+          source={CommunityPictures.referProcess}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       {STEPS.map((step, index) => (
         <View key={step.number} style={styles.step}>
           <View style={styles.stepRail}>
@@ -341,7 +345,7 @@ const styles = StyleSheet.create({
   },
   howHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   howTitle: { color: colors.gold, fontFamily: fonts.bold, fontSize: 15, letterSpacing: 1.2 },
-  processPicture: { width: '100%', height: undefined, aspectRatio: 640 / 240, marginVertical: 14 },
+  processFrame: { width: '100%', aspectRatio: 640 / 240, marginVertical: 14 },
   step: { flexDirection: 'row' },
   stepRail: { width: 32, alignItems: 'center' },
   stepNumber: {
