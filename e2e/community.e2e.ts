@@ -17,6 +17,9 @@ const WEBSITE_URL = process.env.WEBSITE_URL ?? 'http://localhost:8080/';
 
 const INVITATION = 'লুডু খেলুন এবং প্রতিদিন জিতুন ২০০০-৩০০০ টাকা। প্রোমো কোড ব্যবহার করলে পেয়ে যাবেন এক্সট্রা বোনাস। ';
 
+/** Lets the route's slide-in finish before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
 /** Waits until the element's whole text is `text`. */
 async function hasText(locator: Locator, text: string, timeout = 10_000): Promise<void> {
   const deadline = Date.now() + timeout;
@@ -78,6 +81,7 @@ describe('community pages', () => {
       await hasText(page.getByTestId('community.leaderboard.mine.matches'), '0');
       await expect(page.getByTestId('feedback.loading')).toBeHidden();
       await expect(page.getByTestId('community.leaderboard.top').getByText('5200')).toBeVisible();
+      await settled(page);
       await snapshot(page, 'community-leaderboard');
 
       const request = (await service.admin('GET', 'requests?path=leaderboard.php')) as Array<{
@@ -124,6 +128,7 @@ describe('community pages', () => {
     await hasText(page.getByTestId('community.refer.earned'), '37.50');
     await hasText(page.getByTestId('community.refer.refers'), '3');
     await expect(page.getByTestId('feedback.loading')).toBeHidden();
+    await settled(page);
     await snapshot(page, 'community-refer');
 
     await page.getByTestId('community.refer.code').click();

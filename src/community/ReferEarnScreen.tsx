@@ -202,14 +202,12 @@ function HowItWorks() {
           HOW IT WORKS
         </Text>
       </View>
-      <View style={styles.processFrame}>
-        <Image
-          source={CommunityPictures.referProcess}
-          style={StyleSheet.absoluteFill}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+      <Image
+        source={CommunityPictures.referProcess}
+        style={styles.processPicture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       {STEPS.map((step, index) => (
         <View key={step.number} style={styles.step}>
           <View style={styles.stepRail}>
@@ -345,7 +343,8 @@ const styles = StyleSheet.create({
   },
   howHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   howTitle: { color: colors.gold, fontFamily: fonts.bold, fontSize: 15, letterSpacing: 1.2 },
-  processFrame: { width: '100%', aspectRatio: 640 / 240, marginVertical: 14 },
+  // A fixed height (the picture is 8:3) lays out the same on every platform; contain keeps its shape.
+  processPicture: { width: '100%', height: 112, marginVertical: 14 },
   step: { flexDirection: 'row' },
   stepRail: { width: 32, alignItems: 'center' },
   stepNumber: {
