@@ -368,9 +368,11 @@ const styles = StyleSheet.create({
   },
   topTagText: { color: colors.gold, fontFamily: fonts.bold, fontSize: 10, letterSpacing: 1 },
   topName: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, marginTop: 4 },
-  chips: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  // Side by side while both fit; on a narrow screen or with large text they stack.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   chip: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 96,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
