@@ -25,8 +25,8 @@ async function throttle(page: Page): Promise<CDPSession> {
  * Records every animation frame in which the app shows nothing: no launch screen and no text
  * on the screen on top (a screen still waiting for its code would draw only its background).
  */
-function recordBlankFrames(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function recordBlankFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const blank: number[] = [];
     (window as unknown as { blankFrames: number[] }).blankFrames = blank;
     let started = false;

@@ -28,6 +28,7 @@ import { findChromium } from '../e2e/support/journey';
 import { startService } from '../service/main';
 import { staticFiles } from '../service/staticFiles';
 import { bytesFetched, textAndPictures } from './bench/transfer';
+import { benchCommunity } from './bench/community';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -211,6 +212,7 @@ async function main(): Promise<void> {
     console.log(
       `  until the home screen shows with its banners, signed in: ours ${kb(toHome.bytes)} in ${toHome.requests} requests`,
     );
+    await benchCommunity(page, oursPort, oursMs, ours.service, RUNS);
   } finally {
     await browser.close();
     bareServer.close();

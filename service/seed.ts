@@ -45,12 +45,28 @@ export interface AppDetails {
   support_url: string;
 }
 
+/** A ranked player who never signs in here: the rest of the leaderboard. */
+export interface SeedPlayer {
+  name: string;
+  total_match_played: string;
+  total_earning: string;
+  membership_status: string;
+}
+
+/** A user's referral code and what the referrals have earned, by uid. */
+export interface SeedReferral {
+  refercode: string;
+  total_refer_balance: string;
+}
+
 export interface Seed {
   users: SeedUser[];
   appData: AppData;
   appDetails: AppDetails;
   banners: SeedBanner[];
   games: SeedGame[];
+  leaderboardPlayers: SeedPlayer[];
+  referrals: Record<string, SeedReferral>;
 }
 
 /** Seeded known numbers sign in with the code the console prints. */
@@ -113,5 +129,28 @@ export function createSeed(): Seed {
       { game: 'ludo', match_type: 'Manual Ludo King matches', total_active_matches: '4' },
       { game: 'freefire', match_type: 'Solo, Duo, Squad & more', total_active_matches: '6' },
     ],
+    // With the two users: gold, silver and bronze places, premium members in and out of them,
+    // and enough grey places below to scroll.
+    leaderboardPlayers: [
+      { name: 'Sadia Akter', total_match_played: '64', total_earning: '5200', membership_status: 'true' },
+      { name: 'Tanvir Ahmed', total_match_played: '51', total_earning: '3875', membership_status: 'false' },
+      { name: 'Nusrat Jahan', total_match_played: '33', total_earning: '980', membership_status: 'true' },
+      { name: 'Arif Hossain', total_match_played: '41', total_earning: '760', membership_status: 'false' },
+      { name: 'Mim Chowdhury', total_match_played: '22', total_earning: '540', membership_status: 'false' },
+      { name: 'Rakib Islam', total_match_played: '19', total_earning: '410', membership_status: 'true' },
+      { name: 'Farhan Kabir', total_match_played: '15', total_earning: '300', membership_status: 'false' },
+      {
+        name: 'Jannatul Ferdous',
+        total_match_played: '12',
+        total_earning: '215',
+        membership_status: 'false',
+      },
+      { name: 'Shakib Rahman', total_match_played: '9', total_earning: '120', membership_status: 'false' },
+      { name: 'Tasnim Sultana', total_match_played: '7', total_earning: '60', membership_status: 'false' },
+      { name: 'Imran Sheikh', total_match_played: '4', total_earning: '20', membership_status: 'false' },
+    ],
+    referrals: {
+      '100234': { refercode: 'RAHIM234', total_refer_balance: '37.50' },
+    },
   };
 }

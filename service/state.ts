@@ -12,7 +12,9 @@ export type Scenario =
   | 'noAppData'
   | 'notice'
   | 'homeMaintenance'
-  | 'homeBlocked';
+  | 'homeBlocked'
+  | 'emptyBoard'
+  | 'referRefused';
 
 export const SCENARIOS: readonly Scenario[] = [
   'maintenance',
@@ -23,6 +25,8 @@ export const SCENARIOS: readonly Scenario[] = [
   'notice',
   'homeMaintenance',
   'homeBlocked',
+  'emptyBoard',
+  'referRefused',
 ];
 
 export interface RecordedRequest {

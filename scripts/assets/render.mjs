@@ -51,6 +51,9 @@ const PICTURES = [
   ['icons/share.svg', 'Icons/share.png', 96, 96, 'icon'],
   ['icons/logout.svg', 'Icons/logout.png', 96, 96, 'icon'],
   ['icons/profile-avatar.svg', 'Icons/profile-avatar.png', 200, 200, 'icon'],
+  ['grandmaster_badge.svg', 'grandmaster_badge.png', 200, 200, 'icon'],
+  ['share_and_earn_icon.svg', 'share_and_earn_icon.png', 240, 240, 'icon'],
+  ['refer_and_earn_proccess.svg', 'refer_and_earn_proccess.png', 640, 240, 'any'],
 ];
 
 // Hard ceilings; most files land far below them. Launcher art is packed into the APK at

@@ -1,12 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../shell/AppContextReact';
 import { colors, fonts } from './theme';
 
-/** The dark app bar of the inner screens: a back button that calls goBack, and the title. */
-export function AppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+/**
+ * The dark app bar of the inner screens: a back button that calls goBack, the title, and
+ * optional actions (48 dp buttons) at the right end.
+ */
+export function AppBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title: string;
+  onBack?: () => void;
+  actions?: ReactNode;
+}) {
   const { nav } = useAppContext();
   const insets = useSafeAreaInsets();
   return (
@@ -24,6 +36,7 @@ export function AppBar({ title, onBack }: { title: string; onBack?: () => void }
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
+      {actions}
     </View>
   );
 }
