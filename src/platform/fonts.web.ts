@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 /**
  * The browser build's fonts: WOFF2 subsets of the weights the app uses, each with its
  * unicode-range, so a page fetches only the subsets its text needs (a few KB each for Latin;
@@ -15,7 +13,8 @@ const UNICODE = {
     'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
 } as const;
 
-type FontFace = readonly [family: string, unicodeRange: string, file: number];
+// In the browser build an asset module is the address of its file.
+type FontFace = readonly [family: string, unicodeRange: string, file: string];
 
 /* eslint-disable @typescript-eslint/no-require-imports -- asset modules are required by path */
 const FACES: readonly FontFace[] = [
@@ -83,11 +82,11 @@ const FACES: readonly FontFace[] = [
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The @font-face rules of every face (font-display swap: text shows at once in a fallback). */
-export function fontFaceCss(uriOf: (file: number) => string = (file) => Asset.fromModule(file).uri): string {
+export function fontFaceCss(): string {
   return FACES.map(
     ([family, range, file]) =>
       `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
-      `src:url('${uriOf(file)}') format('woff2');unicode-range:${range};}`,
+      `src:url('${file}') format('woff2');unicode-range:${range};}`,
   ).join('\n');
 }
 
