@@ -4,6 +4,7 @@ import { adminRoutes } from './admin';
 import { accountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { pushRoutes } from './routes/push';
+import { walletRoutes } from './routes/wallet';
 import { createState, type RecordedRequest, type ServiceState } from './state';
 
 export interface ServiceOptions {
@@ -63,6 +64,7 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
 
   accountRoutes(api, state, log);
   homeRoutes(api, state, log);
+  walletRoutes(api, state, log, app);
   api.all('*', (c) => c.json({ status: false, message: 'Unknown endpoint' }, 404));
 
   app.route('/api', api);

@@ -12,7 +12,8 @@ export type Scenario =
   | 'noAppData'
   | 'notice'
   | 'homeMaintenance'
-  | 'homeBlocked';
+  | 'homeBlocked'
+  | 'walletGateway';
 
 export const SCENARIOS: readonly Scenario[] = [
   'maintenance',
@@ -23,6 +24,7 @@ export const SCENARIOS: readonly Scenario[] = [
   'notice',
   'homeMaintenance',
   'homeBlocked',
+  'walletGateway',
 ];
 
 export interface RecordedRequest {
@@ -78,6 +80,14 @@ export interface ServiceState {
   slowSplashMs: number;
   /** uid → the user's money movements, newest first (see ledger.ts). */
   ledger: Map<string, LedgerRow[]>;
+  /** Payment-gateway orders by id (see routes/wallet.ts). */
+  payments: Map<string, PaymentOrder>;
+}
+
+export interface PaymentOrder {
+  uid: string;
+  amount: number;
+  state: 'open' | 'paid' | 'cancelled';
 }
 
 export function createState(): ServiceState {
@@ -94,6 +104,7 @@ export function createState(): ServiceState {
     pushes: [],
     slowSplashMs: 10_000,
     ledger: new Map(),
+    payments: new Map(),
   };
 }
 

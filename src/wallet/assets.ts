@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures and animations through require() */
+import type { LottieSource } from '../platform/Lottie';
+
+/** The wallet's pictures and animations. */
+export const WalletAssets = {
+  emptyBox: require('../../lib/App/Assets/Lottie/empty_box.json') as LottieSource,
+} as const;
