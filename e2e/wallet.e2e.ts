@@ -39,19 +39,19 @@ function balanceOf(service: Service): string {
 describe('the wallet', () => {
   const app = useLocalService();
 
-  app.test('the balance chip opens the wallet with both balances and the mini statement', async ({
-    open,
-    service,
-  }) => {
-    const page = await openSignedIn(open, service);
-    await openWalletFromChip(page);
-    await expect(page.getByTestId('wallet.wallet.available').getByText('250')).toBeVisible();
-    await expect(page.getByTestId('wallet.wallet.winning').getByText('120')).toBeVisible();
-    await expect(page.getByText('Ludo Match #1042 entry fee')).toBeVisible();
-    await expect(page.getByText('-20', { exact: true })).toBeVisible();
-    await expect(page.getByText('19 Dec 2026, 09:40 PM')).toBeVisible();
-    await snapshot(page, 'wallet');
-  });
+  app.test(
+    'the balance chip opens the wallet with both balances and the mini statement',
+    async ({ open, service }) => {
+      const page = await openSignedIn(open, service);
+      await openWalletFromChip(page);
+      await expect(page.getByTestId('wallet.wallet.available').getByText('250')).toBeVisible();
+      await expect(page.getByTestId('wallet.wallet.winning').getByText('120')).toBeVisible();
+      await expect(page.getByText('Ludo Match #1042 entry fee')).toBeVisible();
+      await expect(page.getByText('-20', { exact: true })).toBeVisible();
+      await expect(page.getByText('19 Dec 2026, 09:40 PM')).toBeVisible();
+      await snapshot(page, 'wallet');
+    },
+  );
 
   app.test('a manual deposit ends on the history, whose back arrow opens home', async ({ open, service }) => {
     const page = await openSignedIn(open, service);
@@ -70,7 +70,9 @@ describe('the wallet', () => {
     await page.getByTestId('wallet.deposit.verify').click();
 
     await expect(page.getByTestId('feedback.successAnimationDialog')).toBeVisible();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="feedback.successAnimationDialog"]'));
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="feedback.successAnimationDialog"]'),
+    );
     const [request] = service.service.state.requests.filter((r) => r.path === 'send_deposit_request.php');
     assert.deepEqual(Object.keys(JSON.parse(request!.body) as object), [
       'paymentMethod',
@@ -118,5 +120,46 @@ describe('the wallet', () => {
     await expect(page.getByTestId('wallet.wallet.screen')).toBeVisible();
     await expect(page.getByTestId('wallet.gateway.screen')).toHaveCount(0);
     assert.equal(balanceOf(service), '250');
+  });
+
+  app.test('a withdrawal ends on the history with its pending row', async ({ open, service }) => {
+    const page = await openSignedIn(open, service);
+    await openWalletFromChip(page);
+    await page.getByTestId('wallet.wallet.withdraw').click();
+    await expect(page.getByTestId('wallet.withdraw.method.2')).toBeVisible();
+    await expect(page.getByPlaceholder('Minimum 100 BDT')).toBeVisible();
+    await page.getByTestId('wallet.withdraw.method.1').click();
+    await expect(page.getByPlaceholder('Minimum 50 BDT')).toBeVisible();
+    await page.getByTestId('wallet.withdraw.number').fill('01712345678');
+    await page.getByTestId('wallet.withdraw.amount').fill('60');
+    await snapshot(page, 'wallet-withdraw');
+    await page.getByTestId('wallet.withdraw.submit').click();
+    await expect(page.getByText('Withdraw Request sent!')).toBeVisible();
+    await expect(page.getByTestId('wallet.transactions.screen')).toBeVisible();
+    await expect(page.getByTestId('wallet.transactions.row.0').getByText('Withdraw to Nagad')).toBeVisible();
+    await expect(page.getByTestId('wallet.transactions.row.0').getByText('-60')).toBeVisible();
+    assert.equal(service.service.state.seed.users[0]!.winning_balance, '60');
+    await snapshot(page, 'wallet-transactions');
+  });
+
+  app.test('a gift to a friend ends on the history with its row', async ({ open, service }) => {
+    const page = await openSignedIn(open, service);
+    await openWalletFromChip(page);
+    await page.getByTestId('wallet.wallet.gift').click();
+    await expect(page.getByTestId('wallet.gift.balance').getByText('120')).toBeVisible();
+    await page.getByTestId('wallet.gift.recipient').fill('100418');
+    await page.getByTestId('wallet.gift.amount').fill('40');
+    await page.getByTestId('wallet.gift.send').click();
+    await expect(page.getByText('Amount must be at least 50 BDT.')).toBeVisible();
+    await page.getByTestId('wallet.gift.amount').fill('0050');
+    await snapshot(page, 'wallet-gift');
+    await page.getByTestId('wallet.gift.send').click();
+    await expect(page.getByText('Gift sent successfully!')).toBeVisible();
+    await expect(page.getByTestId('wallet.transactions.row.0').getByText('Gift to 100418')).toBeVisible();
+    const [request] = service.service.state.requests.filter((r) => r.path === 'send_gift.php');
+    assert.equal((JSON.parse(request!.body) as { giftAmount: string }).giftAmount, '50');
+    assert.equal(service.service.state.seed.users[1]!.winning_balance, '50');
+    await page.getByTestId('appbar.back').click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
-import { credit, ledgerOf, record } from '../ledger';
+import { balanceOf, charge, credit, ledgerOf, record } from '../ledger';
 import type { SeedChannel, SeedUser } from '../seed';
 import { sessionUser, type ServiceState } from '../state';
 
@@ -70,7 +70,8 @@ function page(title: string, body: string): string {
 }
 
 /**
- * fetchWallet.php, fetchTransactionsHistory.php and send_deposit_request.php under /api/, and
+ * fetchWallet.php, fetchTransactionsHistory.php, send_deposit_request.php,
+ * send_withdraw_request.php and send_gift.php under /api/, and
  * the payment gateway at /gateway/: its request endpoint, the payment page with "Pay" and
  * "Cancel", and the success.php and cancel.php pages. A paid order credits the balance.
  */
@@ -126,6 +127,52 @@ export function walletRoutes(api: Hono, state: ServiceState, log: (line: string)
     });
     log(`[wallet] deposit request of ${amount} via ${channel.name}`);
     return c.json({ status: true, message: 'Deposit request submitted.' });
+  });
+
+  /** {"paymentMethod", "paymentAmount", "paymentNumber", "onesignal_id"}: a pending withdrawal. */
+  api.post('/send_withdraw_request.php', async (c) => {
+    const user = sessionUser(state, c.req.header('authorization'));
+    if (!user) return c.json(NOT_SIGNED_IN, 401);
+    const body = await jsonBody(c);
+    if (!body) return c.json({ status: false, message: 'Invalid request.' }, 400);
+    const channel = state.seed.wallet.withdrawMethods.find((m) => m.name === body['paymentMethod']);
+    if (!channel) return c.json({ status: false, message: 'Unknown payment method.' });
+    const amount = wholeAmount(body['paymentAmount']);
+    if (amount === undefined) return c.json({ status: false, message: 'Enter a valid amount.' });
+    const minimum = minimumOf(channel, 0);
+    if (amount < minimum) return c.json({ status: false, message: `Minimum withdrawal is ${minimum} BDT.` });
+    const number = typeof body['paymentNumber'] === 'string' ? body['paymentNumber'].trim() : '';
+    if (!/^01\d{9}$/.test(number))
+      return c.json({ status: false, message: 'Enter a valid 11-digit wallet number.' });
+    if (!charge(state, user, amount, 'winning_balance', `Withdraw to ${channel.name}`, 'Pending'))
+      return c.json({ status: false, message: 'Insufficient winning balance.' });
+    log(`[wallet] withdrawal of ${amount} to ${channel.name}`);
+    return c.json({ status: true, message: 'Withdraw request submitted.' });
+  });
+
+  /** {"giftAmount", "sendTo", "onesignal_id"}: winnings to a friend named by wallet number or uid. */
+  api.post('/send_gift.php', async (c) => {
+    const user = sessionUser(state, c.req.header('authorization'));
+    if (!user) return c.json(NOT_SIGNED_IN, 401);
+    const body = await jsonBody(c);
+    if (!body) return c.json({ status: false, message: 'Invalid request.' }, 400);
+    const amount = wholeAmount(body['giftAmount']);
+    if (amount === undefined || amount < 50)
+      return c.json({ status: false, message: 'Minimum gift is 50 BDT.' });
+    const to = typeof body['sendTo'] === 'string' ? body['sendTo'].trim() : '';
+    const local = to.startsWith('88') && to.length === 13 ? to.slice(2) : to;
+    const friend = state.seed.users.find(
+      (u) => u.uid === to || u.phone === '88' + local || u.phone === local,
+    );
+    if (!friend) return c.json({ status: false, message: 'No user found with this wallet number or UID.' });
+    if (friend.uid === user.uid)
+      return c.json({ status: false, message: 'You cannot send a gift to yourself.' });
+    if (amount > balanceOf(user, 'winning_balance'))
+      return c.json({ status: false, message: 'Insufficient winning balance.' });
+    charge(state, user, amount, 'winning_balance', `Gift to ${friend.uid}`, 'Success');
+    credit(state, friend, amount, 'winning_balance', `Gift from ${user.uid}`, 'Success');
+    log(`[wallet] gift of ${amount} to ${friend.uid}`);
+    return c.json({ status: true, message: 'Gift sent.' });
   });
 
   gatewayRoutes(root, state, log);

@@ -2,9 +2,11 @@ import type { AppContext } from '../shell/AppContext';
 import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 import { DepositController } from './DepositController';
+import { GiftController } from './GiftController';
 import { PaymentGatewayController } from './PaymentGatewayController';
 import { TransactionsController } from './TransactionsController';
 import { WalletController } from './WalletController';
+import { WithdrawController } from './WithdrawController';
 
 const screens = screenChunk(() => import('./walletScreens'));
 
@@ -21,7 +23,7 @@ export function openWallet(ctx: AppContext): void {
   void wallet.fetchTransactions();
 }
 
-/** "/wallet", "/deposit", "/payment_gateway" and "/transactions". */
+/** "/wallet", "/deposit", "/payment_gateway", "/withdraw", "/gift" and "/transactions". */
 export function walletModule(ctx: AppContext): SubsystemModule {
   return {
     routes: [
@@ -39,6 +41,16 @@ export function walletModule(ctx: AppContext): SubsystemModule {
         name: '/payment_gateway',
         screen: screens.route((m) => m.PaymentGatewayScreen),
         binding: () => ctx.locator.lazyPut(PaymentGatewayController, () => new PaymentGatewayController(ctx)),
+      },
+      {
+        name: '/withdraw',
+        screen: screens.route((m) => m.WithdrawScreen),
+        binding: () => ctx.locator.lazyPut(WithdrawController, () => new WithdrawController(ctx)),
+      },
+      {
+        name: '/gift',
+        screen: screens.route((m) => m.GiftScreen),
+        binding: () => ctx.locator.lazyPut(GiftController, () => new GiftController(ctx)),
       },
       {
         name: '/transactions',
