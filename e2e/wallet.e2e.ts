@@ -107,20 +107,32 @@ describe('the wallet', () => {
     await expect(page.getByText('Deposit via payment gateway')).toBeVisible();
   });
 
-  app.test('cancelling on the payment page closes the gateway screen', async ({ open, service }) => {
-    await service.admin('POST', 'scenario', { name: 'walletGateway', on: true });
-    const page = await openSignedIn(open, service);
-    await openWalletFromChip(page);
-    await page.getByTestId('wallet.wallet.deposit').click();
-    await page.getByTestId('wallet.gateway.amount').fill('100');
-    await page.getByTestId('wallet.gateway.continue').click();
-    const frame = page.frameLocator('[data-testid="wallet.gateway.webview.frame"]');
-    await frame.getByText('Cancel', { exact: true }).click();
-    await expect(page.getByText('Payment was cancelled.')).toBeVisible();
-    await expect(page.getByTestId('wallet.wallet.screen')).toBeVisible();
-    await expect(page.getByTestId('wallet.gateway.screen')).toHaveCount(0);
-    assert.equal(balanceOf(service), '250');
-  });
+  app.test(
+    'back walks the payment page, and cancelling there closes the gateway screen',
+    async ({ open, service }) => {
+      await service.admin('POST', 'scenario', { name: 'walletGateway', on: true });
+      const page = await openSignedIn(open, service);
+      await openWalletFromChip(page);
+      await page.getByTestId('wallet.wallet.deposit').click();
+      await page.getByTestId('wallet.gateway.amount').fill('100');
+      await page.getByTestId('wallet.gateway.continue').click();
+      const frame = page.frameLocator('[data-testid="wallet.gateway.webview.frame"]');
+      // The back button walks the page's own history first, then returns to the amount.
+      await frame.getByText('How does paying work?').click();
+      await expect(frame.getByText('Check the amount, then press Pay.')).toBeVisible();
+      await page.goBack();
+      await expect(frame.getByText('100 BDT')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('wallet.gateway.continue')).toBeVisible();
+      await page.getByTestId('wallet.gateway.amount').fill('100');
+      await page.getByTestId('wallet.gateway.continue').click();
+      await frame.getByText('Cancel', { exact: true }).click();
+      await expect(page.getByText('Payment was cancelled.')).toBeVisible();
+      await expect(page.getByTestId('wallet.wallet.screen')).toBeVisible();
+      await expect(page.getByTestId('wallet.gateway.screen')).toHaveCount(0);
+      assert.equal(balanceOf(service), '250');
+    },
+  );
 
   app.test('a withdrawal ends on the history with its pending row', async ({ open, service }) => {
     const page = await openSignedIn(open, service);

@@ -225,10 +225,20 @@ function gatewayRoutes(root: Hono, state: ServiceState, log: (line: string) => v
 <div class="row"><span class="muted">Order</span><span>${escapeHtml(id)}</span></div>
 <div class="actions"><a class="button cancel" href="/gateway/cancel.php?order=${q}">Cancel</a>
 <a class="button pay" href="/gateway/pay.php?order=${q}&amp;action=pay">Pay</a></div>
+<p class="muted"><a href="/gateway/help.php?order=${q}">How does paying work?</a></p>
 </div></main>`,
       ),
     );
   });
+
+  root.get('/gateway/help.php', (c) =>
+    c.html(
+      page(
+        'Help',
+        '<header>Brivo Pay</header><main><div class="card"><p>Check the amount, then press Pay. Your wallet is credited at once; Cancel charges nothing.</p></div></main>',
+      ),
+    ),
+  );
 
   root.get('/gateway/success.php', (c) =>
     c.html(

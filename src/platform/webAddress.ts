@@ -13,7 +13,7 @@ export function isWebPageAddress(value: string): boolean {
 }
 
 export function refuseNonWebAddress(url: string): void {
-  if (!isWebPageAddress(url)) throw new RangeError('Not an http(s) address: ' + url.slice(0, 80));
+  if (!isWebPageAddress(url)) throw new RangeError('The web view loads http and https pages only');
 }
 
 /** A value the web view component watches (the address to load). */

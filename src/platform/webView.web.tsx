@@ -111,6 +111,8 @@ function FrameWebView({ controller, style, testID }: WebViewProps) {
             title: 'Payment page',
             onLoad: () => page.loaded(),
             referrerPolicy: 'no-referrer',
+            // No top-level navigation or pop-ups from the page; its own scripts and forms run.
+            sandbox: 'allow-scripts allow-same-origin allow-forms',
             style: { border: 0, width: '100%', height: '100%', display: 'block' },
             'data-testid': testID ? testID + '.frame' : undefined,
           })}

@@ -73,9 +73,26 @@ function PageStep({ gateway }: { gateway: PaymentGatewayController }) {
       >
         <View style={[styles.bar, { width: `${progress}%` }]} />
       </View>
-      <WebView controller={webView} style={styles.web} testID="wallet.gateway.webview" />
+      <WebView
+        key={viewKey(webView)}
+        controller={webView}
+        style={styles.web}
+        testID="wallet.gateway.webview"
+      />
     </View>
   );
+}
+
+// A new page controller gets a new view, never the old one pointed elsewhere.
+const viewKeys = new WeakMap<object, number>();
+let nextViewKey = 1;
+function viewKey(controller: object): number {
+  let key = viewKeys.get(controller);
+  if (key === undefined) {
+    key = nextViewKey++;
+    viewKeys.set(controller, key);
+  }
+  return key;
 }
 
 const styles = StyleSheet.create({

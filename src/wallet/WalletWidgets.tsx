@@ -69,6 +69,7 @@ export const WalletField = forwardRef<TextInput, WalletFieldProps>(function Wall
   );
 });
 
+/** A full-width (or, `compact`, a shared-row) button with white bold text on `color`. */
 export function WalletButton({
   label,
   color,
