@@ -51,7 +51,7 @@ export const TransactionRow = memo(function TransactionRow({
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.time}>{time}</Text>
+        {time === '' ? null : <Text style={styles.time}>{time}</Text>}
         {status === '' ? null : (
           <Text style={[styles.status, { color: TransactionColors[statusTone] }]}>{status}</Text>
         )}
