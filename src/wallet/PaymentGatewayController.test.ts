@@ -1,5 +1,5 @@
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
-import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { jsonAnswer, statusAnswer } from '../shell/testing/FakeTransport';
 import { PaymentGatewayController, paymentOutcome } from './PaymentGatewayController';
 
 const GATEWAY = 'https://pay.test/request.php';
@@ -92,6 +92,24 @@ describe('PaymentGatewayController', () => {
     cancelled.ctx.platform.webViewsCreated[0]!.finish('https://pay.test/cancel.php?order=7');
     expect(cancelled.ctx.nav.currentRoute).toBe('/wallet');
     expect(cancelled.ctx.feedback.snackbar.value?.message).toBe('Payment was cancelled.');
+  });
+
+  it.each([
+    [jsonAnswer({ status: false, message: 'Deposits are paused.' }), ['Deposits are paused.'], ''],
+    [jsonAnswer({ status: false }), ['Failed to fetch payment data.'], ''],
+    [jsonAnswer({ status: true }), [], 'Error fetching payment data: '],
+    [statusAnswer(500), [], 'Failed to fetch gateway URL'],
+  ])('wallet load %# shows %p', async (answer, messages, logged) => {
+    const ctx = createTestContext({
+      session: { token: 'tok' },
+      config: { websiteUrl: 'https://brivo.test/' },
+    });
+    ctx.transport.on('fetchWallet.php', answer);
+    const gateway = new PaymentGatewayController(ctx);
+    await gateway.fetchWallet();
+    expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual(messages);
+    if (logged) expect(ctx.log.lines.join('\n')).toContain(logged);
+    expect(gateway.gatewayUrl.value).toBe('https://brivo.test/');
   });
 
   describe('system back on the page', () => {

@@ -138,6 +138,36 @@ describe('DepositController', () => {
   });
 });
 
+describe('failures that show nothing', () => {
+  it.each([
+    ['no connection', offline],
+    ['an answer that is not JSON', jsonAnswer('<html>oops</html>')],
+    ['a refusal without "message"', jsonAnswer({ status: false })],
+  ])('VERIFY with %s writes the debug line and hides the overlay', async (_name, answer) => {
+    const ctx = context();
+    ctx.transport.on('send_deposit_request.php', answer);
+    const deposit = new DepositController(ctx);
+    deposit.transactionId.value = '01712345678';
+    deposit.amount.value = '500';
+    await deposit.sendDepositRequest();
+    expect(ctx.feedback.dialogs).toEqual([]);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+    expect(ctx.log.lines.join('\n')).toMatch(/Error fetching data: /);
+  });
+
+  it('an answer that arrives after the wallet page has closed changes nothing', async () => {
+    const ctx = context();
+    const release = ctx.transport.deferred('fetchWallet.php', jsonAnswer(WALLET));
+    const wallet = new WalletController(ctx);
+    const load = wallet.fetchWallet();
+    wallet.dispose();
+    release();
+    await load;
+    expect(wallet.availableBalance.value).toBe('0');
+    expect(ctx.feedback.events).toEqual([]);
+  });
+});
+
 describe('WithdrawController', () => {
   it('a load without "withdrawNotice" fails after the balances were set', async () => {
     const ctx = context();
@@ -149,6 +179,20 @@ describe('WithdrawController', () => {
     expect(withdraw.withdrawMethods.value).toEqual([]);
     expect(withdraw.minimumAmount.value).toBe(0);
     expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it('an amount above the balance is sent unchanged and the refusal shows its message', async () => {
+    const ctx = context();
+    ctx.transport.on(
+      'send_withdraw_request.php',
+      jsonAnswer({ status: false, message: 'Insufficient winning balance.' }, { status: 422 }),
+    );
+    const withdraw = new WithdrawController(ctx);
+    withdraw.walletNumber.value = '01712345678';
+    withdraw.amount.value = '99999';
+    await withdraw.sendWithdrawRequest();
+    expect((ctx.transport.requests[0]!.json as Record<string, unknown>)['paymentAmount']).toBe('99999');
+    expect(ctx.feedback.dialogs).toEqual([messageDialog('Insufficient winning balance.')]);
   });
 
   it('both fields are needed; a recorded request reloads and plays the animation', async () => {
