@@ -29,6 +29,7 @@ import { startService } from '../service/main';
 import { staticFiles } from '../service/staticFiles';
 import { bytesFetched, textAndPictures } from './bench/transfer';
 import { benchCommunity } from './bench/community';
+import { benchWalletHistory } from './bench/walletHistory';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -213,6 +214,7 @@ async function main(): Promise<void> {
       `  until the home screen shows with its banners, signed in: ours ${kb(toHome.bytes)} in ${toHome.requests} requests`,
     );
     await benchCommunity(page, oursPort, oursMs, ours.service, RUNS);
+    await benchWalletHistory(page, oursPort, ours.service, RUNS);
   } finally {
     await browser.close();
     bareServer.close();

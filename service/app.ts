@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/account';
 import { communityRoutes } from './routes/community';
 import { homeRoutes } from './routes/home';
 import { pushRoutes } from './routes/push';
+import { walletRoutes } from './routes/wallet';
 import { createState, type RecordedRequest, type ServiceState } from './state';
 
 export interface ServiceOptions {
@@ -65,6 +66,7 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
   accountRoutes(api, state, log);
   homeRoutes(api, state, log);
   communityRoutes(api, state);
+  walletRoutes(api, state, log, app);
   api.all('*', (c) => c.json({ status: false, message: 'Unknown endpoint' }, 404));
 
   app.route('/api', api);

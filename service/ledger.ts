@@ -36,7 +36,7 @@ export function balanceOf(user: SeedUser, balance: Balance): number {
 export function ledgerOf(state: ServiceState, user: SeedUser): LedgerRow[] {
   let rows = state.ledger.get(user.uid);
   if (!rows) {
-    rows = [];
+    rows = (state.seed.transactions?.[user.uid] ?? []).map((row) => ({ ...row }));
     state.ledger.set(user.uid, rows);
   }
   return rows;

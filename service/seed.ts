@@ -1,5 +1,7 @@
 /** The state the local service starts from (and returns to on reset). */
 
+import type { LedgerRow } from './ledger';
+
 export interface SeedUser {
   uid: string;
   name: string;
@@ -59,8 +61,27 @@ export interface SeedReferral {
   total_refer_balance: string;
 }
 
+/** A deposit or withdrawal channel as fetchWallet.php sends it ("logo_url" a path of this service). */
+export interface SeedChannel {
+  name: string;
+  logo_url: string;
+  number?: string;
+  minimum?: unknown;
+}
+
+export interface SeedWallet {
+  paymentMethods: SeedChannel[];
+  withdrawMethods: SeedChannel[];
+  vid1_url: string;
+  vid2_url: string;
+  withdrawNotice: string;
+}
+
 export interface Seed {
   users: SeedUser[];
+  wallet: SeedWallet;
+  /** uid → money movements the ledger starts from, newest first. */
+  transactions: Record<string, LedgerRow[]>;
   appData: AppData;
   appDetails: AppDetails;
   banners: SeedBanner[];
@@ -119,6 +140,83 @@ export function createSeed(): Seed {
       app_status: 'true',
       closure_reason: '',
       support_url: 'https://wa.me/8801700000000',
+    },
+    wallet: {
+      paymentMethods: [
+        { name: 'bKash', logo_url: '/wallet/bkash.svg', number: '01711000111', minimum: '100' },
+        { name: 'Nagad', logo_url: '/wallet/nagad.svg', number: '01811000222', minimum: 50 },
+        { name: 'Rocket', logo_url: '/wallet/rocket.svg', number: '01911000333' },
+        { name: 'Upay', logo_url: '/wallet/upay.svg', number: '01611000444', minimum: 'abc' },
+      ],
+      withdrawMethods: [
+        { name: 'bKash', logo_url: '/wallet/bkash.svg', minimum: '100' },
+        { name: 'Nagad', logo_url: '/wallet/nagad.svg', minimum: 50 },
+        { name: 'Rocket', logo_url: '/wallet/rocket.svg' },
+      ],
+      vid1_url: 'https://www.youtube.com/watch?v=brivo-deposit',
+      vid2_url: 'https://www.youtube.com/watch?v=brivo-gift',
+      withdrawNotice:
+        'Withdrawals are paid within 24 hours, from 10 AM to 10 PM. Check your wallet number before you send the request.',
+    },
+    transactions: {
+      '100234': [
+        {
+          amount_status: 'Debit',
+          amount: '20',
+          time: '2026-12-19 21:40:00',
+          event_title: 'Ludo Match #1042 entry fee',
+          status: 'Joined',
+        },
+        {
+          amount_status: 'Credit',
+          amount: '300',
+          time: '2026-12-19 18:05:00',
+          event_title: 'Deposit via Nagad',
+          status: 'Pending',
+        },
+        {
+          amount_status: 'Credit',
+          amount: '50',
+          time: '2026-12-18 22:15:00',
+          event_title: 'Prize: Ludo Match #1038',
+          status: 'Success',
+        },
+        {
+          amount_status: 'Debit',
+          amount: '100',
+          time: '2026-12-18 12:30:00',
+          event_title: 'Withdraw to bKash',
+          status: 'Pending',
+        },
+        {
+          amount_status: 'Debit',
+          amount: '30',
+          time: '2026-12-17 20:00:00',
+          event_title: 'Gift to 100418',
+          status: 'Success',
+        },
+        {
+          amount_status: 'Credit',
+          amount: '500',
+          time: '2026-12-16 09:12:00',
+          event_title: 'Deposit via bKash',
+          status: 'Success',
+        },
+        {
+          amount_status: 'Debit',
+          amount: '15',
+          time: '2026-12-15 19:45:00',
+          event_title: 'Free Fire Solo #77 entry fee',
+          status: 'Joined',
+        },
+        {
+          amount_status: 'Credit',
+          amount: '40',
+          time: '2026-12-14 11:00:00',
+          event_title: 'Refer bonus',
+          status: 'Rejected',
+        },
+      ],
     },
     banners: [
       { image_url: '/banners/banner1.jpg', launch_url: 'https://example.com/tournament' },

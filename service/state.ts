@@ -14,7 +14,8 @@ export type Scenario =
   | 'homeMaintenance'
   | 'homeBlocked'
   | 'emptyBoard'
-  | 'referRefused';
+  | 'referRefused'
+  | 'walletGateway';
 
 export const SCENARIOS: readonly Scenario[] = [
   'maintenance',
@@ -27,6 +28,7 @@ export const SCENARIOS: readonly Scenario[] = [
   'homeBlocked',
   'emptyBoard',
   'referRefused',
+  'walletGateway',
 ];
 
 export interface RecordedRequest {
@@ -82,6 +84,14 @@ export interface ServiceState {
   slowSplashMs: number;
   /** uid → the user's money movements, newest first (see ledger.ts). */
   ledger: Map<string, LedgerRow[]>;
+  /** Payment-gateway orders by id (see routes/wallet.ts). */
+  payments: Map<string, PaymentOrder>;
+}
+
+export interface PaymentOrder {
+  uid: string;
+  amount: number;
+  state: 'open' | 'paid' | 'cancelled';
 }
 
 export function createState(): ServiceState {
@@ -98,6 +108,7 @@ export function createState(): ServiceState {
     pushes: [],
     slowSplashMs: 10_000,
     ledger: new Map(),
+    payments: new Map(),
   };
 }
 

@@ -501,6 +501,72 @@ function premium() {
 }
 
 // ---------------------------------------------------------------------------------------
+// empty_box.json – an open cardboard box rocks gently while its flaps sway and two dots of
+// dust rise out of it and fade. 60 frames at 30 fps, seamless as a loop.
+
+function emptyBox() {
+  nextInd = 1;
+  const meta = { w: 150, h: 100, fr: 30, op: 60 };
+  const bob = anim([
+    [0, [75, 62]],
+    [30, [75, 58]],
+    [60, [75, 62]],
+  ]);
+  const flap = (nm, x, from, to, color) =>
+    layer(nm, [group('flap', [rect([30, 9], 2, [x < 0 ? -15 : 15, 0]), fill(color)])], {
+      p: anim([
+        [0, [75 + x, 44]],
+        [30, [75 + x, 40]],
+        [60, [75 + x, 44]],
+      ]),
+      r: anim([
+        [0, from],
+        [30, to],
+        [60, from],
+      ]),
+    });
+  const dust = (nm, x, delay) =>
+    layer(nm, [group('dot', [ellipse([6, 6]), fill('#FFC83D')])], {
+      p: anim([
+        [0, [75 + x, 44 + delay / 3]],
+        [delay, [75 + x, 40], 'linear'],
+        [60, [75 + x + 4, 12]],
+      ]),
+      o: anim([
+        [0, 0],
+        [delay, 0, 'linear'],
+        [delay + 8, 90, 'out'],
+        [60, 0],
+      ]),
+    });
+  const shadow = layer('shadow', [group('shadow', [ellipse([70, 8]), fill('#000000', 35)])], {
+    p: [75, 90],
+    s: anim([
+      [0, s3(100)],
+      [30, s3(88)],
+      [60, s3(100)],
+    ]),
+  });
+  const box = layer(
+    'box',
+    [
+      group('tape', [rect([12, 30], 1, [0, 11]), fill('#E6B673')]),
+      group('front', [rect([64, 38], 4, [0, 10]), fill('#C98A3A')]),
+      group('inside', [rect([60, 10], 2, [0, -12]), fill('#7A4E1D')]),
+    ],
+    { p: bob },
+  );
+  return animation('empty_box', meta, [
+    shadow,
+    dust('dust left', -8, 10),
+    dust('dust right', 10, 28),
+    flap('flap left', -30, -28, -20, '#B5782F'),
+    flap('flap right', 30, 28, 20, '#B5782F'),
+    box,
+  ]);
+}
+
+// ---------------------------------------------------------------------------------------
 // Structure check
 
 function check(name, data) {
@@ -559,6 +625,7 @@ const EXPECT = {
   'error.json': { w: 200, h: 200, fr: 30, op: 45 },
   'done_animation.json': { w: 200, h: 200, fr: 30, op: 60 },
   'premium_user.json': { w: 100, h: 100, fr: 30, op: 60 },
+  'empty_box.json': { w: 150, h: 100, fr: 30, op: 60 },
 };
 
 if (!process.argv.includes('--check')) {
@@ -568,6 +635,7 @@ if (!process.argv.includes('--check')) {
     'error.json': error(),
     'done_animation.json': done(),
     'premium_user.json': premium(),
+    'empty_box.json': emptyBox(),
   };
   for (const [file, data] of Object.entries(files))
     fs.writeFileSync(path.join(OUT, file), JSON.stringify(data));

@@ -37,6 +37,7 @@ const PICTURES = [
   ['messenger.svg', 'messenger.png', 240, 240, 'icon'],
   ['customer-service.svg', 'customer-service.png', 160, 160, 'icon'],
   ['maintenance.svg', 'maintenance.png', 400, 300, 'icon'],
+  ['transfer_money.svg', 'transfer_money.png', 400, 300, 'icon'],
   ['ludo_card.svg', 'ludo_background_card_image.png', 720, 200, 'opaque'],
   ['freefire_card.svg', 'freefire_background_card_image.png', 720, 200, 'opaque'],
   ['game_card.svg', 'game_background_card_image.png', 720, 200, 'opaque'],

@@ -2,10 +2,11 @@ import { accountModule } from '../account/accountRoutes';
 import { communityModule } from '../community/communityRoutes';
 import { homeModule } from '../home/homeRoutes';
 import type { AppContext } from '../shell/AppContext';
+import { walletModule } from '../wallet/walletRoutes';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 import type { AppLinks } from './links';
 
 /** The subsystems of the app, each with its routes, dialogs and screen chunks. */
 export function createAppModules(ctx: AppContext, links: AppLinks): SubsystemModule[] {
-  return [accountModule(ctx), homeModule(ctx, links.home), communityModule(ctx)];
+  return [accountModule(ctx), homeModule(ctx, links.home), walletModule(ctx), communityModule(ctx)];
 }

@@ -1,6 +1,7 @@
 import { HomeLinks } from '../home/HomeLinks';
 import type { NotificationLinks } from '../notifications/FirebaseNotificationService';
 import type { AppContext } from '../shell/AppContext';
+import { openWallet } from '../wallet/walletRoutes';
 
 /** The links between subsystems: what one subsystem asks of another, answered here. */
 export interface AppLinks {
@@ -19,7 +20,7 @@ class AppHomeLinks extends HomeLinks {
     this.ctx.nav.goTo('/freefire_matches_screen');
   }
   openWallet(): void {
-    this.ctx.nav.goTo('/wallet');
+    openWallet(this.ctx);
   }
 }
 

@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import type {
   LocalNotificationChannel,
   LocalNotificationContent,
@@ -6,8 +9,12 @@ import type {
   PushMessage,
   PushPermission,
   TappedLocalNotification,
+  WebPageEvents,
+  WebViewController,
+  WebViewProps,
 } from './types';
 import { isOpenableUrl, LaunchError } from './urlPolicy';
+import { refuseNonWebAddress } from './webAddress';
 
 /** Plain and secret storage in memory; `failReads` simulates a device store that cannot be read. */
 export class MemoryStorage {
@@ -151,7 +158,50 @@ export class FakeLocalNotifications {
   }
 }
 
+/** A web view a test drives: `finish` plays a page that has loaded, `history` is its page list. */
+export class FakeWebView implements WebViewController {
+  readonly loads: string[] = [];
+  readonly history: string[] = [];
+  cacheClears = 0;
+  /** Every call in order: "loadUrl <url>", "goBack", "clearCache". */
+  readonly calls: string[] = [];
+
+  constructor(readonly events: WebPageEvents) {}
+
+  loadUrl(url: string): void {
+    refuseNonWebAddress(url);
+    this.calls.push('loadUrl ' + url);
+    this.loads.push(url);
+  }
+  async currentUrl(): Promise<string | null> {
+    return this.history[this.history.length - 1] ?? null;
+  }
+  async canGoBack(): Promise<boolean> {
+    return this.history.length > 1;
+  }
+  async goBack(): Promise<void> {
+    this.calls.push('goBack');
+    if (this.history.length > 1) this.history.pop();
+  }
+  async clearCache(): Promise<void> {
+    this.calls.push('clearCache');
+    this.cacheClears++;
+  }
+  /** A page (the first one asked for, or a followed link) has loaded. */
+  finish(url: string, progress = 100): void {
+    this.history.push(url);
+    this.events.onProgress(progress);
+    this.events.onPageFinished(url);
+  }
+}
+
+function FakeWebViewComponent({ style, testID }: WebViewProps) {
+  return createElement(View, { style, testID });
+}
+
 export type FakePlatform = Platform & {
+  /** The web views created, oldest first. */
+  readonly webViewsCreated: FakeWebView[];
   readonly storage: MemoryStorage;
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
@@ -171,7 +221,17 @@ export type FakePlatform = Platform & {
 export function createFakePlatform(): FakePlatform {
   const calls: string[] = [];
   const backHandlers: Array<() => boolean> = [];
+  const webViewsCreated: FakeWebView[] = [];
   const platform: FakePlatform = {
+    webViewsCreated,
+    webViews: {
+      create: (events) => {
+        const view = new FakeWebView(events);
+        webViewsCreated.push(view);
+        return view;
+      },
+      View: FakeWebViewComponent,
+    },
     storage: new MemoryStorage(),
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),

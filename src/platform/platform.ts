@@ -10,6 +10,7 @@ import { share } from './share';
 import { storage } from './storage';
 import { systemBack } from './systemBack';
 import type { Platform, PlatformSettings } from './types';
+import { webViews } from './webView';
 
 /** The real device capabilities (native modules on Android, web APIs in the browser build). */
 export function createPlatform(settings: PlatformSettings): Platform {
@@ -26,5 +27,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     push: createPush(),
     localNotifications: createLocalNotifications(),
     oneSignal: createOneSignal(),
+    webViews,
   };
 }

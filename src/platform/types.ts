@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /**
  * What the app needs of the device, one small interface per capability. Each capability has a
  * native module (<cap>.ts), a browser twin (<cap>.web.ts) and a fake for tests (<cap>.fake.ts).
@@ -161,4 +164,40 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly oneSignal: OneSignalPush;
+  readonly webViews: WebViews;
+}
+
+/** What an embedded web page reports to its owner. */
+export interface WebPageEvents {
+  /** A page has finished loading (or failed to), with its address. */
+  onPageFinished(url: string): void;
+  /** Load progress of the page, 0 to 100. */
+  onProgress(percent: number): void;
+}
+
+/**
+ * One embedded web page with its own history, drawn by `WebViews.View`. JavaScript runs in it;
+ * file access is off; only http and https pages are ever loaded or followed.
+ */
+export interface WebViewController {
+  /** Loads an http(s) address; any other address throws a `RangeError` and loads nothing. */
+  loadUrl(url: string): void;
+  /** The address of the page shown, or none before the first page. */
+  currentUrl(): Promise<string | null>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  /** Clears the page cache (memory and disk) where the platform allows it. */
+  clearCache(): Promise<void>;
+}
+
+export interface WebViewProps {
+  readonly controller: WebViewController;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The embedded web view: controllers, and the component that shows one. */
+export interface WebViews {
+  create(events: WebPageEvents): WebViewController;
+  readonly View: ComponentType<WebViewProps>;
 }

@@ -1,8 +1,9 @@
 import { createTestContext, TEST_BASE_URL } from '../testing/createTestContext';
 import { jsonAnswer, statusAnswer } from '../testing/FakeTransport';
-import { bodyObject, bodyUtf8Strict, Envelope, isEmptyBody } from './Api';
+import { Api, bodyObject, bodyUtf8Strict, Envelope, isEmptyBody } from './Api';
 import { Endpoints, type Endpoint } from './endpoints';
 import { JsonTypeError } from './json';
+import type { HttpRequest } from './Transport';
 
 /** Every JSON endpoint answers the same way here; the test reads what was sent. */
 function contextAnsweringAll(session: Parameters<typeof createTestContext>[0] = {}) {
@@ -201,5 +202,33 @@ describe('body readers', () => {
     };
     expect(bodyUtf8Strict(response)).toBe('১. নিয়ম');
     expect(() => bodyUtf8Strict({ ...response, bytes: Uint8Array.of(0xff) })).toThrow();
+  });
+});
+
+describe('Api.postJsonTo', () => {
+  it('posts to an absolute address with Content-Type alone and refuses other schemes', async () => {
+    const requests: HttpRequest[] = [];
+    const api = new Api(
+      {
+        send: async (request) => {
+          requests.push(request);
+          return { status: 200, bytes: new Uint8Array(0), headers: {} };
+        },
+      },
+      'https://api.test/',
+      () => 'secret-token',
+    );
+    await api.postJsonTo('https://pay.test/request.php', { amount: '10', uid: null });
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        url: 'https://pay.test/request.php',
+        headers: [['Content-Type', 'application/json']],
+        body: { kind: 'json', text: '{"amount":"10","uid":null}' },
+      },
+    ]);
+    await expect(api.postJsonTo('', {})).rejects.toThrow();
+    await expect(api.postJsonTo('javascript:alert(1)', {})).rejects.toThrow();
+    expect(requests).toHaveLength(1);
   });
 });

@@ -69,6 +69,23 @@ export class Api {
     return this.dispatch(endpoint, httpBody, options);
   }
 
+  /**
+   * POSTs a JSON body to an absolute http(s) address outside `ApiBaseUrl` (the payment
+   * gateway's own request endpoint), with the single header Content-Type and no token. An address
+   * of another scheme, or none, is refused before anything is sent.
+   */
+  postJsonTo(url: string, body: JsonBody): Promise<HttpResponse> {
+    if (!/^https?:\/\/[^/?#\s]+/i.test(url)) {
+      return Promise.reject(new Error('Refused to send a request to a non-http(s) address'));
+    }
+    return this.transport.send({
+      method: 'POST',
+      url,
+      headers: [['Content-Type', 'application/json']],
+      body: { kind: 'json', text: JSON.stringify(body) },
+    });
+  }
+
   /** The full address of an endpoint, for the few callers that need it (web views). */
   url(endpoint: Endpoint, query?: Query): string {
     return this.baseUrl + withQuery(endpoint.path, query);

@@ -224,3 +224,25 @@ describe('Navigator', () => {
     });
   });
 });
+
+describe('Navigator.interceptSystemBack', () => {
+  it('asks the topmost route only, and pops as usual when the handler declines or is released', () => {
+    const locator = new ServiceLocator();
+    const nav = new Navigator(locator);
+    nav.setRoutes(['/wallet', '/payment_gateway'].map((name) => ({ name, screen: () => null })));
+    nav.goTo('/wallet');
+    nav.goTo('/payment_gateway');
+    let take = true;
+    const release = nav.interceptSystemBack('/payment_gateway', () => take);
+    expect(nav.handleSystemBack()).toBe(true);
+    expect(nav.currentRoute).toBe('/payment_gateway');
+    take = false;
+    nav.handleSystemBack();
+    expect(nav.currentRoute).toBe('/wallet');
+    nav.goTo('/payment_gateway');
+    take = true;
+    release();
+    nav.handleSystemBack();
+    expect(nav.currentRoute).toBe('/wallet');
+  });
+});

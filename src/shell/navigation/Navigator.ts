@@ -45,6 +45,7 @@ export class Navigator {
   private snackbar: SnackbarGate = { isSnackbarShowing: () => false, closeSnackbar: () => {} };
   /** Shows the exit question and closes the app on "Exit". */
   private readonly confirmExit: () => Promise<void>;
+  private readonly backHandlers = new Map<string, () => boolean>();
 
   constructor(
     private readonly locator: ServiceLocator,
@@ -162,6 +163,7 @@ export class Navigator {
       if (!top.dialog?.blocksBack) this.pop(undefined);
       return true;
     }
+    if (this.backHandlers.get(top.name)?.()) return true;
     if (EXIT_CONFIRM_ROUTES.has(top.name)) {
       void this.confirmExit();
       return true;
@@ -171,6 +173,18 @@ export class Navigator {
       return true;
     }
     return false;
+  }
+
+  /**
+   * Lets the route `name` answer the system back while it is the topmost entry (a web view walks
+   * its own page history): the handler returns true when it took the back press. Returns the
+   * release.
+   */
+  interceptSystemBack(name: string, handler: () => boolean): () => void {
+    this.backHandlers.set(name, handler);
+    return () => {
+      if (this.backHandlers.get(name) === handler) this.backHandlers.delete(name);
+    };
   }
 
   routeDefinition(name: string): RouteDefinition | undefined {

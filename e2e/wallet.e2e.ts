@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { expect } from './support/expect';
+import { snapshot } from './support/journey';
+import { describe, useLocalService, type JourneyScope } from './support/test';
+
+type Service = JourneyScope['service'];
+
+const SESSION_TOKEN = 'e2e-wallet-session';
+const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
+
+/** Opens the app signed in as the seeded player; the splash check goes to "/home". */
+async function openSignedIn(open: JourneyScope['open'], service: Service): Promise<Page> {
+  service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
+  const page = await open({
+    beforeLoad: (p) =>
+      p.addInitScript(
+        ([key, token]) => window.localStorage.setItem(key!, token!),
+        [TOKEN_STORAGE_KEY, SESSION_TOKEN],
+      ),
+  });
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  return page;
+}
+
+async function openWalletFromChip(page: Page): Promise<void> {
+  await expect(page.getByTestId('home.balance').getByText('250')).toBeVisible();
+  await page.getByTestId('home.balance').click();
+  await expect(page.getByTestId('wallet.wallet.screen')).toBeVisible();
+  await expect(page.getByTestId('wallet.wallet.row.0')).toBeVisible();
+}
+
+function balanceOf(service: Service): string {
+  return service.service.state.seed.users[0]!.available_balance;
+}
+
+describe('the wallet', () => {
+  const app = useLocalService();
+
+  app.test(
+    'the balance chip opens the wallet with both balances and the mini statement',
+    async ({ open, service }) => {
+      const page = await openSignedIn(open, service);
+      await openWalletFromChip(page);
+      await expect(page.getByTestId('wallet.wallet.available').getByText('250')).toBeVisible();
+      await expect(page.getByTestId('wallet.wallet.winning').getByText('120')).toBeVisible();
+      await expect(page.getByText('Ludo Match #1042 entry fee')).toBeVisible();
+      await expect(page.getByText('-20', { exact: true })).toBeVisible();
+      await expect(page.getByText('19 Dec 2026, 09:40 PM')).toBeVisible();
+      await snapshot(page, 'wallet');
+    },
+  );
+
+  app.test('a manual deposit ends on the history, whose back arrow opens home', async ({ open, service }) => {
+    const page = await openSignedIn(open, service);
+    await openWalletFromChip(page);
+    await page.getByTestId('wallet.wallet.deposit').click();
+    await expect(page.getByTestId('wallet.deposit.screen')).toBeVisible();
+    await expect(page.getByTestId('wallet.deposit.method.3')).toBeVisible();
+    await expect(page.getByPlaceholder('Minimum 100 BDT')).toBeVisible();
+    await page.getByTestId('wallet.deposit.method.1').click();
+    await expect(page.getByPlaceholder('Minimum 50 BDT')).toBeVisible();
+    await expect(page.getByText('• Open the Nagad app.')).toBeVisible();
+    await page.getByTestId('wallet.deposit.sender').fill('01712345678');
+    await page.getByTestId('wallet.deposit.amount').fill('500');
+    await expect(page.getByText('• Enter the amount: 500 BDT.')).toBeVisible();
+    await snapshot(page, 'wallet-deposit');
+    await page.getByTestId('wallet.deposit.verify').click();
+
+    await expect(page.getByTestId('feedback.successAnimationDialog')).toBeVisible();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="feedback.successAnimationDialog"]'),
+    );
+    const [request] = service.service.state.requests.filter((r) => r.path === 'send_deposit_request.php');
+    assert.deepEqual(Object.keys(JSON.parse(request!.body) as object), [
+      'paymentMethod',
+      'paymentAmount',
+      'paymentTransactionId',
+      'onesignal_id',
+    ]);
+    assert.equal(service.service.state.ledger.get('100234')![0]!.status, 'Pending');
+    await page.getByTestId('appbar.back').click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+  });
+
+  app.test('a gateway payment through the payment page credits the balance', async ({ open, service }) => {
+    await service.admin('POST', 'scenario', { name: 'walletGateway', on: true });
+    const page = await openSignedIn(open, service);
+    await openWalletFromChip(page);
+    await page.getByTestId('wallet.wallet.deposit').click();
+    await expect(page.getByTestId('wallet.gateway.screen')).toBeVisible();
+    await page.getByTestId('wallet.gateway.amount').fill('9');
+    await page.getByTestId('wallet.gateway.continue').click();
+    await expect(page.getByText('Please enter a valid amount (minimum 10 BDT).')).toBeVisible();
+    await snapshot(page, 'wallet-gateway-amount');
+    await page.getByTestId('wallet.gateway.amount').fill('150');
+    await page.getByTestId('wallet.gateway.continue').click();
+
+    const frame = page.frameLocator('[data-testid="wallet.gateway.webview.frame"]');
+    await expect(frame.getByText('150 BDT')).toBeVisible();
+    await snapshot(page, 'wallet-gateway-page');
+    await frame.getByText('Pay', { exact: true }).click();
+    await expect(page.getByText('Payment completed successfully.')).toBeVisible();
+    assert.equal(balanceOf(service), '400');
+    await expect(page.getByText('Deposit via payment gateway')).toBeVisible();
+  });
+
+  app.test(
+    'back walks the payment page, and cancelling there closes the gateway screen',
+    async ({ open, service }) => {
+      await service.admin('POST', 'scenario', { name: 'walletGateway', on: true });
+      const page = await openSignedIn(open, service);
+      await openWalletFromChip(page);
+      await page.getByTestId('wallet.wallet.deposit').click();
+      await page.getByTestId('wallet.gateway.amount').fill('100');
+      await page.getByTestId('wallet.gateway.continue').click();
+      const frame = page.frameLocator('[data-testid="wallet.gateway.webview.frame"]');
+      // The back button walks the page's own history first, then returns to the amount.
+      await frame.getByText('How does paying work?').click();
+      await expect(frame.getByText('Check the amount, then press Pay.')).toBeVisible();
+      await page.goBack();
+      await expect(frame.getByText('100 BDT')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('wallet.gateway.continue')).toBeVisible();
+      await page.getByTestId('wallet.gateway.amount').fill('100');
+      await page.getByTestId('wallet.gateway.continue').click();
+      await frame.getByText('Cancel', { exact: true }).click();
+      await expect(page.getByText('Payment was cancelled.')).toBeVisible();
+      await expect(page.getByTestId('wallet.wallet.screen')).toBeVisible();
+      await expect(page.getByTestId('wallet.gateway.screen')).toHaveCount(0);
+      assert.equal(balanceOf(service), '250');
+    },
+  );
+
+  app.test('a withdrawal ends on the history with its pending row', async ({ open, service }) => {
+    const page = await openSignedIn(open, service);
+    await openWalletFromChip(page);
+    await page.getByTestId('wallet.wallet.withdraw').click();
+    await expect(page.getByTestId('wallet.withdraw.method.2')).toBeVisible();
+    await expect(page.getByPlaceholder('Minimum 100 BDT')).toBeVisible();
+    await page.getByTestId('wallet.withdraw.method.1').click();
+    await expect(page.getByPlaceholder('Minimum 50 BDT')).toBeVisible();
+    await page.getByTestId('wallet.withdraw.number').fill('01712345678');
+    await page.getByTestId('wallet.withdraw.amount').fill('60');
+    await snapshot(page, 'wallet-withdraw');
+    await page.getByTestId('wallet.withdraw.submit').click();
+    await expect(page.getByText('Withdraw Request sent!')).toBeVisible();
+    await expect(page.getByTestId('wallet.transactions.screen')).toBeVisible();
+    await expect(page.getByTestId('wallet.transactions.row.0').getByText('Withdraw to Nagad')).toBeVisible();
+    await expect(page.getByTestId('wallet.transactions.row.0').getByText('-60')).toBeVisible();
+    assert.equal(service.service.state.seed.users[0]!.winning_balance, '60');
+    await snapshot(page, 'wallet-transactions');
+  });
+
+  app.test('a gift to a friend ends on the history with its row', async ({ open, service }) => {
+    const page = await openSignedIn(open, service);
+    await openWalletFromChip(page);
+    await page.getByTestId('wallet.wallet.gift').click();
+    await expect(page.getByTestId('wallet.gift.balance').getByText('120')).toBeVisible();
+    await page.getByTestId('wallet.gift.recipient').fill('100418');
+    await page.getByTestId('wallet.gift.amount').fill('40');
+    await page.getByTestId('wallet.gift.send').click();
+    await expect(page.getByText('Amount must be at least 50 BDT.')).toBeVisible();
+    await page.getByTestId('wallet.gift.amount').fill('0050');
+    await snapshot(page, 'wallet-gift');
+    await page.getByTestId('wallet.gift.send').click();
+    await expect(page.getByText('Gift sent successfully!')).toBeVisible();
+    await expect(page.getByTestId('wallet.transactions.row.0').getByText('Gift to 100418')).toBeVisible();
+    const [request] = service.service.state.requests.filter((r) => r.path === 'send_gift.php');
+    assert.equal((JSON.parse(request!.body) as { giftAmount: string }).giftAmount, '50');
+    assert.equal(service.service.state.seed.users[1]!.winning_balance, '50');
+    await page.getByTestId('appbar.back').click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { colors, fonts } from './theme';
+
+/** Row colours, each at least 4.5:1 on the app's dark cards. */
+export const TransactionColors = {
+  debit: '#EF5350',
+  credit: '#4CAF50',
+  pending: '#FBC02D',
+  joined: '#42A5F5',
+  other: '#4CAF50',
+  time: '#9E9E9E',
+} as const;
+
+export interface TransactionRowProps {
+  readonly sign: '+' | '-';
+  readonly title: string;
+  readonly time: string;
+  readonly status: string;
+  readonly statusTone: 'pending' | 'joined' | 'other';
+  /** The sign followed by the amount ("+50"). */
+  readonly amount: string;
+  readonly testID?: string;
+}
+
+/**
+ * One movement of money: a minus or plus in a circle, the title, the time and the status under
+ * it, and the signed amount, red for money taken and green for money received.
+ */
+export const TransactionRow = memo(function TransactionRow({
+  sign,
+  title,
+  time,
+  status,
+  statusTone,
+  amount,
+  testID,
+}: TransactionRowProps) {
+  const tone = sign === '-' ? TransactionColors.debit : TransactionColors.credit;
+  return (
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible
+      accessibilityLabel={`${title}, ${amount}, ${time}, ${status}`}
+    >
+      <Icon name={sign === '-' ? 'remove-circle' : 'add-circle'} size={28} color={tone} />
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {time === '' ? null : <Text style={styles.time}>{time}</Text>}
+        {status === '' ? null : (
+          <Text style={[styles.status, { color: TransactionColors[statusTone] }]}>{status}</Text>
+        )}
+      </View>
+      <Text
+        style={[styles.amount, { color: tone }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
+        {amount}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    minHeight: 64,
+  },
+  body: { flex: 1, marginHorizontal: 12 },
+  title: { color: colors.text, fontFamily: fonts.medium, fontSize: 14 },
+  time: { color: TransactionColors.time, fontFamily: fonts.regular, fontSize: 12, marginTop: 2 },
+  status: { fontFamily: fonts.medium, fontSize: 12 },
+  amount: { fontFamily: fonts.bold, fontSize: 15, maxWidth: 110 },
+});

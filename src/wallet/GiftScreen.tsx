@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { useController } from '../shell/AppContextReact';
+import { useReactive } from '../shell/reactive/useReactive';
+import { AppBar } from '../ui/AppBar';
+import { WalletAssets } from './assets';
+import { GiftController } from './GiftController';
+import { InfoCard, WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';
+
+/** "/gift": send part of the winning balance to a friend by wallet number or uid. */
+export function GiftScreen(_props: { args: unknown }) {
+  const gift = useController(GiftController);
+  const winning = useReactive(gift.winningBalance);
+  const amountField = useRef<TextInput>(null);
+
+  return (
+    <View style={walletStyles.screen} testID="wallet.gift.screen">
+      <AppBar title="Gift" />
+      <ScrollView contentContainerStyle={walletStyles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={WalletAssets.transferMoney}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
+        <WalletField
+          label="Enter Wallet Number or UID:"
+          keyboardType="phone-pad"
+          returnKeyType="next"
+          onChangeText={(text) => gift.recipient.set(text)}
+          onSubmitEditing={() => amountField.current?.focus()}
+          testID="wallet.gift.recipient"
+        />
+        <WalletField
+          ref={amountField}
+          label="Amount"
+          hint="Minimum 50 BDT"
+          keyboardType="number-pad"
+          digitsOnly
+          onChangeText={(text) => gift.amount.set(text)}
+          testID="wallet.gift.amount"
+        />
+        <WalletButton
+          label="SEND GIFT"
+          color={WalletColors.blue}
+          onPress={() => void gift.sendGift()}
+          testID="wallet.gift.send"
+        />
+        <InfoCard color={WalletColors.lightBlue} testID="wallet.gift.balance">
+          <Text style={walletStyles.cardText}>
+            Your Winning Balance is: <Text style={walletStyles.cardStrong}>{winning}</Text>
+          </Text>
+        </InfoCard>
+        <InfoCard color={WalletColors.lightGreen}>
+          <Text style={walletStyles.cardText}>
+            You can share your Winning Prize with your freinds easily.
+          </Text>
+        </InfoCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: '100%', height: 200 } });

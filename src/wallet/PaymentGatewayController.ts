@@ -1,0 +1,223 @@
+import type { WebViewController } from '../platform/types';
+import type { AppContext } from '../shell/AppContext';
+import { SnackbarColors } from '../shell/feedback/Feedback';
+import { bodyObject } from '../shell/http/Api';
+import { object, requiredText, textOr } from '../shell/http/json';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import { Reactive } from '../shell/reactive/Reactive';
+import { Endpoints } from '../shell/http/endpoints';
+import { NOT_AUTHENTICATED } from './WalletController';
+import { parseWholeNumber } from './walletFormats';
+
+export const GATEWAY_ROUTE = '/payment_gateway';
+export const GATEWAY_MINIMUM = 10;
+
+export type PaymentOutcome = 'cancelled' | 'completed' | null;
+
+/**
+ * How a finished page ends the payment: "cancel.php" anywhere in the address cancels it;
+ * "success.php" in the path alone (not the query or fragment) completes it.
+ */
+export function paymentOutcome(address: string): PaymentOutcome {
+  if (address.includes('cancel.php')) return 'cancelled';
+  let path: string;
+  try {
+    path = new URL(address).pathname;
+  } catch {
+    return null;
+  }
+  return path.includes('success.php') ? 'completed' : null;
+}
+
+/**
+ * The web payment: the amount, the request to the gateway's own endpoint (its address comes
+ * with the wallet answer), and the payment page in an embedded web view whose finished pages
+ * decide the outcome. The system back walks the page's history while the page is shown.
+ */
+export class PaymentGatewayController extends Controller {
+  readonly amount = new Reactive('0');
+  readonly gatewayUrl: Reactive<string>;
+  readonly depositVideoUrl = new Reactive('');
+  readonly paymentUrl: Reactive<string>;
+  readonly progress = new Reactive(0);
+  readonly step = new Reactive<1 | 2>(1);
+  readonly webView = new Reactive<WebViewController | null>(null);
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+    this.gatewayUrl = new Reactive(ctx.config.websiteUrl);
+    this.paymentUrl = new Reactive(ctx.config.websiteUrl);
+  }
+
+  override onInit(): void {
+    this.own(this.ctx.nav.interceptSystemBack(GATEWAY_ROUTE, () => this.systemBack()));
+    void this.fetchWallet();
+  }
+
+  /** The system back on this screen: taken over while the page is shown. */
+  private systemBack(): boolean {
+    if (this.step.value !== 2) return false;
+    this.handleWebBack();
+    return true;
+  }
+
+  async fetchWallet(): Promise<void> {
+    const { store, feedback, api, log } = this.ctx;
+    if ((store.readText('token') ?? '') === '') {
+      feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED });
+      return;
+    }
+    try {
+      const response = await api.send(Endpoints.fetchWallet);
+      if (this.isClosed) return;
+      if (response.status !== 200) throw new Error('Failed to fetch gateway URL');
+      const answer = bodyObject(response);
+      if (answer['status'] === true) {
+        const availability = object(answer, 'availabity');
+        if (!availability) throw new Error('"availabity" is missing');
+        this.gatewayUrl.value = textOr(availability, 'gateway_url', '');
+        this.depositVideoUrl.value = textOr(answer, 'vid1_url', '');
+      } else {
+        this.refusal(textOr(answer, 'message', 'Failed to fetch payment data.'));
+      }
+    } catch (error) {
+      log.debug('Error fetching payment data: ' + describeError(error));
+    } finally {
+      feedback.hideLoading();
+    }
+  }
+
+  /** "CONTINUE": a whole number of at least 10 opens the payment; anything else is refused. */
+  continue(): void {
+    const value = parseWholeNumber(this.amount.value);
+    if (value !== undefined && value >= GATEWAY_MINIMUM) {
+      void this.requestPayment();
+      return;
+    }
+    this.ctx.feedback.showSnackbar({
+      title: 'Invalid Amount',
+      message: 'Please enter a valid amount (minimum 10 BDT).',
+      backgroundColor: SnackbarColors.red,
+      textColor: SnackbarColors.white,
+    });
+  }
+
+  async requestPayment(): Promise<void> {
+    const { store, feedback, api, log, platform } = this.ctx;
+    try {
+      const body = {
+        amount: this.amount.value,
+        uid: store.read('uid') ?? null,
+        name: store.read('playerName') ?? null,
+      };
+      const response = await api.postJsonTo(this.gatewayUrl.value, body);
+      if (this.isClosed) return;
+      if (response.status !== 200) throw new Error('Failed to open gateway');
+      const answer = bodyObject(response);
+      if (answer['status'] === 200) {
+        const paymentUrl = requiredText(answer, 'payment_url');
+        this.paymentUrl.value = paymentUrl;
+        const view = platform.webViews.create({
+          onPageFinished: (address) => {
+            if (this.webView.value === view) this.pageFinished(address);
+          },
+          onProgress: (percent) => {
+            if (this.webView.value === view && !this.isClosed) this.progress.value = clampPercent(percent);
+          },
+        });
+        view.loadUrl(paymentUrl);
+        this.progress.value = 0;
+        this.webView.value = view;
+        this.step.value = 2;
+      } else {
+        this.refusal(textOr(answer, 'message', 'Failed to fetch payment data.'));
+      }
+    } catch (error) {
+      log.debug('Error to open gateway: ' + describeError(error));
+    } finally {
+      feedback.hideLoading();
+    }
+  }
+
+  /** The outcome check of every finished page. */
+  pageFinished(address: string): void {
+    if (this.isClosed) return;
+    const { feedback, nav } = this.ctx;
+    feedback.hideLoading();
+    const outcome = paymentOutcome(address);
+    if (outcome === 'cancelled') {
+      feedback.showSnackbar({
+        title: 'Cancelled',
+        message: 'Payment was cancelled.',
+        backgroundColor: SnackbarColors.red,
+        textColor: SnackbarColors.white,
+      });
+      this.closeScreen();
+    } else if (outcome === 'completed') {
+      feedback.showSnackbar({
+        title: 'Success',
+        message: 'Payment completed successfully.',
+        backgroundColor: SnackbarColors.green,
+        textColor: SnackbarColors.white,
+      });
+      nav.resetTo('/transactions', 'done');
+    }
+  }
+
+  /**
+   * The system back while the page is shown: clears the cache, then closes the screen on a
+   * cancel page, goes back one page where the page has a history, or returns to the amount.
+   */
+  handleWebBack(): boolean {
+    const { log, nav } = this.ctx;
+    const view = this.webView.value;
+    view?.clearCache().catch((error: unknown) => log.debug('WebView Error: ' + describeError(error)));
+    void (async () => {
+      try {
+        const current = view ? await view.currentUrl() : null;
+        if (this.isClosed) return;
+        if (current && current.includes('cancel.php')) {
+          nav.goBack();
+          return;
+        }
+        if (view && (await view.canGoBack())) {
+          await view.goBack();
+          return;
+        }
+        if (this.isClosed) return;
+        if (this.step.value === 2) this.step.value = 1;
+        else nav.goBack();
+      } catch (error) {
+        log.debug('WebView Error: ' + describeError(error));
+      }
+    })();
+    return false;
+  }
+
+  openDepositVideo(): void {
+    this.ctx.feedback.openExternalUrlQuietly(this.depositVideoUrl.value);
+  }
+
+  private refusal(message: string): void {
+    this.ctx.feedback.showSnackbar({
+      title: 'Error',
+      message,
+      backgroundColor: SnackbarColors.red,
+      textColor: SnackbarColors.white,
+      durationMs: 2000,
+    });
+  }
+
+  /** Pops this screen's route even while a snackbar shows (which `goBack` would close instead). */
+  private closeScreen(): void {
+    const { nav } = this.ctx;
+    const entry = [...nav.stack.value].reverse().find((e) => e.kind === 'route' && e.name === GATEWAY_ROUTE);
+    if (entry) nav.closeEntry(entry.id);
+  }
+}
+
+function clampPercent(percent: number): number {
+  if (!Number.isFinite(percent)) return 0;
+  return Math.min(100, Math.max(0, Math.round(percent)));
+}

@@ -1,0 +1,115 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext, useController } from '../shell/AppContextReact';
+import { useReactive } from '../shell/reactive/useReactive';
+import { AppBar } from '../ui/AppBar';
+import { colors, fonts } from '../ui/theme';
+import { PaymentGatewayController } from './PaymentGatewayController';
+import { WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';
+
+/** "/payment_gateway": the amount, then the payment page in an embedded web view. */
+export function PaymentGatewayScreen(_props: { args: unknown }) {
+  const gateway = useController(PaymentGatewayController);
+  const step = useReactive(gateway.step);
+  return (
+    <View style={walletStyles.screen} testID="wallet.gateway.screen">
+      <AppBar title="Deposit" />
+      {step === 1 ? <AmountStep gateway={gateway} /> : <PageStep gateway={gateway} />}
+    </View>
+  );
+}
+
+function AmountStep({ gateway }: { gateway: PaymentGatewayController }) {
+  return (
+    <View style={styles.amountStep}>
+      <WalletField
+        label="Amount"
+        hint="Minimum 10 BDT"
+        keyboardType="number-pad"
+        digitsOnly
+        onChangeText={(text) => gateway.amount.set(text)}
+        onSubmitEditing={() => gateway.continue()}
+        testID="wallet.gateway.amount"
+      />
+      <WalletButton
+        label="CONTINUE"
+        color={WalletColors.darkBlue}
+        onPress={() => gateway.continue()}
+        testID="wallet.gateway.continue"
+      />
+      <Text style={styles.question}>কিভাবে টাকা ডিপোজিট/পেয়মেন্ট করবেন?</Text>
+      <Pressable
+        onPress={() => gateway.openDepositVideo()}
+        accessibilityRole="button"
+        style={styles.videoLink}
+        testID="wallet.gateway.video"
+      >
+        <Text style={styles.videoLinkText}>ভিডিওটি দেখুন</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PageStep({ gateway }: { gateway: PaymentGatewayController }) {
+  const { platform } = useAppContext();
+  const gatewayUrl = useReactive(gateway.gatewayUrl);
+  const progress = useReactive(gateway.progress);
+  const webView = useReactive(gateway.webView);
+  if (gatewayUrl === '' || !webView) {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.noGateway}>No Payment Gateway URL available.</Text>
+      </View>
+    );
+  }
+  const WebView = platform.webViews.View;
+  return (
+    <View style={styles.page}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: progress }}
+        testID="wallet.gateway.progress"
+      >
+        <View style={[styles.bar, { width: `${progress}%` }]} />
+      </View>
+      <WebView
+        key={viewKey(webView)}
+        controller={webView}
+        style={styles.web}
+        testID="wallet.gateway.webview"
+      />
+    </View>
+  );
+}
+
+// A new page controller gets a new view, never the old one pointed elsewhere.
+const viewKeys = new WeakMap<object, number>();
+let nextViewKey = 1;
+function viewKey(controller: object): number {
+  let key = viewKeys.get(controller);
+  if (key === undefined) {
+    key = nextViewKey++;
+    viewKeys.set(controller, key);
+  }
+  return key;
+}
+
+const styles = StyleSheet.create({
+  amountStep: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 60 },
+  question: {
+    color: colors.grey,
+    fontFamily: fonts.bengali,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 28,
+  },
+  videoLink: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  videoLinkText: { color: WalletColors.link, fontFamily: fonts.bengaliBold, fontSize: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noGateway: { color: WalletColors.errorText, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
+  page: { flex: 1, direction: 'ltr' },
+  track: { height: 3, backgroundColor: '#E0E0E0' },
+  bar: { height: 3, backgroundColor: colors.blue },
+  web: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useController } from '../shell/AppContextReact';
+import { useReactive } from '../shell/reactive/useReactive';
+import { AppBar } from '../ui/AppBar';
+import { colors } from '../ui/theme';
+import { NoTransactions, StatementRow, statementStyles } from './MiniStatement';
+import { TransactionsController } from './TransactionsController';
+import type { WalletTransaction } from './walletFormats';
+
+const Divider = () => <View style={statementStyles.divider} />;
+
+/** "/transactions": "All Statements", the last hundred movements. */
+export function TransactionsScreen({ args }: { args: unknown }) {
+  const history = useController(TransactionsController);
+  const loading = useReactive(history.isLoading);
+  const rows = useReactive(history.transactions);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void history.fetchTransactions().finally(() => setRefreshing(false));
+  }, [history]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: WalletTransaction; index: number }) => (
+      <StatementRow transaction={item} variant="full" testID={`wallet.transactions.row.${index}`} />
+    ),
+    [],
+  );
+
+  let body;
+  if (loading && !refreshing) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.amber} testID="wallet.transactions.loading" />
+      </View>
+    );
+  } else if (rows.length > 0) {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={12}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.amber} />
+        }
+        testID="wallet.transactions.list"
+      />
+    );
+  } else {
+    body = <NoTransactions testID="wallet.transactions.empty" />;
+  }
+
+  return (
+    <View style={styles.screen} testID="wallet.transactions.screen">
+      <AppBar title="All Statements" onBack={() => history.back(args)} />
+      {body}
+    </View>
+  );
+}
+
+const keyOf = (_item: WalletTransaction, index: number): string => String(index);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, margin: 8, backgroundColor: colors.card, borderRadius: 12 },
+  listContent: { paddingVertical: 4 },
+});

@@ -1,0 +1,231 @@
+import { useCallback, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
+import { useReactive } from '../shell/reactive/useReactive';
+import { AppBar } from '../ui/AppBar';
+import { Gradient } from '../platform/Gradient';
+import { colors, fonts } from '../ui/theme';
+import { MiniStatementBox } from './MiniStatement';
+import { WalletController } from './WalletController';
+import { WalletButton, WalletColors } from './WalletWidgets';
+
+/** "/wallet": the balances, the money actions, two how-to videos and the mini statement. */
+export function WalletScreen(_props: { args: unknown }) {
+  const { nav } = useAppContext();
+  const wallet = useRegisteredController(WalletController, (c) => new WalletController(c));
+  const { width, height } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void wallet.refresh().finally(() => setRefreshing(false));
+  }, [wallet]);
+
+  return (
+    <View style={styles.screen} testID="wallet.wallet.screen">
+      <AppBar title="Wallet" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.amber} />
+        }
+        alwaysBounceVertical
+      >
+        <BalanceCard wallet={wallet} />
+        <VideoBox wallet={wallet} width={width * 0.9} />
+        <View style={styles.statementCard}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Mini Statements
+          </Text>
+          <View style={[styles.statementBox, { width: width * 0.9 - 24, height: height * 0.4 }]}>
+            <MiniStatementBox wallet={wallet} />
+          </View>
+          <Pressable
+            onPress={() => nav.goTo('/transactions')}
+            accessibilityRole="button"
+            style={styles.seeAll}
+            hitSlop={8}
+            testID="wallet.wallet.seeAll"
+          >
+            <Text style={styles.seeAllText}>See all...</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function BalanceCard({ wallet }: { wallet: WalletController }) {
+  const { nav } = useAppContext();
+  const available = useReactive(wallet.availableBalance);
+  const winning = useReactive(wallet.winningBalance);
+  return (
+    <Gradient
+      colors={['#23324A', '#141D2C']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.balanceCard}
+    >
+      <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
+      <Text
+        style={styles.balance}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        testID="wallet.wallet.available"
+      >
+        {available}
+      </Text>
+      <View style={styles.winningPill}>
+        <Text style={styles.winningLabel}>Winning Balance</Text>
+        <View style={styles.winningInner}>
+          <Text style={styles.winningValue} numberOfLines={1} testID="wallet.wallet.winning">
+            {winning}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <WalletButton
+          label="DEPOSIT"
+          color={WalletColors.green}
+          onPress={() => wallet.deposit()}
+          compact
+          testID="wallet.wallet.deposit"
+        />
+        <WalletButton
+          label="WITHDRAW"
+          color={WalletColors.red}
+          onPress={() => nav.goTo('/withdraw')}
+          compact
+          testID="wallet.wallet.withdraw"
+        />
+        <WalletButton
+          label="GIFT"
+          color={WalletColors.blue}
+          onPress={() => nav.goTo('/gift')}
+          compact
+          testID="wallet.wallet.gift"
+        />
+      </View>
+    </Gradient>
+  );
+}
+
+function VideoBox({ wallet, width }: { wallet: WalletController; width: number }) {
+  return (
+    <View style={[styles.videoBox, { width }]}>
+      <VideoLine
+        question="কিভাবে টাকা ডিপোজিট করবেন?"
+        onPress={() => wallet.openDepositVideo()}
+        testID="wallet.wallet.depositVideo"
+      />
+      <View style={styles.videoDivider} />
+      <VideoLine
+        question="কিভাবে বন্ধুকে গিফট পাঠাবেন?"
+        onPress={() => wallet.openGiftVideo()}
+        testID="wallet.wallet.giftVideo"
+      />
+    </View>
+  );
+}
+
+function VideoLine({ question, onPress, testID }: { question: string; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.videoLine}>
+      <Text style={styles.question}>{question}</Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`ভিডিও দেখুন, ${question}`}
+        style={({ pressed }) => [styles.videoButton, pressed && { opacity: 0.85 }]}
+        testID={testID}
+      >
+        <Text style={styles.videoButtonText}>ভিডিও দেখুন</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: 16, alignItems: 'center' },
+  balanceCard: {
+    width: '90%',
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  balanceLabel: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 12, letterSpacing: 2.5 },
+  balance: { color: colors.white, fontFamily: fonts.bold, fontSize: 40, marginTop: 4, maxWidth: '100%' },
+  winningPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.navy,
+    borderRadius: 999,
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 4,
+    marginTop: 8,
+    maxWidth: '100%',
+  },
+  winningLabel: { color: colors.white, fontFamily: fonts.medium, fontSize: 12, marginRight: 8 },
+  winningInner: {
+    backgroundColor: colors.white,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+  },
+  winningValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 13 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 20, alignSelf: 'stretch' },
+  videoBox: {
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    marginTop: 16,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  videoLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  videoDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  question: { flex: 1, color: colors.text, fontFamily: fonts.bengali, fontSize: 15 },
+  videoButton: {
+    backgroundColor: WalletColors.red,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  videoButtonText: { color: colors.white, fontFamily: fonts.bengaliBold, fontSize: 14 },
+  statementCard: {
+    width: '90%',
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    marginTop: 16,
+    padding: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  heading: {
+    alignSelf: 'flex-start',
+    color: colors.text,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    marginBottom: 8,
+  },
+  statementBox: { backgroundColor: colors.surfaceDeep, borderRadius: 10, overflow: 'hidden' },
+  seeAll: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'flex-end' },
+  seeAllText: { color: WalletColors.link, fontFamily: fonts.semiBold, fontSize: 14 },
+});

@@ -1,0 +1,186 @@
+import {
+  asObject,
+  jsonTypeOf,
+  JsonTypeError,
+  member,
+  objectList,
+  requiredText,
+  text,
+  textFormOf,
+  type JsonObject,
+} from '../shell/http/json';
+
+/** One deposit or withdrawal channel of fetchWallet.php. */
+export interface PaymentMethod {
+  readonly name: string;
+  readonly logoUrl: string;
+  /** Deposit channels: the account the user sends money to. */
+  readonly number?: string;
+  /** Smallest amount in taka. */
+  readonly minimum: number;
+}
+
+export type ChannelKind = 'deposit' | 'withdraw';
+
+/** The "minimum" of a channel that sends none, or one of another kind. */
+export const DEFAULT_MINIMUM: Readonly<Record<ChannelKind, number>> = { deposit: 10, withdraw: 0 };
+
+/**
+ * "minimum": a whole JSON number as it is; a text read as a whole decimal number (0 when it does
+ * not read as one); anything else, or none, the channel kind's default.
+ */
+export function readMinimum(value: unknown, kind: ChannelKind): number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : DEFAULT_MINIMUM[kind];
+  if (typeof value === 'string') return parseWholeNumber(value) ?? 0;
+  return DEFAULT_MINIMUM[kind];
+}
+
+/** A whole decimal number with an optional sign ("0100" is 100), or none. */
+export function parseWholeNumber(value: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(value)) return undefined;
+  const parsed = Number.parseInt(value, 10);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
+/**
+ * A `PaymentMethod`: "name" and "logo_url" are required texts, "number" an optional text
+ * (required of deposit channels by the deposit screen), "minimum" as `readMinimum` says.
+ */
+export function readPaymentMethod(
+  value: unknown,
+  kind: ChannelKind,
+  key = 'paymentMethods[]',
+  options: { requireNumber?: boolean } = {},
+): PaymentMethod {
+  const source = asObject(value, key);
+  const name = requiredText(source, 'name');
+  const logoUrl = requiredText(source, 'logo_url');
+  const number = options.requireNumber ? requiredText(source, 'number') : text(source, 'number');
+  const minimum = readMinimum(member(source, 'minimum'), kind);
+  return number === undefined ? { name, logoUrl, minimum } : { name, logoUrl, number, minimum };
+}
+
+/**
+ * A list of channels: an array of channel objects, empty when missing or null unless `required`
+ * (the deposit and withdraw screens), where a missing list fails too.
+ */
+export function readPaymentMethods(
+  answer: JsonObject,
+  key: string,
+  kind: ChannelKind,
+  options: { required?: boolean; requireNumber?: boolean } = {},
+): PaymentMethod[] {
+  if (options.required && !Array.isArray(member(answer, key))) {
+    throw new JsonTypeError(key, 'array', jsonTypeOf(member(answer, key)));
+  }
+  return objectList(answer, key).map((element, index) =>
+    readPaymentMethod(element, kind, `${key}[${index}]`, options),
+  );
+}
+
+/**
+ * Where "DEPOSIT" leads: the gateway for the text "1", the manual deposit for the text "0",
+ * nowhere for anything else (a number, none).
+ */
+export function depositRoute(availability: JsonObject): '/payment_gateway' | '/deposit' | null {
+  const gateway = member(availability, 'gateway');
+  if (gateway === '1') return '/payment_gateway';
+  if (gateway === '0') return '/deposit';
+  return null;
+}
+
+/** One movement of money as fetchTransactionsHistory.php sends it, read leniently per member. */
+export interface WalletTransaction {
+  readonly amountStatus: unknown;
+  readonly amount: unknown;
+  readonly time: unknown;
+  readonly eventTitle: unknown;
+  readonly status: unknown;
+}
+
+export function readTransaction(source: JsonObject): WalletTransaction {
+  return {
+    amountStatus: member(source, 'amount_status'),
+    amount: member(source, 'amount'),
+    time: member(source, 'time'),
+    eventTitle: member(source, 'event_title'),
+    status: member(source, 'status'),
+  };
+}
+
+/** "transactionsData": empty when missing or null; every element must be an object. */
+export function readTransactions(answer: JsonObject): WalletTransaction[] {
+  return objectList(answer, 'transactionsData').map(readTransaction);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,]\d{1,9})?)?)?)?\s?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * An ISO-8601 date-time ("2024-03-05 15:07:00", "2024-03-05T15:07", "2024-03-05") written as
+ * "dd MMM yyyy, hh:mm a" with the clock time as written (no time-zone conversion); none when
+ * the text is not a valid date-time.
+ */
+export function formatTransactionTime(value: string): string | undefined {
+  const match = DATE_TIME.exec(value.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '00', mi = '00', s = '00'] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || Number(s) > 59) return undefined;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (day < 1 || day > daysInMonth) return undefined;
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day)} ${MONTHS[month - 1]} ${y}, ${pad(hour12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+export type RowVariant = 'mini' | 'full';
+
+export type StatusTone = 'pending' | 'joined' | 'other';
+
+/** What a `TransactionRow` shows for one movement. */
+export interface TransactionRowModel {
+  readonly sign: '+' | '-';
+  readonly title: string;
+  readonly time: string;
+  readonly status: string;
+  readonly statusTone: StatusTone;
+  /** The sign immediately followed by the amount's text ("+50", "-20.00"). */
+  readonly amount: string;
+}
+
+/**
+ * The row of one movement: "-" for "Debit", "+" for any other "amount_status"; the mini
+ * statement shows a missing title as empty and an unreadable time unchanged, the full history
+ * "Unknown Event" and "Invalid time".
+ */
+export function transactionRowModel(tx: WalletTransaction, variant: RowVariant): TransactionRowModel {
+  const sign = tx.amountStatus === 'Debit' ? '-' : '+';
+  const title =
+    tx.eventTitle === undefined || tx.eventTitle === null
+      ? variant === 'full'
+        ? 'Unknown Event'
+        : ''
+      : textFormOf(tx.eventTitle);
+  const rawTime = typeof tx.time === 'string' ? tx.time : undefined;
+  const formatted = rawTime === undefined ? undefined : formatTransactionTime(rawTime);
+  let time: string;
+  if (formatted !== undefined) time = formatted;
+  else if (variant === 'full') time = 'Invalid time';
+  else time = rawTime ?? '';
+  const status = tx.status === undefined || tx.status === null ? '' : textFormOf(tx.status);
+  const statusTone: StatusTone = status === 'Pending' ? 'pending' : status === 'Joined' ? 'joined' : 'other';
+  const amount = tx.amount === undefined || tx.amount === null ? '' : textFormOf(tx.amount);
+  return { sign, title, time, status, statusTone, amount: sign + amount };
+}
+
+/** True for an answer whose "status" is the JSON boolean true. */
+export function isStatusTrue(answer: JsonObject): boolean {
+  return member(answer, 'status') === true;
+}
