@@ -1,4 +1,5 @@
 import { accountModule } from '../account/accountRoutes';
+import { freefireModule } from '../freefire/freefireRoutes';
 import { homeModule } from '../home/homeRoutes';
 import type { AppContext } from '../shell/AppContext';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
@@ -6,5 +7,5 @@ import type { AppLinks } from './links';
 
 /** The subsystems of the app, each with its routes, dialogs and screen chunks. */
 export function createAppModules(ctx: AppContext, links: AppLinks): SubsystemModule[] {
-  return [accountModule(ctx), homeModule(ctx, links.home)];
+  return [accountModule(ctx), homeModule(ctx, links.home), freefireModule(ctx)];
 }
