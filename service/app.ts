@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { adminRoutes } from './admin';
 import { accountRoutes } from './routes/account';
+import { freefireRoutes } from './routes/freefire';
 import { homeRoutes } from './routes/home';
 import { pushRoutes } from './routes/push';
 import { createState, type RecordedRequest, type ServiceState } from './state';
@@ -63,6 +64,7 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
 
   accountRoutes(api, state, log);
   homeRoutes(api, state, log);
+  freefireRoutes(api, state, log);
   api.all('*', (c) => c.json({ status: false, message: 'Unknown endpoint' }, 404));
 
   app.route('/api', api);

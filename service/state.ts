@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { createFreeFireState, type FreeFireState } from './freefireSeed';
 import type { LedgerRow } from './ledger';
 import { createSeed, type Seed, type SeedUser } from './seed';
 
@@ -12,7 +13,9 @@ export type Scenario =
   | 'noAppData'
   | 'notice'
   | 'homeMaintenance'
-  | 'homeBlocked';
+  | 'homeBlocked'
+  | 'freefireNoModes'
+  | 'freefireNoResults';
 
 export const SCENARIOS: readonly Scenario[] = [
   'maintenance',
@@ -23,6 +26,8 @@ export const SCENARIOS: readonly Scenario[] = [
   'notice',
   'homeMaintenance',
   'homeBlocked',
+  'freefireNoModes',
+  'freefireNoResults',
 ];
 
 export interface RecordedRequest {
@@ -78,6 +83,8 @@ export interface ServiceState {
   slowSplashMs: number;
   /** uid → the user's money movements, newest first (see ledger.ts). */
   ledger: Map<string, LedgerRow[]>;
+  /** Free Fire modes, matches, teams and results (see freefireSeed.ts). */
+  freefire: FreeFireState;
 }
 
 export function createState(): ServiceState {
@@ -94,6 +101,7 @@ export function createState(): ServiceState {
     pushes: [],
     slowSplashMs: 10_000,
     ledger: new Map(),
+    freefire: createFreeFireState(),
   };
 }
 
