@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   body: { padding: 14, paddingBottom: 28, gap: 12 },
   header: { borderRadius: 14, overflow: 'hidden' },
   headerImage: { borderRadius: 14 },
-  headerShade: { backgroundColor: 'rgba(8, 12, 22, 0.62)', padding: 14, gap: 6 },
+  headerShade: { backgroundColor: 'rgba(8, 12, 22, 0.45)', padding: 14, gap: 6 },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { color: colors.white, fontFamily: fonts.regular, fontSize: 13 },
@@ -295,7 +295,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textDecorationLine: 'underline',
   },
-  rules: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, lineHeight: 22, textAlign: 'left' },
+  // Hind Siliguri has Latin letters too, so rules in English, Bengali or both draw in one face.
+  rules: { color: colors.white, fontFamily: fonts.bengali, fontSize: 14, lineHeight: 22, textAlign: 'left' },
   divider: { height: 1, backgroundColor: '#37474F', marginVertical: 4 },
   bar: { backgroundColor: colors.navy, paddingHorizontal: 12, paddingTop: 10 },
   roomBox: {
