@@ -156,7 +156,7 @@ async function main(): Promise<void> {
       `  ours ${oursMs.toFixed(0)} ms, bare Expo ${bareMs.toFixed(0)} ms, ratio ${(oursMs / bareMs).toFixed(2)}`,
     );
     await benchHome(page, oursPort, oursMs, ours.service);
-    await benchFreeFireCountdown(browser, oursPort, ours);
+    await benchFreeFireCountdown(browser, oursPort, ours.service);
   } finally {
     await browser.close();
     bareServer.close();
