@@ -9,7 +9,7 @@ import { FreeFireAssets } from './assets';
 import type { SuccessDialogProps } from './FreeFireMatchesController';
 
 /** WhatsApp's own green, darkened so the white label reads (4.5:1). */
-const WHATSAPP_GREEN = '#128C3E';
+const WHATSAPP_GREEN = '#0F7A36';
 
 /**
  * "Success!" after a join. With a group link: "Close" (back to the list) and "Join Group";

@@ -14,10 +14,12 @@ export interface ResultRowLook {
   readonly prize: string;
 }
 
+// Kills and prize are the medal colour at 80 %, except bronze, whose 80 % on its dark brown row
+// falls below 4.5:1: its figures take the nearest lighter bronze that passes.
 const MEDALS = {
-  gold: { background: '#3A3A12', disc: '#D4AF37', color: '#D4AF37', figures: 'rgba(212, 175, 55, 0.8)' },
-  silver: { background: '#2C3440', disc: '#C0C0C0', color: '#C0C0C0', figures: 'rgba(192, 192, 192, 0.8)' },
-  bronze: { background: '#3B2A1E', disc: '#CD7F32', color: '#CD7F32', figures: 'rgba(205, 127, 50, 0.8)' },
+  gold: { background: '#2E2E0E', disc: '#D4AF37', color: '#D4AF37', figures: 'rgba(212, 175, 55, 0.8)' },
+  silver: { background: '#232A34', disc: '#C0C0C0', color: '#C0C0C0', figures: 'rgba(192, 192, 192, 0.8)' },
+  bronze: { background: '#2A1D13', disc: '#CD7F32', color: '#CD7F32', figures: '#C8894F' },
 } as const;
 
 export const RESULT_SHADES = { ranked: '#2F3E52', even: '#1A2231', odd: '#141B27' } as const;
