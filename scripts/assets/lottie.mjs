@@ -522,7 +522,7 @@ function stopwatch() {
       ]),
       group('dial', [ellipse([84, 84]), fill('#F5F7FA')]),
       group('rim', [ellipse([94, 94]), fill('#26A69A')]),
-      group('lug', [rect([12, 14], 3, [30, -36]), fill('#26A69A')], { r: 45 }),
+      group('lug', [rect([12, 12], 3, [0, -50]), fill('#26A69A')], { r: 45 }),
     ],
     { p: [60, 66] },
   );
