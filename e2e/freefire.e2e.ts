@@ -123,6 +123,17 @@ describe('Free Fire matches', () => {
       await joined.getByTestId('freefire.card.103.copyRoom').click();
       await hasText(page.getByTestId('freefire.copyNote'), 'Room ID copied to clipboard!');
       await snapshot(page, 'freefire-joined');
+
+      // A mode without matches or results says so once the load has ended.
+      await page.getByTestId('freefire.matches.screen').getByTestId('freefire.back').click();
+      await page.getByTestId('freefire.mode.4').click();
+      await expect(
+        page.getByTestId('freefire.matches.empty').getByText('No matches available!'),
+      ).toBeVisible();
+      await page.getByTestId('freefire.tab.RESULTS').click();
+      await expect(page.getByText('No HEADSHOT ARENA results found')).toBeVisible();
+      await page.waitForTimeout(800);
+      await snapshot(page, 'freefire-no-results');
     },
   );
 
