@@ -30,6 +30,7 @@ import { staticFiles } from '../service/staticFiles';
 import { bytesFetched, textAndPictures } from './bench/transfer';
 import { benchCommunity } from './bench/community';
 import { benchWalletHistory } from './bench/walletHistory';
+import { benchFreeFireCountdown } from './bench/freefireCountdown';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -215,6 +216,7 @@ async function main(): Promise<void> {
     );
     await benchCommunity(page, oursPort, oursMs, ours.service, RUNS);
     await benchWalletHistory(page, oursPort, ours.service, RUNS);
+    await benchFreeFireCountdown(browser, oursPort, ours.service);
   } finally {
     await browser.close();
     bareServer.close();

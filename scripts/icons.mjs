@@ -7,6 +7,10 @@ import { dirname, join } from 'node:path';
 
 const ICONS = [
   'account-balance',
+  'android',
+  'gps-fixed',
+  'ondemand-video',
+  'phone-iphone',
   'account-balance-wallet',
   'add',
   'add-circle',

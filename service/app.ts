@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { adminRoutes } from './admin';
 import { accountRoutes } from './routes/account';
 import { communityRoutes } from './routes/community';
+import { freefireRoutes } from './routes/freefire';
 import { homeRoutes } from './routes/home';
 import { pushRoutes } from './routes/push';
 import { walletRoutes } from './routes/wallet';
@@ -67,6 +68,7 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
   homeRoutes(api, state, log);
   communityRoutes(api, state);
   walletRoutes(api, state, log, app);
+  freefireRoutes(api, state, log);
   api.all('*', (c) => c.json({ status: false, message: 'Unknown endpoint' }, 404));
 
   app.route('/api', api);

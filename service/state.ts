@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { createFreeFireState, type FreeFireState } from './freefireSeed';
 import type { LedgerRow } from './ledger';
 import { createSeed, type Seed, type SeedUser } from './seed';
 
@@ -15,7 +16,9 @@ export type Scenario =
   | 'homeBlocked'
   | 'emptyBoard'
   | 'referRefused'
-  | 'walletGateway';
+  | 'walletGateway'
+  | 'freefireNoModes'
+  | 'freefireNoResults';
 
 export const SCENARIOS: readonly Scenario[] = [
   'maintenance',
@@ -29,6 +32,8 @@ export const SCENARIOS: readonly Scenario[] = [
   'emptyBoard',
   'referRefused',
   'walletGateway',
+  'freefireNoModes',
+  'freefireNoResults',
 ];
 
 export interface RecordedRequest {
@@ -84,6 +89,8 @@ export interface ServiceState {
   slowSplashMs: number;
   /** uid → the user's money movements, newest first (see ledger.ts). */
   ledger: Map<string, LedgerRow[]>;
+  /** Free Fire modes, matches, teams and results (see freefireSeed.ts). */
+  freefire: FreeFireState;
   /** Payment-gateway orders by id (see routes/wallet.ts). */
   payments: Map<string, PaymentOrder>;
 }
@@ -108,6 +115,7 @@ export function createState(): ServiceState {
     pushes: [],
     slowSplashMs: 10_000,
     ledger: new Map(),
+    freefire: createFreeFireState(),
     payments: new Map(),
   };
 }

@@ -501,69 +501,204 @@ function premium() {
 }
 
 // ---------------------------------------------------------------------------------------
-// empty_box.json – an open cardboard box rocks gently while its flaps sway and two dots of
-// dust rise out of it and fade. 60 frames at 30 fps, seamless as a loop.
+// stopwatch.json – a stopwatch whose hand sweeps once around in 2 s while the crown button
+// presses in at the start; the loop is seamless.
+
+function stopwatch() {
+  nextInd = 1;
+  const meta = { w: 120, h: 120, fr: 30, op: 60 };
+  const face = layer(
+    'face',
+    [
+      group('ticks', [
+        ...[0, 90, 180, 270].map((deg) => {
+          const r = (deg * Math.PI) / 180;
+          return poly([
+            [+(Math.sin(r) * 30).toFixed(2), +(-Math.cos(r) * 30).toFixed(2)],
+            [+(Math.sin(r) * 36).toFixed(2), +(-Math.cos(r) * 36).toFixed(2)],
+          ]);
+        }),
+        stroke('#90A4AE', 3),
+      ]),
+      group('dial', [ellipse([84, 84]), fill('#F5F7FA')]),
+      group('rim', [ellipse([94, 94]), fill('#26A69A')]),
+      group('lug', [rect([12, 12], 3, [0, -50]), fill('#26A69A')], { r: 45 }),
+    ],
+    { p: [60, 66] },
+  );
+  const crown = layer(
+    'crown',
+    [group('button', [rect([22, 8], 3, [0, 0]), rect([8, 10], 2, [0, 7]), fill('#00796B')])],
+    {
+      p: anim([
+        [0, [60, 12, 0], 'out'],
+        [4, [60, 16, 0]],
+        [10, [60, 12, 0]],
+        [60, [60, 12, 0]],
+      ]),
+    },
+  );
+  const hand = layer(
+    'hand',
+    [
+      group('pin', [ellipse([9, 9]), fill('#37474F')]),
+      group('needle', [
+        poly([
+          [0, 6],
+          [0, -32],
+        ]),
+        stroke('#F4511E', 4),
+      ]),
+    ],
+    {
+      p: [60, 66],
+      r: anim([
+        [0, 0, 'linear'],
+        [60, 360],
+      ]),
+    },
+  );
+  return animation('stopwatch', meta, [face, crown, hand]);
+}
+
+// ---------------------------------------------------------------------------------------
+// no_data.json – a blank sheet with faint lines; a magnifier circles over it looking for
+// something, and a small question mark blinks; 2 s loop.
+
+function noData() {
+  nextInd = 1;
+  const meta = { w: 160, h: 120, fr: 30, op: 60 };
+  const sheet = layer(
+    'sheet',
+    [
+      group('lines', [
+        poly([
+          [-22, -18],
+          [22, -18],
+        ]),
+        poly([
+          [-22, -4],
+          [14, -4],
+        ]),
+        poly([
+          [-22, 10],
+          [18, 10],
+        ]),
+        poly([
+          [-22, 24],
+          [4, 24],
+        ]),
+        stroke('#B0BEC5', 4),
+      ]),
+      group('paper', [rect([66, 84], 8), fill('#ECEFF1')]),
+      group('shadow', [rect([66, 84], 8, [5, 5]), fill('#455A64', 45)]),
+    ],
+    { p: [68, 62] },
+  );
+  const lens = layer(
+    'magnifier',
+    [
+      group('handle', [
+        poly([
+          [11, 11],
+          [24, 24],
+        ]),
+        stroke('#FFB300', 7),
+      ]),
+      group('glass', [ellipse([30, 30]), stroke('#FFB300', 5), fill('#FFFFFF', 35)]),
+    ],
+    {
+      p: anim([
+        [0, [100, 54, 0]],
+        [15, [112, 70, 0]],
+        [30, [96, 84, 0]],
+        [45, [84, 66, 0]],
+        [60, [100, 54, 0]],
+      ]),
+    },
+  );
+  const mark = layer(
+    'question',
+    [
+      group('dot', [ellipse([6, 6], [0, 9]), fill('#FFB300')]),
+      group('hook', [
+        poly([
+          [-5, -8],
+          [0, -12],
+          [5, -8],
+          [0, -2],
+          [0, 2],
+        ]),
+        stroke('#FFB300', 3),
+      ]),
+    ],
+    {
+      p: [128, 28],
+      o: anim([
+        [0, 100],
+        [20, 100, 'linear'],
+        [25, 0],
+        [35, 0, 'linear'],
+        [40, 100],
+        [60, 100],
+      ]),
+    },
+  );
+  return animation('no_data', meta, [sheet, lens, mark]);
+}
+
+// ---------------------------------------------------------------------------------------
+// empty_box.json – an open cardboard box whose flaps flutter, with a little puff of dust
+// rising out of it; 2 s loop.
 
 function emptyBox() {
   nextInd = 1;
-  const meta = { w: 150, h: 100, fr: 30, op: 60 };
-  const bob = anim([
-    [0, [75, 62]],
-    [30, [75, 58]],
-    [60, [75, 62]],
-  ]);
-  const flap = (nm, x, from, to, color) =>
-    layer(nm, [group('flap', [rect([30, 9], 2, [x < 0 ? -15 : 15, 0]), fill(color)])], {
-      p: anim([
-        [0, [75 + x, 44]],
-        [30, [75 + x, 40]],
-        [60, [75 + x, 44]],
-      ]),
-      r: anim([
-        [0, from],
-        [30, to],
-        [60, from],
-      ]),
-    });
-  const dust = (nm, x, delay) =>
-    layer(nm, [group('dot', [ellipse([6, 6]), fill('#FFC83D')])], {
-      p: anim([
-        [0, [75 + x, 44 + delay / 3]],
-        [delay, [75 + x, 40], 'linear'],
-        [60, [75 + x + 4, 12]],
-      ]),
-      o: anim([
-        [0, 0],
-        [delay, 0, 'linear'],
-        [delay + 8, 90, 'out'],
-        [60, 0],
-      ]),
-    });
-  const shadow = layer('shadow', [group('shadow', [ellipse([70, 8]), fill('#000000', 35)])], {
-    p: [75, 90],
-    s: anim([
-      [0, s3(100)],
-      [30, s3(88)],
-      [60, s3(100)],
+  const meta = { w: 160, h: 120, fr: 30, op: 60 };
+  const back = layer('inside', [group('inside', [rect([72, 20], 2, [0, 0]), fill('#8D5524')])], {
+    p: [80, 58],
+  });
+  const flapL = layer('flap left', [group('flap', [rect([36, 12], 2, [-18, 0]), fill('#C68642')])], {
+    p: [44, 50],
+    r: anim([
+      [0, -20],
+      [15, -32],
+      [30, -20],
+      [45, -28],
+      [60, -20],
     ]),
   });
-  const box = layer(
-    'box',
+  const flapR = layer('flap right', [group('flap', [rect([36, 12], 2, [18, 0]), fill('#C68642')])], {
+    p: [116, 50],
+    r: anim([
+      [0, 20],
+      [15, 28],
+      [30, 20],
+      [45, 32],
+      [60, 20],
+    ]),
+  });
+  const front = layer(
+    'front',
     [
-      group('tape', [rect([12, 30], 1, [0, 11]), fill('#E6B673')]),
-      group('front', [rect([64, 38], 4, [0, 10]), fill('#C98A3A')]),
-      group('inside', [rect([60, 10], 2, [0, -12]), fill('#7A4E1D')]),
+      group('tape', [rect([14, 44], 1, [0, 0]), fill('#E0B07A')]),
+      group('front', [rect([76, 44], 4, [0, 0]), fill('#B8733A')]),
     ],
-    { p: bob },
+    { p: [80, 90] },
   );
-  return animation('empty_box', meta, [
-    shadow,
-    dust('dust left', -8, 10),
-    dust('dust right', 10, 28),
-    flap('flap left', -30, -28, -20, '#B5782F'),
-    flap('flap right', 30, 28, 20, '#B5782F'),
-    box,
-  ]);
+  const puffs = [0, 20, 40].map((delay, n) =>
+    layer(`puff ${n + 1}`, [group('puff', [ellipse([8, 8]), fill('#CFD8DC')])], {
+      p: anim([
+        [delay, [72 + n * 8, 56, 0], 'out'],
+        [Math.min(delay + 20, 60), [68 + n * 12, 26, 0]],
+      ]),
+      o: anim([
+        [delay, 0],
+        [Math.min(delay + 4, 60), 80],
+        [Math.min(delay + 20, 60), 0],
+      ]),
+    }),
+  );
+  return animation('empty_box', meta, [back, ...puffs, flapL, flapR, front]);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -625,7 +760,9 @@ const EXPECT = {
   'error.json': { w: 200, h: 200, fr: 30, op: 45 },
   'done_animation.json': { w: 200, h: 200, fr: 30, op: 60 },
   'premium_user.json': { w: 100, h: 100, fr: 30, op: 60 },
-  'empty_box.json': { w: 150, h: 100, fr: 30, op: 60 },
+  'stopwatch.json': { w: 120, h: 120, fr: 30, op: 60 },
+  'no_data.json': { w: 160, h: 120, fr: 30, op: 60 },
+  'empty_box.json': { w: 160, h: 120, fr: 30, op: 60 },
 };
 
 if (!process.argv.includes('--check')) {
@@ -635,6 +772,8 @@ if (!process.argv.includes('--check')) {
     'error.json': error(),
     'done_animation.json': done(),
     'premium_user.json': premium(),
+    'stopwatch.json': stopwatch(),
+    'no_data.json': noData(),
     'empty_box.json': emptyBox(),
   };
   for (const [file, data] of Object.entries(files))

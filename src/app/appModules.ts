@@ -1,5 +1,6 @@
 import { accountModule } from '../account/accountRoutes';
 import { communityModule } from '../community/communityRoutes';
+import { freefireModule } from '../freefire/freefireRoutes';
 import { homeModule } from '../home/homeRoutes';
 import type { AppContext } from '../shell/AppContext';
 import { walletModule } from '../wallet/walletRoutes';
@@ -8,5 +9,11 @@ import type { AppLinks } from './links';
 
 /** The subsystems of the app, each with its routes, dialogs and screen chunks. */
 export function createAppModules(ctx: AppContext, links: AppLinks): SubsystemModule[] {
-  return [accountModule(ctx), homeModule(ctx, links.home), walletModule(ctx), communityModule(ctx)];
+  return [
+    accountModule(ctx),
+    homeModule(ctx, links.home),
+    freefireModule(ctx),
+    walletModule(ctx),
+    communityModule(ctx),
+  ];
 }

@@ -1,3 +1,4 @@
+import { openFreeFireMatches } from '../freefire/freefireRoutes';
 import { HomeLinks } from '../home/HomeLinks';
 import type { NotificationLinks } from '../notifications/FirebaseNotificationService';
 import type { AppContext } from '../shell/AppContext';
@@ -17,7 +18,7 @@ class AppHomeLinks extends HomeLinks {
     this.ctx.nav.goTo('/ludo_manual_matches');
   }
   openFreeFireMatches(): void {
-    this.ctx.nav.goTo('/freefire_matches_screen');
+    openFreeFireMatches(this.ctx);
   }
   openWallet(): void {
     openWallet(this.ctx);

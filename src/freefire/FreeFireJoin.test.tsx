@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContextProvider, EntryIdProvider } from '../shell/AppContextReact';
+import { dialogSpec } from '../shell/navigation/DialogSpec';
+import { createTestContext } from '../shell/testing/createTestContext';
+import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { readFreeFireMatch } from './FreeFireMatch';
+import { FreeFireJoinConfirmDialog } from './FreeFireJoinConfirmDialog';
+import { FreeFireJoinScreen } from './FreeFireJoinScreen';
+import { FreeFireJoinSuccessDialog } from './FreeFireJoinSuccessDialog';
+import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
+import { FreeFireResultScreen } from './FreeFireResultScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const raw = (patch: Record<string, unknown> = {}) => ({
+  id: '102',
+  title: 'Cup #',
+  time: '2026-12-21 10:00:00.0',
+  status: 'Active',
+  mode: 'Battle Royale',
+  slots_type: 'Squad,Solo',
+  total_seats: 48,
+  total_participants: 11,
+  entry_fee: '20',
+  group_link: 'https://chat.test/g',
+  is_joined: '0',
+  ...patch,
+});
+
+async function setUp(...lists: unknown[][]) {
+  const ctx = createTestContext({ session: { token: 'bearer-1' } });
+  const answers = (lists.length > 0 ? lists : [[raw()]]).map((list) =>
+    jsonAnswer({ status: true, matchData: list }),
+  );
+  ctx.transport.on('fetchFreeFireMatchData.php', ...answers);
+  ctx.transport.on('rules/freefireMatchRules.txt', jsonAnswer('Play fair'));
+  ctx.nav.resetTo('/freefire_matches_join');
+  const controller = new FreeFireMatchesController(ctx);
+  // Registering starts it: its own first load takes the first list.
+  ctx.locator.put(FreeFireMatchesController, controller);
+  await act(async () => {
+    await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+  });
+  return { ctx, controller };
+}
+
+function draw(ctx: ReturnType<typeof createTestContext>, node: React.ReactNode) {
+  return render(<AppContextProvider value={ctx}>{node}</AppContextProvider>);
+}
+
+describe('FreeFireJoinScreen', () => {
+  it('the free seats follow the refreshed list; the route copy stands in when the match is gone', async () => {
+    const { ctx, controller } = await setUp([raw()], [raw({ total_participants: 15 })], []);
+    draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(raw())} />);
+    expect(await screen.findByText('Play fair')).toBeOnTheScreen();
+    expect(screen.getByTestId('freefire.join.spots')).toHaveTextContent('37 Spots available');
+    await act(async () => {
+      await controller.fetchMatches();
+    });
+    expect(screen.getByTestId('freefire.join.spots')).toHaveTextContent('33 Spots available');
+    await act(async () => {
+      await controller.fetchMatches();
+    });
+    expect(screen.getByTestId('freefire.join.spots')).toHaveTextContent('37 Spots available');
+  });
+
+  it.each([
+    [{}, true],
+    [{ status: 'Inactive' }, false],
+    [{ total_participants: 48 }, false],
+    [{ id: 'x1' }, false],
+  ])('the bar opens the confirmation for %j: %s', async (patch, opens) => {
+    const { ctx } = await setUp();
+    draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(raw(patch))} />);
+    fireEvent.press(await screen.findByTestId('freefire.join.bar'));
+    expect(ctx.feedback.dialogs.map((d) => d.kind)).toEqual(opens ? [FreeFireDialogs.confirm] : []);
+  });
+
+  it('a joined match shows the room box instead of the bar', async () => {
+    const { ctx } = await setUp();
+    draw(
+      ctx,
+      <FreeFireJoinScreen args={readFreeFireMatch(raw({ is_joined: '1', room_id: '0', password: '' }))} />,
+    );
+    const room = await screen.findByTestId('freefire.join.room');
+    expect(room).toHaveTextContent(/Waiting\.\.\..*N\/A.*Room ID and pass is not published yet/);
+    expect(screen.queryByTestId('freefire.join.bar')).toBeNull();
+  });
+
+  it('without a match it says so', async () => {
+    const { ctx } = await setUp();
+    draw(ctx, <FreeFireJoinScreen args={undefined} />);
+    expect(screen.getByText('Join a Match')).toBeOnTheScreen();
+    expect(screen.getByText('No match data available!')).toBeOnTheScreen();
+  });
+});
+
+describe('FreeFireJoinConfirmDialog', () => {
+  it('sorts the chips, prices the team, and clears the names on a slot change', async () => {
+    const { ctx, controller } = await setUp();
+    const match = readFreeFireMatch(raw());
+    controller.prepareJoin(match.slots_type);
+    draw(
+      ctx,
+      <FreeFireJoinConfirmDialog
+        spec={dialogSpec(FreeFireDialogs.confirm, { match, matchId: 102 })}
+        entryId={1}
+      />,
+    );
+    expect(screen.getByTestId('freefire.confirm.total')).toHaveTextContent('৳80');
+    expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityState.checked)).toEqual([
+      false,
+      true,
+    ]);
+    fireEvent.changeText(screen.getByTestId('freefire.confirm.name.0'), 'Rahim');
+    expect(controller.enteredNames.value).toEqual(['Rahim']);
+    fireEvent.press(screen.getByTestId('freefire.confirm.slot.Solo'));
+    expect(screen.getByTestId('freefire.confirm.total')).toHaveTextContent('৳20');
+    expect(screen.getByTestId('freefire.confirm.name.0').props.value).toBe('');
+    expect(screen.queryByTestId('freefire.confirm.name.1')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter Game Name 1')).toBeOnTheScreen();
+  });
+});
+
+describe('FreeFireJoinSuccessDialog', () => {
+  it('without a group link has no buttons', async () => {
+    const { ctx } = await setUp();
+    draw(
+      ctx,
+      <FreeFireJoinSuccessDialog spec={dialogSpec(FreeFireDialogs.success, { groupLink: '' })} entryId={1} />,
+    );
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(screen.queryByText('Join Group')).toBeNull();
+  });
+
+  it('"Close" leaves the join screen; "Join Group" opens the link', async () => {
+    const { ctx } = await setUp();
+    ctx.nav.resetTo('/freefire_matches_screen');
+    ctx.nav.goTo('/freefire_matches_join');
+    void ctx.feedback.showDialog(dialogSpec(FreeFireDialogs.success, { groupLink: 'https://chat.test/g' }));
+    const entry = ctx.nav.top()!;
+    ctx.feedback.showSnackbar({ title: 'Success', message: 'x' });
+    draw(
+      ctx,
+      <EntryIdProvider value={entry.id}>
+        <FreeFireJoinSuccessDialog spec={entry.dialog!} entryId={entry.id} />
+      </EntryIdProvider>,
+    );
+    fireEvent.press(screen.getByText('Join Group'));
+    expect(ctx.platform.calls.some((c) => c.includes('https://chat.test/g'))).toBe(true);
+    fireEvent.press(screen.getByText('Close'));
+    expect(ctx.nav.stack.value.map((e) => e.name)).toEqual(['/freefire_matches_screen']);
+    expect(ctx.feedback.isSnackbarShowing()).toBe(false);
+  });
+});
+
+describe('FreeFireResultScreen', () => {
+  it('loads the result of its id', async () => {
+    const { ctx } = await setUp();
+    ctx.transport.on(
+      'fetchFreeFireMatchResult.php',
+      jsonAnswer({
+        status: true,
+        matchData: {
+          title: 'Final #',
+          time: '',
+          entry_fee: '0',
+          per_kill: '0',
+          total_winnings: '700',
+          max_rank: '1',
+        },
+        participants: [
+          { name: 'A', kills: '3', winnings: '100' },
+          { name: 'B', kills: '1', winnings: '0' },
+        ],
+      }),
+    );
+    ctx.nav.goTo('/freefire_match_result', '91');
+    draw(
+      ctx,
+      <EntryIdProvider value={ctx.nav.top()!.id}>
+        <FreeFireResultScreen args="91" />
+      </EntryIdProvider>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(await screen.findByTestId('freefire.result.title')).toHaveTextContent('Final #91');
+    expect(screen.getByText('FREE')).toBeOnTheScreen();
+    expect(screen.getByText('0 TK')).toBeOnTheScreen();
+    expect(screen.getByText('Unknown Time')).toBeOnTheScreen();
+    expect(screen.getByTestId('freefire.result.row.0.gold')).toHaveTextContent(/A.*3.*100 TK/);
+    expect(screen.getByTestId('freefire.result.row.1.silver')).toHaveTextContent(/B.*1.*0$/);
+    expect(ctx.transport.requestsTo('fetchFreeFireMatchResult.php')[0]?.path).toBe(
+      'fetchFreeFireMatchResult.php?matchId=91',
+    );
+  });
+});

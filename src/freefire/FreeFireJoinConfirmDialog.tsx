@@ -1,0 +1,189 @@
+import { useEffect } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput as NativeTextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useController } from '../shell/AppContextReact';
+import type { DialogSpec } from '../shell/navigation/DialogSpec';
+import { useReactive } from '../shell/reactive/useReactive';
+import { Icon } from '../ui/Icon';
+import { Taka } from '../ui/Taka';
+import { colors, fonts } from '../ui/theme';
+import { totalEntryFee } from './FreeFireMatch';
+import { FreeFireMatchesController, type ConfirmDialogProps } from './FreeFireMatchesController';
+import type { TextInput } from './TextInput';
+
+/** The join confirmation: slot type chips, the team's total fee, one name field per player, confirm. */
+export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+  const { match, matchId } = spec.props as ConfirmDialogProps;
+  const controller = useController(FreeFireMatchesController);
+  const { height } = useWindowDimensions();
+  const options = useReactive(controller.slotTypeOptions);
+  const selected = useReactive(controller.selectedSlotType);
+  const inputs = useReactive(controller.nameInputs);
+
+  // The slot part is drawn afresh for every chosen type: sorted chips, the type to send, empty fields.
+  useEffect(() => {
+    controller.drawSlotPart();
+  }, [controller]);
+
+  const total = totalEntryFee(match.entry_fee, options, selected);
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={styles.avoider}
+      pointerEvents="box-none"
+    >
+      <View
+        style={[styles.card, { maxHeight: height * 0.85 }]}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel="Confirmation"
+        testID="freefire.confirm"
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading} accessibilityRole="header">
+            Confirmation
+          </Text>
+          <View style={styles.divider} />
+          <View style={styles.summary}>
+            <Text style={styles.summaryTitle}>{match.title + match.id}</Text>
+            <View style={styles.divider} />
+            <View style={styles.feeRow}>
+              <Text style={styles.feeLabel}>Minimum Entry Fee :</Text>
+              <Text style={styles.feeValue}>
+                <Taka />
+                {match.entry_fee}
+              </Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.spotsBadge}>
+              <Text
+                style={styles.spotsText}
+              >{`${match.total_seats - match.total_participants} Spots left`}</Text>
+            </View>
+          </View>
+
+          <View style={styles.chips} accessibilityRole="radiogroup">
+            {options.map((option, index) => {
+              const on = option === selected;
+              return (
+                <Pressable
+                  key={`${index}:${option}`}
+                  onPress={() => controller.chooseSlotType(option)}
+                  style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on, selected: on }}
+                  hitSlop={6}
+                  testID={`freefire.confirm.slot.${option.trim() || 'empty'}`}
+                >
+                  <Text style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>{option}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>Total Entry Fee:</Text>
+            <Text style={styles.totalValue} testID="freefire.confirm.total">
+              <Taka />
+              {total}
+            </Text>
+          </View>
+          {inputs.map((input, index) => (
+            <NameField key={`${selected}:${index}`} input={input} index={index} />
+          ))}
+          <Pressable
+            onPress={() => void controller.joinFreeFire(matchId, match.group_link)}
+            style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID="freefire.confirm.submit"
+          >
+            <Icon name="check-circle" size={20} color={colors.black} />
+            <Text style={styles.confirmText}>CONFIRM</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+function NameField({ input, index }: { input: TextInput; index: number }) {
+  const value = useReactive(input.text);
+  const hint = `Enter Game Name ${index + 1}`;
+  return (
+    <NativeTextInput
+      value={value}
+      onChangeText={(text) => input.setText(text)}
+      placeholder={hint}
+      placeholderTextColor="#757575"
+      accessibilityLabel={hint}
+      style={styles.field}
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="next"
+      testID={`freefire.confirm.name.${index}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  avoider: { width: '100%', alignItems: 'center' },
+  card: { width: '100%', maxWidth: 380, backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
+  content: { padding: 18, gap: 10 },
+  heading: { color: colors.black, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  summary: { backgroundColor: '#F1F1F1', borderRadius: 12, padding: 12, gap: 8 },
+  summaryTitle: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' },
+  feeLabel: { color: '#424242', fontFamily: fonts.regular, fontSize: 13 },
+  feeValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
+  spotsBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#424242',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  spotsText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 4 },
+  chip: { borderRadius: 18, paddingHorizontal: 16, minHeight: 36, justifyContent: 'center' },
+  chipOn: { backgroundColor: colors.yellow },
+  chipOff: { backgroundColor: '#424242' },
+  chipText: { fontFamily: fonts.semiBold, fontSize: 14 },
+  chipTextOn: { color: colors.black },
+  chipTextOff: { color: colors.white },
+  totalRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  totalLabel: { color: '#424242', fontFamily: fonts.medium, fontSize: 14 },
+  totalValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 17 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+  },
+  confirm: {
+    marginTop: 6,
+    backgroundColor: colors.yellow,
+    borderRadius: 10,
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  pressed: { opacity: 0.85 },
+  confirmText: { color: colors.black, fontFamily: fonts.bold, fontSize: 16, letterSpacing: 1.5 },
+});

@@ -1,0 +1,339 @@
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
+import { dialogSpec } from '../shell/navigation/DialogSpec';
+import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
+import { AppBar } from '../ui/AppBar';
+import { Icon } from '../ui/Icon';
+import { colors, fonts } from '../ui/theme';
+import { FreeFireAssets } from './assets';
+import { isFull, readWhole, type FreeFireMatch } from './FreeFireMatch';
+import { FreeFireJoinController } from './FreeFireJoinController';
+import {
+  FreeFireDialogs,
+  FreeFireMatchesController,
+  type ConfirmDialogProps,
+} from './FreeFireMatchesController';
+import { cardTime } from './matchTime';
+import { ParticipantsPanel } from './ParticipantsPanel';
+import {
+  BottomNoteBar,
+  CountdownText,
+  DeviceDisc,
+  IconButton,
+  InfoLabel,
+  LabelColors,
+  STRIP_GREEN,
+  useOnTopRoute,
+} from './parts';
+
+/** True for a value shaped like a `FreeFireMatch` (the route argument the card passes). */
+export function isFreeFireMatch(value: unknown): value is FreeFireMatch {
+  if (typeof value !== 'object' || value === null) return false;
+  const m = value as Partial<Record<keyof FreeFireMatch, unknown>>;
+  return (
+    typeof m.id === 'string' &&
+    typeof m.slots_type === 'string' &&
+    typeof m.total_seats === 'number' &&
+    typeof m.is_joined === 'boolean'
+  );
+}
+
+/** "/freefire_matches_join": the match in detail, the rules, the participants and the join bar. */
+export function FreeFireJoinScreen({ args }: { args?: unknown }) {
+  if (!isFreeFireMatch(args)) {
+    return (
+      <View style={styles.screen} testID="freefire.join.screen">
+        <AppBar title="Join a Match" />
+        <View style={styles.center}>
+          <Text style={styles.noData}>No match data available!</Text>
+        </View>
+      </View>
+    );
+  }
+  return <JoinBody match={args} />;
+}
+
+function JoinBody({ match }: { match: FreeFireMatch }) {
+  const ctx = useAppContext();
+  const controller = useController(FreeFireMatchesController);
+  const join = useRegisteredController(FreeFireJoinController, (c) => new FreeFireJoinController(c));
+  const rules = useReactive(join.rulesText);
+
+  useOnTopRoute(() => {
+    controller.showParticipants.value = false;
+  });
+
+  const openPrizePool = () => void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
+  const free = match.entry_fee === '0';
+
+  return (
+    <View style={styles.screen} testID="freefire.join.screen">
+      <AppBar title="Join the Battle" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ImageBackground
+          source={FreeFireAssets.headerBackground}
+          resizeMode="cover"
+          style={styles.header}
+          imageStyle={styles.headerImage}
+        >
+          <View style={styles.headerShade}>
+            <Text style={styles.title} accessibilityRole="header">
+              {match.title + match.id}
+            </Text>
+            <View style={styles.row}>
+              <Icon name="schedule" size={14} color={colors.white} />
+              <Text style={styles.time}>{cardTime(match.time)}</Text>
+            </View>
+            <View style={styles.labels}>
+              <InfoLabel text={` Map: ${match.map}`} color={LabelColors.green} />
+              <InfoLabel text={` Type: ${match.type}`} color={LabelColors.blue} />
+              <DeviceDisc device={match.device} />
+            </View>
+            <View style={styles.labels}>
+              <InfoLabel text={` Mode: ${match.mode}`} color={LabelColors.purple} />
+              <InfoLabel text={free ? 'Free Entry' : 'Paid Match'} color={LabelColors.indigo} />
+            </View>
+            <View style={styles.columns}>
+              <View style={styles.column}>
+                <Figure label="WINNING PRIZE" value={match.total_winnings} />
+                <Figure label="ENTRY FEE" value={free ? 'FREE ENTRY' : match.entry_fee} />
+              </View>
+              <View style={[styles.column, styles.end]}>
+                <Figure label="PER KILL" value={match.per_kill} end />
+                <Text style={styles.figureLabel}>PRIZE POOL</Text>
+                <Pressable
+                  onPress={openPrizePool}
+                  style={styles.outlined}
+                  accessibilityRole="button"
+                  hitSlop={6}
+                  testID="freefire.join.viewMore"
+                >
+                  <Text style={styles.outlinedText}>VIEW MORE</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </ImageBackground>
+
+        <Text style={styles.rulesHeading} accessibilityRole="header">
+          RULES & REGULATION
+        </Text>
+        <Pressable
+          onPress={() => ctx.feedback.openExternalUrlQuietly(controller.tutorialUrl.value)}
+          style={styles.video}
+          accessibilityRole="link"
+          testID="freefire.join.watchVideo"
+        >
+          <View style={styles.videoBadge}>
+            <Icon name="play-arrow" size={18} color={colors.navy} />
+          </View>
+          <Text style={styles.videoText}>WATCH VIDEO</Text>
+        </Pressable>
+        <Text style={styles.rules} testID="freefire.join.rules">
+          {rules}
+        </Text>
+        <View style={styles.divider} />
+        <ParticipantsPanel controller={controller} match={match} />
+      </ScrollView>
+      <JoinBar match={match} controller={controller} />
+      <BottomNoteBar controller={controller} lift={120} />
+    </View>
+  );
+}
+
+function Figure({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
+  return (
+    <View style={[styles.figure, end && styles.end]}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The fixed bottom bar: the room box of a joined match, else the countdown strip and "JOIN". */
+function JoinBar({ match, controller }: { match: FreeFireMatch; controller: FreeFireMatchesController }) {
+  const ctx = useAppContext();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The free seats follow each refresh of the list; the route's copy stands in when it is gone.
+  const listed = useReactiveSelect(controller.allMatches, (list) => list.find((m) => m.id === match.id));
+  const source = listed ?? match;
+  const freeSeats = source.total_seats - source.total_participants;
+
+  const tap = () => {
+    if (match.status !== 'Active' || match.is_joined || isFull(match)) return;
+    const matchId = readWhole(match.id);
+    if (matchId === undefined) return;
+    void ctx.feedback.showDialog(dialogSpec<ConfirmDialogProps>(FreeFireDialogs.confirm, { match, matchId }));
+  };
+
+  if (match.is_joined) {
+    return (
+      <Pressable onPress={tap} style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} accessible={false}>
+        <View style={styles.roomBox} testID="freefire.join.room">
+          <View style={styles.roomRow}>
+            <View style={styles.roomValue}>
+              <Text style={styles.roomLabel}>ROOM ID:</Text>
+              <Text style={styles.roomText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+                {match.room_id === '0' ? 'Waiting...' : match.room_id}
+              </Text>
+            </View>
+            <IconButton
+              icon="content-copy"
+              label="Copy room ID"
+              color={colors.yellow}
+              onPress={() => controller.copyValue(match.room_id, 'Room ID copied to clipboard!')}
+              testID="freefire.join.copyRoom"
+            />
+            <View style={styles.roomValue}>
+              <Text style={styles.roomLabel}>PASSWORD:</Text>
+              <Text style={styles.roomText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+                {match.password === '' ? 'N/A' : match.password}
+              </Text>
+            </View>
+            <IconButton
+              icon="content-copy"
+              label="Copy password"
+              color={colors.yellow}
+              onPress={() => controller.copyValue(match.password, 'Password copied to clipboard!')}
+              testID="freefire.join.copyPassword"
+            />
+          </View>
+          {match.room_id === '0' ? (
+            <Text style={styles.notPublished}>Room ID and pass is not published yet</Text>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      onPress={tap}
+      style={[styles.joinBar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="button"
+      accessibilityLabel={`JOIN, ${freeSeats} Spots available`}
+      testID="freefire.join.bar"
+    >
+      <View style={styles.strip}>
+        <Icon name="timer" size={18} color={colors.white} />
+        <CountdownText
+          controller={controller}
+          matchId={match.id}
+          style={styles.stripText}
+          testID="freefire.join.countdown"
+        />
+        <Text style={styles.spots} testID="freefire.join.spots">
+          {`${freeSeats} Spots available`}
+        </Text>
+      </View>
+      <View style={[styles.joinButton, { height: Math.max(48, height * 0.065) }]}>
+        <Text style={styles.joinText}>JOIN</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.navy },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
+  body: { padding: 14, paddingBottom: 28, gap: 12 },
+  header: { borderRadius: 14, overflow: 'hidden' },
+  headerImage: { borderRadius: 14 },
+  headerShade: { backgroundColor: 'rgba(8, 12, 22, 0.45)', padding: 14, gap: 6 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  time: { color: colors.white, fontFamily: fonts.regular, fontSize: 13 },
+  labels: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  columns: { flexDirection: 'row', marginTop: 6, gap: 12 },
+  column: { flex: 1, gap: 8 },
+  end: { alignItems: 'flex-end' },
+  figure: {},
+  figureLabel: { color: '#CFD8DC', fontFamily: fonts.medium, fontSize: 11, letterSpacing: 1.2 },
+  figureValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 20 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 36,
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  outlinedText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 1 },
+  rulesHeading: {
+    color: colors.yellow,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    letterSpacing: 2,
+    marginTop: 6,
+  },
+  video: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, alignSelf: 'flex-start' },
+  videoBadge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#81D4FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoText: {
+    color: '#81D4FA',
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+  // Hind Siliguri has Latin letters too, so rules in English, Bengali or both draw in one face.
+  rules: { color: colors.white, fontFamily: fonts.bengali, fontSize: 14, lineHeight: 22, textAlign: 'left' },
+  divider: { height: 1, backgroundColor: '#37474F', marginVertical: 4 },
+  bar: { backgroundColor: colors.navy, paddingHorizontal: 12, paddingTop: 10 },
+  roomBox: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.yellow,
+    borderRadius: 8,
+    padding: 10,
+  },
+  roomRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  roomValue: { flex: 1 },
+  roomLabel: { color: '#CFD8DC', fontFamily: fonts.medium, fontSize: 11, letterSpacing: 0.5 },
+  roomText: { color: colors.yellow, fontFamily: fonts.bold, fontSize: 16 },
+  notPublished: {
+    color: '#FF6B60',
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  joinBar: { backgroundColor: colors.yellow },
+  strip: {
+    backgroundColor: STRIP_GREEN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 6,
+  },
+  stripText: {
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    letterSpacing: 1,
+    flexShrink: 1,
+  },
+  spots: { color: colors.white, fontFamily: fonts.bold, fontSize: 14, marginLeft: 'auto' },
+  joinButton: { backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
+  joinText: { color: colors.black, fontFamily: fonts.bold, fontSize: 18, letterSpacing: 6 },
+});

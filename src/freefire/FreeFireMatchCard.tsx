@@ -1,0 +1,278 @@
+import { memo } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '../ui/Icon';
+import { SeatBar } from '../ui/SeatBar';
+import { colors, fonts } from '../ui/theme';
+import { FreeFireAssets } from './assets';
+import { isJoinable, type FreeFireMatch } from './FreeFireMatch';
+import type { FreeFireMatchesController } from './FreeFireMatchesController';
+import { matchButtonLook } from './matchButton';
+import { cardTime } from './matchTime';
+import { CountdownText, DeviceDisc, IconButton, InfoLabel, LabelColors, STRIP_GREEN } from './parts';
+
+export interface MatchCardActions {
+  /** The join screen for this match (card body, or the button of a joinable match). */
+  readonly onOpen: (match: FreeFireMatch) => void;
+  readonly onPrizePool: (match: FreeFireMatch) => void;
+  readonly onLive: (link: string) => void;
+  readonly onCopy: (value: string, note: string) => void;
+}
+
+const glow: ViewStyle =
+  Platform.OS === 'web'
+    ? { boxShadow: '0 0 12px rgba(244, 67, 54, 0.75)' }
+    : {
+        elevation: 8,
+        shadowColor: '#F44336',
+        shadowOpacity: 0.8,
+        shadowRadius: 10,
+        shadowOffset: { width: 0, height: 0 },
+      };
+
+/**
+ * One Free Fire match: header with labels and the live button, prize figures, seats and the
+ * action button, the room box of a joined match and the countdown strip. Drawn again only when
+ * its record changes; a countdown tick redraws the strip's text alone.
+ */
+export const FreeFireMatchCard = memo(function FreeFireMatchCard({
+  match,
+  controller,
+  actions,
+}: {
+  match: FreeFireMatch;
+  controller: FreeFireMatchesController;
+  actions: MatchCardActions;
+}) {
+  const look = matchButtonLook(match);
+  const live = match.livestream_link !== null && match.livestream_link !== '';
+  const open = () => actions.onOpen(match);
+  const testID = `freefire.card.${match.id}`;
+  return (
+    <Pressable
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessible={false}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <Image source={FreeFireAssets.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.headerTexts}>
+          <Text
+            style={styles.title}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityHint="Opens the match"
+            testID={`${testID}.title`}
+          >
+            {match.title + match.id}
+          </Text>
+          <View style={styles.timeRow}>
+            <Icon name="schedule" size={14} color="#616161" />
+            <Text style={styles.time}>{cardTime(match.time)}</Text>
+          </View>
+          <View style={styles.labels}>
+            <InfoLabel text={` Map: ${match.map}`} color={LabelColors.green} />
+            <InfoLabel text={` Type: ${match.type}`} color={LabelColors.blue} />
+            <DeviceDisc device={match.device} />
+          </View>
+        </View>
+        {live ? (
+          <Pressable
+            onPress={() => actions.onLive(match.livestream_link!)}
+            style={[styles.live, glow]}
+            accessibilityRole="button"
+            accessibilityLabel="Watch live"
+            hitSlop={4}
+            testID={`${testID}.live`}
+          >
+            <Icon name="live-tv" size={22} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.figures}>
+        <Pressable
+          onPress={() => actions.onPrizePool(match)}
+          style={styles.figure}
+          accessibilityRole="button"
+          accessibilityLabel={`TOTAL PRIZE ${match.total_winnings}, VIEW MORE`}
+          testID={`${testID}.prize`}
+        >
+          <Text style={styles.figureLabel}>TOTAL PRIZE</Text>
+          <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+            {match.total_winnings}
+          </Text>
+          <Text style={styles.viewMore}>VIEW MORE</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <View style={styles.figure}>
+          <Text style={styles.figureLabel}>PER KILL</Text>
+          <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+            {match.per_kill}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.figure}>
+          <Text style={styles.figureLabel}>ENTRY FEE</Text>
+          <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+            {match.entry_fee}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.seatRow}>
+        <SeatBar taken={match.total_participants} seats={match.total_seats} />
+        <Pressable
+          onPress={() => {
+            if (isJoinable(match)) open();
+          }}
+          style={[styles.action, { backgroundColor: look.background }]}
+          accessibilityRole="button"
+          hitSlop={6}
+          testID={`${testID}.action`}
+        >
+          <Text
+            style={[styles.actionText, { color: look.color }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+          >
+            {look.label}
+          </Text>
+        </Pressable>
+      </View>
+
+      {match.is_joined ? (
+        <View style={styles.roomBox} testID={`${testID}.room`}>
+          <View style={styles.roomRow}>
+            <RoomValue label="ROOM ID:" value={match.room_id} />
+            <IconButton
+              icon="content-copy"
+              label="Copy room ID"
+              color="#616161"
+              onPress={() => actions.onCopy(match.room_id, 'Room ID copied to clipboard!')}
+              testID={`${testID}.copyRoom`}
+            />
+            <RoomValue label="PASSWORD:" value={match.password} />
+            <IconButton
+              icon="content-copy"
+              label="Copy password"
+              color="#616161"
+              onPress={() => actions.onCopy(match.password, 'Password copied to clipboard!')}
+              testID={`${testID}.copyPassword`}
+            />
+          </View>
+          {match.room_id === '0' ? (
+            <Text style={styles.bengali}>ম্যাচের ৫-১০ মিনিট আগে আইডি ও পাসওয়ার্ড দেওয়া হবে</Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>STARTING IN </Text>
+        <Icon name="timer" size={16} color={colors.white} />
+        <CountdownText
+          controller={controller}
+          matchId={match.id}
+          style={[styles.stripText, styles.countdown]}
+          testID={`${testID}.countdown`}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+function RoomValue({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.roomValue}>
+      <Text style={styles.roomLabel}>{label}</Text>
+      <Text style={styles.roomText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} selectable>
+        {value === '0' ? 'Waiting...' : value}
+      </Text>
+    </View>
+  );
+}
+
+const GREY_TEXT = '#616161';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 7,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.92 },
+  header: { flexDirection: 'row', padding: 12, gap: 10, alignItems: 'flex-start' },
+  logo: { width: 55, height: 55, borderRadius: 8 },
+  headerTexts: { flex: 1, gap: 3 },
+  title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { color: GREY_TEXT, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
+  labels: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap', marginTop: 2 },
+  live: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+  },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  figure: { flex: 1, alignItems: 'center', minHeight: 48, justifyContent: 'center' },
+  figureLabel: { color: GREY_TEXT, fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1 },
+  figureValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 18 },
+  viewMore: {
+    color: '#1565C0',
+    fontFamily: fonts.medium,
+    fontSize: 11,
+    textDecorationLine: 'underline',
+  },
+  divider: { width: 1, height: 36, backgroundColor: '#E0E0E0' },
+  seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
+  action: {
+    width: 100,
+    minHeight: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  actionText: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.5 },
+  roomBox: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: '#9E9E9E',
+    borderRadius: 8,
+    padding: 8,
+  },
+  roomRow: { flexDirection: 'row', alignItems: 'center' },
+  roomValue: { flex: 1 },
+  roomLabel: { color: GREY_TEXT, fontFamily: fonts.medium, fontSize: 10, letterSpacing: 0.5 },
+  roomText: { color: '#2E7D32', fontFamily: fonts.bold, fontSize: 15 },
+  bengali: { color: '#C62828', fontFamily: fonts.bengali, fontSize: 12, marginTop: 6, textAlign: 'center' },
+  strip: {
+    backgroundColor: STRIP_GREEN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    gap: 4,
+  },
+  stripText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 13, letterSpacing: 1.5 },
+  countdown: { flexShrink: 1 },
+});

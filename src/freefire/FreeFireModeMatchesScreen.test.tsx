@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { AppContextProvider } from '../shell/AppContextReact';
+import { createTestContext } from '../shell/testing/createTestContext';
+import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
+import { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
+
+// The card, counted: a tick must not draw any card again.
+jest.mock('./FreeFireMatchCard', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('./FreeFireMatchCard');
+  const { memo } = jest.requireActual<{ memo: (c: unknown) => unknown }>('react');
+  const mockRenders: string[] = [];
+  const inner = (actual['FreeFireMatchCard'] as { type: (props: { match: { id: string } }) => unknown }).type;
+  const Counted = memo((props: { match: { id: string } }) => {
+    mockRenders.push(props.match.id);
+    return inner(props);
+  });
+  return { ...actual, FreeFireMatchCard: Counted, cardRenders: mockRenders };
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function startTime(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.0`;
+}
+
+const match = (id: string, patch: Record<string, unknown> = {}) => ({
+  id,
+  title: 'Match #',
+  time: startTime(Date.now() + 3_600_000),
+  status: 'Active',
+  mode: 'BR',
+  slots_type: 'Solo',
+  total_seats: '4',
+  total_participants: '1',
+  is_joined: '0',
+  ...patch,
+});
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 10, 0, 0) }));
+afterEach(() => jest.useRealTimers());
+
+async function show(matchData: unknown[]) {
+  const ctx = createTestContext({ session: { token: 'bearer-1' } });
+  ctx.transport.on('fetchFreeFireMatchData.php', jsonAnswer({ status: true, matchData }));
+  ctx.transport.on('rules/freefireMatchRules.txt', jsonAnswer('Rules'));
+  ctx.nav.resetTo('/freefire_matches_screen');
+  const controller = new FreeFireMatchesController(ctx);
+  ctx.locator.put(FreeFireMatchesController, controller);
+  await act(async () => {
+    await controller.fetchMatches();
+  });
+  controller.selectMode('BR');
+  const commits: string[] = [];
+  render(
+    <AppContextProvider value={ctx}>
+      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+        <FreeFireModeMatchesScreen />
+      </Profiler>
+    </AppContextProvider>,
+  );
+  await screen.findByTestId(matchData.length > 0 ? 'freefire.card.1' : 'freefire.matches.empty');
+  return { ctx, controller, commits };
+}
+
+const cardRenders = (jest.requireMock('./FreeFireMatchCard') as { cardRenders: string[] }).cardRenders;
+
+describe('FreeFireModeMatchesScreen', () => {
+  it('a tick redraws the countdown texts only, in one commit', async () => {
+    const setup = await show([match('1'), match('2'), match('3', { time: 'Soon' })]);
+    expect(screen.getByTestId('freefire.card.3.countdown')).toHaveTextContent('Invalid time');
+    expect(screen.getByTestId('freefire.card.1.countdown')).toHaveTextContent('Counting...');
+    const { commits } = setup;
+    cardRenders.length = 0;
+    const before = commits.length;
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(commits.length - before).toBe(1);
+    expect(screen.getByTestId('freefire.card.1.countdown')).toHaveTextContent('0h: 59m: 59s');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('freefire.card.2.countdown')).toHaveTextContent('0h: 59m: 58s');
+    expect(cardRenders).toEqual([]);
+  });
+
+  it('the card body opens the join for any match; the button only for a joinable one', async () => {
+    const { ctx, controller } = await show([
+      match('1', { total_participants: 4 }),
+      match('2', { slots_type: 'Duo,Squad' }),
+    ]);
+    expect(screen.getByTestId('freefire.card.1.action')).toHaveTextContent('CLOSED');
+    fireEvent.press(screen.getByTestId('freefire.card.1.action'));
+    expect(ctx.nav.currentRoute).toBe('/freefire_matches_screen');
+    fireEvent.press(screen.getByTestId('freefire.card.1'));
+    expect(ctx.nav.currentRoute).toBe('/freefire_matches_join');
+    ctx.nav.goBack();
+    fireEvent.press(screen.getByTestId('freefire.card.2.action'));
+    expect(ctx.nav.stack.value.at(-1)?.args).toMatchObject({ id: '2' });
+    expect(controller.nameInputs.value).toHaveLength(2);
+  });
+
+  it('live button only with a link; VIEW MORE opens the prize pool', async () => {
+    const { ctx } = await show([
+      match('1', { livestream_link: '' }),
+      match('2', { livestream_link: 'https://live.test' }),
+    ]);
+    expect(screen.queryByTestId('freefire.card.1.live')).toBeNull();
+    fireEvent.press(screen.getByTestId('freefire.card.2.live'));
+    expect(ctx.platform.calls.some((c) => c.includes('https://live.test'))).toBe(true);
+    fireEvent.press(screen.getByTestId('freefire.card.2.prize'));
+    expect(ctx.feedback.sheets.map((s) => s.kind)).toEqual([FreeFireDialogs.prizePool]);
+  });
+
+  it('a joined match shows the room box; the Bengali line only while the room id is "0"', async () => {
+    await show([
+      match('1', { is_joined: '1', room_id: '0', password: '0' }),
+      match('2', { is_joined: '1', room_id: '5521', password: '0' }),
+    ]);
+    expect(screen.getByTestId('freefire.card.1.room')).toHaveTextContent(
+      /Waiting\.\.\..*Waiting\.\.\..*ম্যাচের/,
+    );
+    expect(screen.getByTestId('freefire.card.2.room')).toHaveTextContent(/5521.*Waiting\.\.\./);
+    expect(screen.getByTestId('freefire.card.2.room')).not.toHaveTextContent(/ম্যাচের/);
+  });
+
+  it('an empty mode shows the stopwatch once loading has ended', async () => {
+    await show([]);
+    expect(screen.getByText('No matches available!')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,147 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Lottie } from '../platform/Lottie';
+import { useAppContext, useController } from '../shell/AppContextReact';
+import { dialogSpec } from '../shell/navigation/DialogSpec';
+import { useReactive } from '../shell/reactive/useReactive';
+import { Icon, type IconName } from '../ui/Icon';
+import { colors, fonts } from '../ui/theme';
+import { FreeFireAssets } from './assets';
+import type { FreeFireMatch } from './FreeFireMatch';
+import { FreeFireMatchCard, type MatchCardActions } from './FreeFireMatchCard';
+import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
+import { BottomNoteBar, FreeFireBar } from './parts';
+import { ResultsTab } from './ResultsTab';
+
+type Tab = 'ONGOING' | 'RESULTS';
+
+/** The matches of the chosen mode ("ONGOING") and its finished results ("RESULTS"); pushed by the mode grid. */
+export function FreeFireModeMatchesScreen(_props: { args?: unknown }) {
+  const ctx = useAppContext();
+  const controller = useController(FreeFireMatchesController);
+  const [tab, setTab] = useState<Tab>('ONGOING');
+
+  return (
+    <View style={styles.screen} testID="freefire.matches.screen">
+      <FreeFireBar
+        title="Free Fire Matches"
+        onBack={() => ctx.nav.goBack()}
+        onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.tutorialUrl.value)}
+      >
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <TabButton label="ONGOING" icon="sports-esports" selected={tab === 'ONGOING'} onPress={setTab} />
+          <TabButton label="RESULTS" icon="emoji-events" selected={tab === 'RESULTS'} onPress={setTab} />
+        </View>
+      </FreeFireBar>
+      {tab === 'ONGOING' ? <OngoingTab controller={controller} /> : <ResultsTab controller={controller} />}
+      <BottomNoteBar controller={controller} />
+    </View>
+  );
+}
+
+function TabButton({
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: Tab;
+  icon: IconName;
+  selected: boolean;
+  onPress: (tab: Tab) => void;
+}) {
+  const color = selected ? colors.yellow : 'rgba(255, 255, 255, 0.7)';
+  return (
+    <Pressable
+      onPress={() => onPress(label)}
+      style={styles.tab}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`freefire.tab.${label}`}
+    >
+      <View style={styles.tabInner}>
+        <Icon name={icon} size={18} color={color} />
+        <Text style={[styles.tabLabel, { color }]}>{label}</Text>
+      </View>
+      <View style={[styles.indicator, selected && styles.indicatorOn]} />
+    </Pressable>
+  );
+}
+
+function OngoingTab({ controller }: { controller: FreeFireMatchesController }) {
+  const ctx = useAppContext();
+  const matches = useReactive(controller.visibleMatches);
+  const loading = useReactive(controller.isLoading);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void controller.fetchMatches().finally(() => setRefreshing(false));
+  }, [controller]);
+
+  const actions = useMemo<MatchCardActions>(
+    () => ({
+      onOpen: (match: FreeFireMatch) => {
+        ctx.nav.goTo('/freefire_matches_join', match);
+        controller.prepareJoin(match.slots_type);
+      },
+      onPrizePool: (match: FreeFireMatch) => {
+        void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
+      },
+      onLive: (link: string) => ctx.feedback.openExternalUrlQuietly(link),
+      onCopy: (value: string, note: string) => controller.copyValue(value, note),
+    }),
+    [ctx, controller],
+  );
+
+  if (matches.length === 0 && !loading) {
+    return (
+      <View style={styles.empty} testID="freefire.matches.empty">
+        <Lottie source={FreeFireAssets.stopwatch} style={styles.stopwatch} />
+        <Text style={styles.emptyText}>No matches available!</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={matches}
+      keyExtractor={(match, index) => `${match.id}:${index}`}
+      renderItem={({ item }) => <FreeFireMatchCard match={item} controller={controller} actions={actions} />}
+      contentContainerStyle={styles.list}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[colors.amber]}
+          tintColor={colors.amber}
+          progressBackgroundColor={colors.surface}
+        />
+      }
+      testID="freefire.matches.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.navy },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, minHeight: 48, justifyContent: 'flex-end' },
+  tabInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+  },
+  tabLabel: { fontFamily: fonts.semiBold, fontSize: 14, letterSpacing: 0.8 },
+  indicator: { height: 3, backgroundColor: 'transparent', marginHorizontal: 24, borderRadius: 2 },
+  indicatorOn: { backgroundColor: colors.yellow },
+  list: { paddingVertical: 8, paddingBottom: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  stopwatch: { width: 60, height: 60 },
+  emptyText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15 },
+});

@@ -1,0 +1,174 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Lottie } from '../platform/Lottie';
+import { useAppContext } from '../shell/AppContextReact';
+import type { JsonObject } from '../shell/http/json';
+import { useReactive } from '../shell/reactive/useReactive';
+import { Icon } from '../ui/Icon';
+import { colors, fonts } from '../ui/theme';
+import { FreeFireAssets } from './assets';
+import type { FreeFireMatchesController } from './FreeFireMatchesController';
+import { resultCardTime } from './matchTime';
+import { LabelColors } from './parts';
+
+/** A summary's text member, or `fallback` when it is missing or not a text. */
+export function summaryField(summary: JsonObject, key: string, fallback: string): string {
+  const value = Object.prototype.hasOwnProperty.call(summary, key) ? summary[key] : undefined;
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** The "RESULTS" tab: the empty states, or one result card per visible summary. */
+export function ResultsTab({ controller }: { controller: FreeFireMatchesController }) {
+  const ctx = useAppContext();
+  const all = useReactive(controller.allResults);
+  const visible = useReactive(controller.visibleResults);
+  const loading = useReactive(controller.isLoading);
+  const mode = useReactive(controller.selectedMode);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void controller.fetchMatches().finally(() => setRefreshing(false));
+  }, [controller]);
+  const openResult = useCallback((id: string) => ctx.nav.goTo('/freefire_match_result', id), [ctx]);
+
+  if (all.length === 0 && !loading) {
+    return (
+      <View style={styles.empty} testID="freefire.results.none">
+        <Lottie source={FreeFireAssets.noData} style={styles.noData} />
+        <Text style={styles.emptyTitle}>No match results available!</Text>
+      </View>
+    );
+  }
+  if (all.length > 0 && visible.length === 0) {
+    return (
+      <View style={styles.empty} testID="freefire.results.noneInMode">
+        <Lottie source={FreeFireAssets.stopwatch} style={styles.stopwatch} />
+        <Text style={styles.emptyText}>{'No ' + mode + ' results found'}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={visible}
+      keyExtractor={(summary, index) => `${summaryField(summary, 'id', '')}:${index}`}
+      renderItem={({ item, index }) => <ResultCard summary={item} index={index} onOpen={openResult} />}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[colors.amber]}
+          tintColor={colors.amber}
+          progressBackgroundColor={colors.surface}
+        />
+      }
+      testID="freefire.results.list"
+    />
+  );
+}
+
+const ResultCard = memo(function ResultCard({
+  summary,
+  index,
+  onOpen,
+}: {
+  summary: JsonObject;
+  index: number;
+  onOpen: (id: string) => void;
+}) {
+  const title = summaryField(summary, 'title', 'Unknown Match');
+  const id = summaryField(summary, 'id', '');
+  const time = summaryField(summary, 'time', '');
+  const mode = summaryField(summary, 'mode', 'Classic');
+  const type = summaryField(summary, 'type', 'Solo');
+  return (
+    <View style={styles.card} testID={`freefire.result.${index}`}>
+      <View style={styles.header}>
+        <View style={styles.logoDisc}>
+          <Image source={FreeFireAssets.logo} style={styles.logo} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title + ' ' + id}</Text>
+          <View style={styles.timeRow}>
+            <Icon name="schedule" size={14} color="#616161" />
+            <Text style={styles.time}>{resultCardTime(time)}</Text>
+          </View>
+          <View style={styles.chips}>
+            <Text style={styles.chip}>
+              {'Mode: '}
+              <Text style={{ color: LabelColors.green }}>{mode}</Text>
+            </Text>
+            <Text style={styles.chip}>
+              {'Type: '}
+              <Text style={{ color: LabelColors.blue }}>{type}</Text>
+            </Text>
+          </View>
+        </View>
+      </View>
+      <Pressable
+        onPress={() => onOpen(id)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={`VIEW RESULT, ${title} ${id}`}
+        testID={`freefire.result.${index}.view`}
+      >
+        <Icon name="leaderboard" size={18} color={colors.white} />
+        <Text style={styles.buttonText}>VIEW RESULT</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  noData: { width: 160, height: 120 },
+  stopwatch: { width: 60, height: 60 },
+  emptyTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
+  emptyText: { color: colors.white, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  list: { paddingVertical: 8, paddingBottom: 24 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 7,
+    padding: 12,
+    gap: 12,
+  },
+  header: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  logoDisc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 40, height: 40 },
+  texts: { flex: 1, gap: 4 },
+  title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { color: '#616161', fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
+  chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  chip: {
+    backgroundColor: '#F1F5F9',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: '#37474F',
+    overflow: 'hidden',
+  },
+  button: {
+    backgroundColor: '#455A64',
+    borderRadius: 8,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 14, letterSpacing: 1 },
+});

@@ -1,0 +1,7 @@
+export { FreeFireJoinConfirmDialog } from './FreeFireJoinConfirmDialog';
+export { FreeFireJoinScreen } from './FreeFireJoinScreen';
+export { FreeFireJoinSuccessDialog } from './FreeFireJoinSuccessDialog';
+export { FreeFireMatchesScreen } from './FreeFireMatchesScreen';
+export { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
+export { FreeFireResultScreen } from './FreeFireResultScreen';
+export { PrizePoolSheet } from './PrizePoolSheet';
