@@ -2,6 +2,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationContent,
   LocalNotificationHandlers,
+  PickedImage,
   Platform,
   PushMessage,
   PushPermission,
@@ -165,6 +166,10 @@ export type FakePlatform = Platform & {
   orientationError: Error | null;
   /** The system back handler the app subscribed, for tests that press back. */
   pressBack(): boolean;
+  /** What the fake clipboard holds (none: no text). */
+  clipboardText: string | null;
+  /** What the next gallery pick gives (none: the user cancels). */
+  nextPick: PickedImage | null;
 };
 
 /** A recording platform for tests: nothing touches a device. */
@@ -208,6 +213,16 @@ export function createFakePlatform(): FakePlatform {
     clipboard: {
       setText: async (text) => {
         calls.push('clipboard ' + text);
+        platform.clipboardText = text;
+      },
+      getText: async () => platform.clipboardText,
+    },
+    clipboardText: null,
+    nextPick: null,
+    imagePicker: {
+      pickImage: async () => {
+        calls.push('pickImage');
+        return platform.nextPick;
       },
     },
     share: {
