@@ -501,6 +501,91 @@ function premium() {
 }
 
 // ---------------------------------------------------------------------------------------
+// stopwatch.json – a stopwatch whose hand sweeps a full turn while a blue arc fills behind it
+// and the crown button clicks at the start; a seamless 2 s loop.
+
+function stopwatch() {
+  nextInd = 1;
+  const meta = { w: 120, h: 120, fr: 30, op: 60 };
+  const ticks = [];
+  for (let n = 0; n < 12; n++) {
+    const long = n % 3 === 0;
+    ticks.push(
+      group(
+        `tick ${n + 1}`,
+        [rect([long ? 4 : 3, long ? 9 : 6], 1.5, [0, -33]), fill(long ? '#FFFFFF' : '#9AA4B5')],
+        {
+          r: n * 30,
+        },
+      ),
+    );
+  }
+  const body = layer(
+    'body',
+    [
+      group('ticks', ticks),
+      group('face', [ellipse([84, 84]), fill('#1C2637')]),
+      group('rim', [ellipse([84, 84]), stroke('#FFC83D', 7)]),
+      group('stem', [rect([8, 10], 2, [0, -47]), fill('#FFB300')]),
+      group('shadow', [ellipse([90, 90], [0, 4]), fill('#0B1220', 60)]),
+    ],
+    { p: [60, 64] },
+  );
+  const crown = layer('crown', [group('crown', [rect([22, 9], 4.5), fill('#FFC83D')])], {
+    p: anim([
+      [0, [60, 10, 0], 'out'],
+      [3, [60, 13, 0], 'out'],
+      [8, [60, 10, 0]],
+      [60, [60, 10, 0]],
+    ]),
+  });
+  for (const k of crown.ks.p.k) if (k.o) Object.assign(k, { to: [0, 0, 0], ti: [0, 0, 0] });
+  const arc = layer(
+    'arc',
+    [
+      group(
+        'arc',
+        [
+          ellipse([62, 62]),
+          trim(
+            0,
+            anim([
+              [0, 0, 'linear'],
+              [60, 100],
+            ]),
+          ),
+          stroke('#2196F3', 6, 55),
+        ],
+        // The ellipse path starts at twelve and runs clockwise, with the hand.
+        { r: 0 },
+      ),
+    ],
+    { p: [60, 64] },
+  );
+  const hand = layer(
+    'hand',
+    [
+      group('pin', [ellipse([9, 9]), fill('#FFC83D')]),
+      group('hand', [
+        poly([
+          [0, 6],
+          [0, -28],
+        ]),
+        stroke('#FFFFFF', 4),
+      ]),
+    ],
+    {
+      p: [60, 64],
+      r: anim([
+        [0, 0, 'linear'],
+        [60, 360],
+      ]),
+    },
+  );
+  return animation('stopwatch', meta, [crown, body, arc, hand]);
+}
+
+// ---------------------------------------------------------------------------------------
 // Structure check
 
 function check(name, data) {
@@ -559,6 +644,7 @@ const EXPECT = {
   'error.json': { w: 200, h: 200, fr: 30, op: 45 },
   'done_animation.json': { w: 200, h: 200, fr: 30, op: 60 },
   'premium_user.json': { w: 100, h: 100, fr: 30, op: 60 },
+  'stopwatch.json': { w: 120, h: 120, fr: 30, op: 60 },
 };
 
 if (!process.argv.includes('--check')) {
@@ -568,6 +654,7 @@ if (!process.argv.includes('--check')) {
     'error.json': error(),
     'done_animation.json': done(),
     'premium_user.json': premium(),
+    'stopwatch.json': stopwatch(),
   };
   for (const [file, data] of Object.entries(files))
     fs.writeFileSync(path.join(OUT, file), JSON.stringify(data));

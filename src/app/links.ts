@@ -1,4 +1,5 @@
 import { HomeLinks } from '../home/HomeLinks';
+import { openLudoMatches } from '../ludo/ludoRoutes';
 import type { NotificationLinks } from '../notifications/FirebaseNotificationService';
 import type { AppContext } from '../shell/AppContext';
 
@@ -13,7 +14,7 @@ class AppHomeLinks extends HomeLinks {
     super();
   }
   openLudoMatches(): void {
-    this.ctx.nav.goTo('/ludo_manual_matches');
+    openLudoMatches(this.ctx);
   }
   openFreeFireMatches(): void {
     this.ctx.nav.goTo('/freefire_matches_screen');

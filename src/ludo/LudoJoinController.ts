@@ -97,7 +97,8 @@ export class LudoJoinController extends Controller {
         backgroundColor: SnackbarColors.yellow,
       });
       feedback.showSuccessToast(JOINED_MESSAGE);
-      if (locator.isRegistered(LudoMatchesController)) void locator.find(LudoMatchesController).fetchMatches();
+      if (locator.isRegistered(LudoMatchesController))
+        void locator.find(LudoMatchesController).fetchMatches();
       nav.goBack();
       feedback.hideLoading();
     } catch (error) {

@@ -1,4 +1,13 @@
-import { array, asObject, bool, object, text, textOr, wholeNumber, type JsonObject } from '../shell/http/json';
+import {
+  array,
+  asObject,
+  bool,
+  object,
+  text,
+  textOr,
+  wholeNumber,
+  type JsonObject,
+} from '../shell/http/json';
 
 /** One manual Ludo match, as fetchManualMatchData.php lists it. Set once, never changed. */
 export interface LudoMatch {

@@ -92,7 +92,8 @@ export class ScreenshotUploadController extends Controller {
       if (this.isClosed) return;
       if (response.status === 200) {
         const answer = asObject(parseJson(bodyUtf8Strict(response)));
-        if (Envelope.isTrue(answer)) this.snackbar({ title: 'Success', message: 'Image uploaded successfully!' });
+        if (Envelope.isTrue(answer))
+          this.snackbar({ title: 'Success', message: 'Image uploaded successfully!' });
         else this.snackbar({ title: 'Error', message: text(answer, 'message') ?? 'Unknown error' });
       } else {
         this.snackbar({ title: 'Error', message: 'Failed to upload image.' });

@@ -1,12 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../shell/AppContextReact';
 import { colors, fonts } from './theme';
 
-/** The dark app bar of the inner screens: a back button that calls goBack, and the title. */
-export function AppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+/**
+ * The dark app bar of the inner screens: a back button that calls goBack, the title, and the
+ * screen's own buttons at the end.
+ */
+export function AppBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title: string;
+  onBack?: () => void;
+  actions?: ReactNode;
+}) {
   const { nav } = useAppContext();
   const insets = useSafeAreaInsets();
   return (
@@ -24,6 +36,7 @@ export function AppBar({ title, onBack }: { title: string; onBack?: () => void }
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );
 }
@@ -32,4 +45,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 18, flex: 1, marginRight: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: -8, marginRight: 4 },
 });
