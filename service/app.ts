@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { adminRoutes } from './admin';
 import { accountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
+import { ludoRoutes } from './routes/ludo';
 import { pushRoutes } from './routes/push';
 import { createState, type RecordedRequest, type ServiceState } from './state';
 
@@ -63,6 +64,7 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
 
   accountRoutes(api, state, log);
   homeRoutes(api, state, log);
+  ludoRoutes(api, state, log);
   api.all('*', (c) => c.json({ status: false, message: 'Unknown endpoint' }, 404));
 
   app.route('/api', api);

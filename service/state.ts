@@ -12,7 +12,8 @@ export type Scenario =
   | 'noAppData'
   | 'notice'
   | 'homeMaintenance'
-  | 'homeBlocked';
+  | 'homeBlocked'
+  | 'ludoEmpty';
 
 export const SCENARIOS: readonly Scenario[] = [
   'maintenance',
@@ -23,6 +24,7 @@ export const SCENARIOS: readonly Scenario[] = [
   'notice',
   'homeMaintenance',
   'homeBlocked',
+  'ludoEmpty',
 ];
 
 export interface RecordedRequest {
@@ -78,6 +80,19 @@ export interface ServiceState {
   slowSplashMs: number;
   /** uid → the user's money movements, newest first (see ledger.ts). */
   ledger: Map<string, LedgerRow[]>;
+  /** Result screenshots received by uploadScreenshot.php, oldest first. */
+  ludoScreenshots: LudoScreenshot[];
+}
+
+export interface LudoScreenshot {
+  uid: string;
+  matchId: string;
+  roomId: string;
+  fileName: string;
+  size: number;
+  /** The picture's kind, from its first bytes. */
+  kind: 'png' | 'jpeg' | 'gif' | 'webp';
+  bytes: Uint8Array;
 }
 
 export function createState(): ServiceState {
@@ -94,6 +109,7 @@ export function createState(): ServiceState {
     pushes: [],
     slowSplashMs: 10_000,
     ledger: new Map(),
+    ludoScreenshots: [],
   };
 }
 
