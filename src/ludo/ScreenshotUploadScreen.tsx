@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingLeft: 14,
   },
-  input: { flex: 1, height: 50, color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
+  input: { flex: 1, minWidth: 0, height: 50, color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
   paste: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   submit: {
     marginHorizontal: 16,
