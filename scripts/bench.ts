@@ -27,6 +27,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/journey';
 import { startService } from '../service/main';
+import { benchLudoList } from './bench/ludoList';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -155,6 +156,7 @@ async function main(): Promise<void> {
       `  ours ${oursMs.toFixed(0)} ms, bare Expo ${bareMs.toFixed(0)} ms, ratio ${(oursMs / bareMs).toFixed(2)}`,
     );
     await benchHome(page, oursPort, oursMs, ours.service);
+    await benchLudoList(page, oursPort, ours.service, RUNS);
   } finally {
     await browser.close();
     bareServer.close();

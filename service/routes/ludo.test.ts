@@ -8,7 +8,8 @@ function service() {
   state.sessions.set('rahim', '8801712345678');
   state.sessions.set('karim', '8801898765432');
   const url = (path: string) => `http://127.0.0.1:8080/api/${path}`;
-  const auth = (token?: string) => (token === undefined ? {} : { Authorization: `Bearer ${token}` });
+  const auth = (token?: string): Record<string, string> =>
+    token === undefined ? {} : { Authorization: `Bearer ${token}` };
   const list = async (token = 'rahim') => {
     const response = await app.request(url('fetchManualMatchData.php'), { headers: auth(token) });
     return (await response.json()) as { matchData: Array<Record<string, unknown>> } & Record<string, unknown>;
@@ -24,7 +25,7 @@ function service() {
   const upload = async (roomId: string, bytes: Uint8Array, token = 'rahim') => {
     const form = new globalThis.FormData();
     form.append('room_id', roomId);
-    form.append('image', new Blob([bytes]), 'result.png');
+    form.append('image', new Blob([bytes as Uint8Array<ArrayBuffer>]), 'result.png');
     const response = await app.request(url('uploadScreenshot.php'), {
       method: 'POST',
       headers: auth(token),

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   header: { borderRadius: 14, overflow: 'hidden' },
   headerImage: { borderRadius: 14 },
-  headerScrim: { padding: 16, gap: 6, backgroundColor: 'rgba(11, 18, 32, 0.55)' },
+  headerScrim: { padding: 16, gap: 6, backgroundColor: 'rgba(11, 18, 32, 0.3)' },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, lineHeight: 25 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   time: { color: '#C4CBD6', fontFamily: fonts.regular, fontSize: 12 },
