@@ -44,23 +44,20 @@ async function firstCardMs(page: Page, port: number, service: Service, count: nu
     await page.reload({ waitUntil: 'commit' });
     await page.getByTestId('home.game.0').waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByTestId('home.game.0').click();
-    const ms = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const check = () => {
-            const card = document.querySelector('[data-testid^="ludo.matches.card."]');
-            const answers = performance
-              .getEntriesByType('resource')
-              .filter((entry) =>
-                entry.name.includes('fetchManualMatchData.php'),
-              ) as PerformanceResourceTiming[];
-            if (card && answers.length > 0) {
-              resolve(performance.now() - Math.min(...answers.map((entry) => entry.responseEnd)));
-            } else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-    );
+    // A script text, not a function: the bench runner's transpiler would wrap named functions
+    // in a helper the page does not have.
+    const ms = await page.evaluate<number>(`new Promise((resolve) => {
+      const check = () => {
+        const card = document.querySelector('[data-testid^="ludo.matches.card."]');
+        const answers = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('fetchManualMatchData.php'));
+        if (card && answers.length > 0)
+          resolve(performance.now() - Math.min(...answers.map((entry) => entry.responseEnd)));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })`);
     samples.push(ms);
   }
   samples.sort((a, b) => a - b);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext, useController } from '../shell/AppContextReact';
+import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { Icon } from '../ui/Icon';
@@ -43,7 +43,7 @@ export function LudoJoinScreen({ args }: { args?: unknown }) {
 
 function JoinForm({ match }: { match: LudoMatch }) {
   const ctx = useAppContext();
-  const controller = useController(LudoJoinController);
+  const controller = useRegisteredController(LudoJoinController, (c) => new LudoJoinController(c));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const watchVideo = useCallback(() => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
-import { useAppContext, useController } from '../shell/AppContextReact';
+import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { Icon, type IconName } from '../ui/Icon';
@@ -32,7 +32,7 @@ export const COPIED_NOTE = 'Text copied to clipboard!';
  */
 export function LudoMatchesScreen(_props: { args?: unknown }) {
   const ctx = useAppContext();
-  const controller = useController(LudoMatchesController);
+  const controller = useRegisteredController(LudoMatchesController, (c) => new LudoMatchesController(c));
   const copied = useMemo(() => new PlainSnackBar(ctx.clock), [ctx]);
   useEffect(() => () => copied.dispose(), [copied]);
 

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useController } from '../shell/AppContextReact';
+import { useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { Icon } from '../ui/Icon';
@@ -23,7 +23,10 @@ export const UPLOAD_RULES =
 
 /** "/screenshot_upload": the picture area, the room code with its paste button, "SUBMIT", the rules. */
 export function ScreenshotUploadScreen(_props: { args?: unknown }) {
-  const controller = useController(ScreenshotUploadController);
+  const controller = useRegisteredController(
+    ScreenshotUploadController,
+    (c) => new ScreenshotUploadController(c),
+  );
   return (
     <View style={styles.screen} testID="ludo.upload">
       <AppBar title="Upload Evidence" />
