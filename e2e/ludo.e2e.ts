@@ -46,7 +46,7 @@ async function openLudoList(open: JourneyScope['open'], service: Service): Promi
 }
 
 /** Lets the route's slide-in finish before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
+const settled = (page: Page) => page.waitForTimeout(900);
 
 const cardIds = (page: Page) =>
   page

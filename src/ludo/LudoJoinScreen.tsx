@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import {
-  ImageBackground,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Gradient } from '../platform/Gradient';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
@@ -87,12 +88,16 @@ function JoinForm({ match }: { match: LudoMatch }) {
 
 function MatchHeader({ match }: { match: LudoMatch }) {
   return (
-    <ImageBackground
-      source={LudoPictures.joinHeader}
-      resizeMode="cover"
-      style={styles.header}
-      imageStyle={styles.headerImage}
-    >
+    <View style={styles.header}>
+      {/* The picture's art sits in its right part: it is anchored there and covers the panel. */}
+      <Image source={LudoPictures.joinHeader} resizeMode="cover" style={styles.headerImage} />
+      <Gradient
+        colors={['rgba(11, 18, 32, 0.92)', 'rgba(11, 18, 32, 0.78)', 'rgba(11, 18, 32, 0.55)']}
+        locations={[0, 0.55, 1]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.headerScrim}>
         <Text style={styles.title} accessibilityRole="header">
           {match.title + match.id}
@@ -121,7 +126,7 @@ function MatchHeader({ match }: { match: LudoMatch }) {
           </View>
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -162,9 +167,9 @@ const styles = StyleSheet.create({
   noMatch: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center' },
   body: { padding: 14, paddingBottom: 24 },
   pressed: { opacity: 0.8 },
-  header: { borderRadius: 14, overflow: 'hidden' },
-  headerImage: { borderRadius: 14 },
-  headerScrim: { padding: 16, gap: 6, backgroundColor: 'rgba(11, 18, 32, 0.3)' },
+  header: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.surfaceDeep },
+  headerImage: { position: 'absolute', top: 0, bottom: 0, right: 0, height: '100%', aspectRatio: 3.6 },
+  headerScrim: { padding: 16, gap: 6 },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, lineHeight: 25 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   time: { color: '#C4CBD6', fontFamily: fonts.regular, fontSize: 12 },

@@ -58,7 +58,7 @@ describe('LudoMatchesScreen', () => {
   });
 
   it('a chip filters the cards; the selected one is marked for screen readers', async () => {
-    const ctx = renderList((c) =>
+    renderList((c) =>
       c.transport.on(
         PATH,
         jsonAnswer(
