@@ -138,6 +138,24 @@ describe('the Ludo matches', () => {
     },
   );
 
+  app.test('an empty list shows the stopwatch once the answer is in', async ({ open, service }) => {
+    await service.admin('POST', 'scenario', { name: 'ludoEmpty', on: true });
+    service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
+    const page = await open({
+      beforeLoad: (p) =>
+        p.addInitScript(
+          ([key, token]) => window.localStorage.setItem(key!, token!),
+          [TOKEN_STORAGE_KEY, SESSION_TOKEN],
+        ),
+    });
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await page.getByTestId('home.game.0').click();
+
+    await expect(page.getByTestId('ludo.matches.empty').getByText('No matches available!')).toBeVisible();
+    await settled(page);
+    await snapshot(page, 'ludo-list-empty');
+  });
+
   app.test('the copy button puts the room code on the clipboard', async ({ open, service }) => {
     const page = await openLudoList(open, service);
     await page.getByTestId('ludo.matches.chip.MY').click();

@@ -3,6 +3,7 @@ import {
   FlatList,
   Pressable,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -150,12 +151,26 @@ function MatchList({
     [onAction, onCopy, onUpload],
   );
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[colors.amber]}
+      tintColor={colors.amber}
+      progressBackgroundColor={colors.surface}
+    />
+  );
   if (matches.length === 0 && !loading) {
+    // Still pulled to refresh: a player waiting for the next match checks again from here.
     return (
-      <View style={styles.empty} testID="ludo.matches.empty">
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={refreshControl}
+        testID="ludo.matches.empty"
+      >
         <Lottie source={LudoPictures.stopwatch} style={styles.stopwatch} />
         <Text style={styles.emptyText}>No matches available!</Text>
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -169,15 +184,7 @@ function MatchList({
       maxToRenderPerBatch={4}
       windowSize={7}
       removeClippedSubviews
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[colors.amber]}
-          tintColor={colors.amber}
-          progressBackgroundColor={colors.surface}
-        />
-      }
+      refreshControl={refreshControl}
       testID="ludo.matches.list"
     />
   );
@@ -207,7 +214,7 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: ludoColors.blue },
   chipOff: { backgroundColor: ludoColors.chipGrey },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, letterSpacing: 0.5 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   stopwatch: { height: 60, width: 60 },
   emptyText: { color: colors.white, fontFamily: fonts.medium, fontSize: 15 },
   list: { flex: 1 },
