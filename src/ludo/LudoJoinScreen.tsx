@@ -22,10 +22,9 @@ import { askToJoin, openTutorial } from './ludoActions';
 import { isLudoMatch, isSpecial, type LudoMatch } from './LudoMatch';
 import { LudoJoinController } from './LudoJoinController';
 import { timeLine } from './LudoMatchCard';
-import { LudoMatchesController } from './LudoMatchesController';
+import { LudoMatchesController, TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesController';
 import { ludoColors, SPECIAL_NOTE } from './ludoTheme';
 import { MoneyText } from './MoneyText';
-import { TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesController';
 
 /** "/ludo_manual_matches_join": one match in detail, the Ludo King name, the rules and "JOIN". */
 export function LudoJoinScreen({ args }: { args?: unknown }) {
@@ -256,7 +255,7 @@ const styles = StyleSheet.create({
   joinText: {
     color: '#000000',
     fontFamily: fonts.bold,
-    fontWeight: '900',
+
     fontSize: 18,
     letterSpacing: 4,
     paddingVertical: 14,
