@@ -16,6 +16,8 @@ import { useAppContext, useRegisteredController } from '../shell/AppContextReact
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { Icon } from '../ui/Icon';
+import { MatchLabel } from '../ui/MatchLabel';
+import { MoneyText } from '../ui/MoneyText';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { askToJoin, openTutorial } from './ludoActions';
@@ -24,7 +26,6 @@ import { LudoJoinController } from './LudoJoinController';
 import { timeLine } from './LudoMatchCard';
 import { LudoMatchesController, TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesController';
 import { ludoColors, SPECIAL_NOTE } from './ludoTheme';
-import { MoneyText } from './MoneyText';
 
 /** "/ludo_manual_matches_join": one match in detail, the Ludo King name, the rules and "JOIN". */
 export function LudoJoinScreen({ args }: { args?: unknown }) {
@@ -106,14 +107,12 @@ function MatchHeader({ match }: { match: LudoMatch }) {
           <Text style={styles.time}>{timeLine(match)}</Text>
         </View>
         <View style={styles.labels}>
-          <Text style={[styles.label, { backgroundColor: ludoColors.green }]}>
-            {' Game: ' + match.game_name}
-          </Text>
-          <Text style={[styles.label, { backgroundColor: ludoColors.blue }]}>
-            {' Type: ' + match.match_type}
-          </Text>
+          <MatchLabel text={' Game: ' + match.game_name} color={ludoColors.green} />
+          <MatchLabel text={' Type: ' + match.match_type} color={ludoColors.blue} />
         </View>
-        {isSpecial(match) ? <Text style={[styles.label, styles.specialNote]}>{SPECIAL_NOTE}</Text> : null}
+        {isSpecial(match) ? (
+          <MatchLabel text={SPECIAL_NOTE} color={ludoColors.red} style={styles.specialNote} />
+        ) : null}
         <View style={styles.money}>
           <View style={styles.moneyColumn}>
             <Text style={styles.moneyLabel}>WINNING PRIZE</Text>
@@ -173,20 +172,8 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   time: { color: '#C4CBD6', fontFamily: fonts.regular, fontSize: 12 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  label: {
-    color: '#FFFFFF',
-    fontFamily: fonts.bold,
-    fontSize: 11,
-    lineHeight: 16,
-    borderRadius: 15,
-    overflow: 'hidden',
-    paddingVertical: 2,
-    paddingRight: 8,
-    paddingLeft: 2,
-  },
   specialNote: {
     alignSelf: 'flex-start',
-    backgroundColor: ludoColors.red,
     fontFamily: fonts.bengaliBold,
     fontSize: 12,
     lineHeight: 18,

@@ -1,34 +1,25 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDateTime } from '../shell/format';
 import { Icon } from '../ui/Icon';
+import { matchActionLook, type MatchActionLook } from '../ui/matchAction';
+import { MatchLabel } from '../ui/MatchLabel';
+import { MoneyText } from '../ui/MoneyText';
 import { SeatBar } from '../ui/SeatBar';
 import { fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { isFull, isSpecial, type LudoMatch } from './LudoMatch';
 import { ludoColors, SPECIAL_NOTE } from './ludoTheme';
-import { formatMatchTime } from './matchTime';
-import { MoneyText } from './MoneyText';
-
-export interface ActionLook {
-  readonly label: string;
-  readonly background: string;
-  readonly text: string;
-}
 
 /** The action button's label and colours, by the first condition that holds. */
-export function actionLook(match: LudoMatch): ActionLook {
-  if (match.is_joined) return { label: 'JOINED', background: ludoColors.yellow, text: '#000000' };
-  if (isFull(match)) return { label: 'CLOSED', background: ludoColors.red, text: '#FFFFFF' };
-  if (match.status === 'Inactive')
-    return { label: match.status, background: ludoColors.red, text: '#FFFFFF' };
-  if (match.status === 'Active') return { label: 'JOIN', background: ludoColors.green, text: '#FFFFFF' };
-  return { label: match.status, background: ludoColors.blue, text: '#FFFFFF' };
+export function actionLook(match: LudoMatch): MatchActionLook {
+  return matchActionLook({ joined: match.is_joined, full: isFull(match), status: match.status });
 }
 
 /** The time line: "No Fixed Time" for a special match, else the formatted time (or the raw text). */
 export function timeLine(match: LudoMatch): string {
-  return isSpecial(match) ? 'No Fixed Time' : formatMatchTime(match.time);
+  return isSpecial(match) ? 'No Fixed Time' : formatDateTime(match.time);
 }
 
 /**
@@ -67,14 +58,12 @@ export const LudoMatchCard = memo(function LudoMatchCard({
             <Text style={styles.time}>{timeLine(match)}</Text>
           </View>
           <View style={styles.labels}>
-            <Text style={[styles.label, { backgroundColor: ludoColors.green }]}>
-              {' Game: ' + match.game_name}
-            </Text>
-            <Text style={[styles.label, { backgroundColor: ludoColors.blue }]}>
-              {' Type: ' + match.match_type}
-            </Text>
+            <MatchLabel text={' Game: ' + match.game_name} color={ludoColors.green} />
+            <MatchLabel text={' Type: ' + match.match_type} color={ludoColors.blue} />
           </View>
-          {special ? <Text style={[styles.label, styles.specialNote]}>{SPECIAL_NOTE}</Text> : null}
+          {special ? (
+            <MatchLabel text={SPECIAL_NOTE} color={ludoColors.red} style={styles.specialNote} />
+          ) : null}
         </View>
       </View>
 
@@ -168,20 +157,8 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   time: { color: ludoColors.cardLabel, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  label: {
-    color: '#FFFFFF',
-    fontFamily: fonts.bold,
-    fontSize: 11,
-    lineHeight: 16,
-    borderRadius: 15,
-    overflow: 'hidden',
-    paddingVertical: 2,
-    paddingRight: 8,
-    paddingLeft: 2,
-  },
   specialNote: {
     alignSelf: 'flex-start',
-    backgroundColor: ludoColors.red,
     fontFamily: fonts.bengaliBold,
     fontSize: 12,
     lineHeight: 18,

@@ -1,12 +1,11 @@
-/**
- * The label and button colours of the Ludo screens: the Material hues of the design, each in the
- * nearest shade that carries white text at 4.5:1 or more.
- */
+import { matchColors } from '../ui/matchAction';
+
+/** The colours of the Ludo screens: the match card colours and a few of their own. */
 export const ludoColors = {
-  green: '#2E7D32',
-  blue: '#1976D2',
-  red: '#D32F2F',
-  yellow: '#FFEB3B',
+  green: matchColors.green,
+  blue: matchColors.blue,
+  red: matchColors.red,
+  yellow: matchColors.yellow,
   lightBlue: '#64B5F6',
   chipGrey: '#9E9E9E',
   cardText: '#111111',

@@ -7,10 +7,10 @@ const ISO =
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /**
- * A match time as "dd MMM yyyy, hh:mm a" (05 Mar 2025, 07:30 PM): the ISO-8601 date-time's own
+ * A date-time as "dd MMM yyyy, hh:mm a" (05 Mar 2025, 07:30 PM): the ISO-8601 date-time's own
  * wall-clock fields, with no time-zone conversion. The raw text when it does not read as one.
  */
-export function formatMatchTime(raw: string): string {
+export function formatDateTime(raw: string): string {
   const parts = ISO.exec(raw.trim());
   if (!parts) return raw;
   const [year, month, day, hour, minute] = [1, 2, 3, 4, 5].map((i) => Number(parts[i] ?? 0)) as [

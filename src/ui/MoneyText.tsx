@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Taka, TAKA } from '../ui/Taka';
+import { Taka, TAKA } from './Taka';
 
 /** A server text shown unchanged, with any taka sign in it drawn in a font that has the sign. */
 export function MoneyText({
