@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // No icon: notifications use the launcher icon. The channel is created by the app at start.
     ['expo-notifications', { color: '#FFB300', defaultChannel: 'high_importance_channel' }],
     './plugins/withFirebaseConfig',
+    // The gallery picker only: no camera or microphone.
+    ['expo-image-picker', { microphonePermission: false, cameraPermission: false }],
   ],
   extra: {
     apiBaseUrl: env('API_BASE_URL'),

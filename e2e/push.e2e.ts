@@ -145,8 +145,8 @@ describe('push notifications', () => {
 
       await expect(ludoListTitle(page)).toBeVisible();
       await snapshot(page, 'push-initial-message');
-      // The list lies on top of the home screen.
-      await page.getByTestId('appbar.back').click();
+      // The list lies on top of the home screen (its own back arrow opens a new home screen).
+      await page.goBack();
       await expect(page.getByTestId('home.screen')).toBeVisible();
     },
   );

@@ -31,6 +31,7 @@ import { bytesFetched, textAndPictures } from './bench/transfer';
 import { benchCommunity } from './bench/community';
 import { benchWalletHistory } from './bench/walletHistory';
 import { benchFreeFireCountdown } from './bench/freefireCountdown';
+import { benchLudoList } from './bench/ludoList';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -217,6 +218,7 @@ async function main(): Promise<void> {
     await benchCommunity(page, oursPort, oursMs, ours.service, RUNS);
     await benchWalletHistory(page, oursPort, ours.service, RUNS);
     await benchFreeFireCountdown(browser, oursPort, ours.service);
+    await benchLudoList(page, oursPort, ours.service, RUNS);
   } finally {
     await browser.close();
     bareServer.close();

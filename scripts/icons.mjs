@@ -8,6 +8,9 @@ import { dirname, join } from 'node:path';
 const ICONS = [
   'account-balance',
   'android',
+  'add-photo-alternate',
+  'access-time',
+  'android',
   'gps-fixed',
   'ondemand-video',
   'phone-iphone',
@@ -96,7 +99,7 @@ function svgOf(name) {
   return readFileSync(join(root, 'outlined', `${file.replace(/_outline$/, '')}.svg`), 'utf8');
 }
 
-const entries = ICONS.map((name) => {
+const entries = [...new Set(ICONS)].sort().map((name) => {
   const svg = svgOf(name);
   const inner = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
   return `  '${name}': '${inner.replaceAll("'", "\\'")}',`;
@@ -114,4 +117,4 @@ ${entries.join('\n')}
 export type IconName = keyof typeof ICON_PATHS;
 `,
 );
-console.log(`src/ui/iconPaths.ts: ${ICONS.length} icons`);
+console.log(`src/ui/iconPaths.ts: ${entries.length} icons`);

@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/account';
 import { communityRoutes } from './routes/community';
 import { freefireRoutes } from './routes/freefire';
 import { homeRoutes } from './routes/home';
+import { ludoRoutes } from './routes/ludo';
 import { pushRoutes } from './routes/push';
 import { walletRoutes } from './routes/wallet';
 import { createState, type RecordedRequest, type ServiceState } from './state';
@@ -69,6 +70,7 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
   communityRoutes(api, state);
   walletRoutes(api, state, log, app);
   freefireRoutes(api, state, log);
+  ludoRoutes(api, state, log);
   api.all('*', (c) => c.json({ status: false, message: 'Unknown endpoint' }, 404));
 
   app.route('/api', api);

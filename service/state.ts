@@ -18,7 +18,8 @@ export type Scenario =
   | 'referRefused'
   | 'walletGateway'
   | 'freefireNoModes'
-  | 'freefireNoResults';
+  | 'freefireNoResults'
+  | 'ludoEmpty';
 
 export const SCENARIOS: readonly Scenario[] = [
   'maintenance',
@@ -34,6 +35,7 @@ export const SCENARIOS: readonly Scenario[] = [
   'walletGateway',
   'freefireNoModes',
   'freefireNoResults',
+  'ludoEmpty',
 ];
 
 export interface RecordedRequest {
@@ -91,6 +93,8 @@ export interface ServiceState {
   ledger: Map<string, LedgerRow[]>;
   /** Free Fire modes, matches, teams and results (see freefireSeed.ts). */
   freefire: FreeFireState;
+  /** Result screenshots received by uploadScreenshot.php, oldest first. */
+  ludoScreenshots: LudoScreenshot[];
   /** Payment-gateway orders by id (see routes/wallet.ts). */
   payments: Map<string, PaymentOrder>;
 }
@@ -99,6 +103,17 @@ export interface PaymentOrder {
   uid: string;
   amount: number;
   state: 'open' | 'paid' | 'cancelled';
+}
+
+export interface LudoScreenshot {
+  uid: string;
+  matchId: string;
+  roomId: string;
+  fileName: string;
+  size: number;
+  /** The picture's kind, from its first bytes. */
+  kind: 'png' | 'jpeg' | 'gif' | 'webp';
+  bytes: Uint8Array;
 }
 
 export function createState(): ServiceState {
@@ -116,6 +131,7 @@ export function createState(): ServiceState {
     slowSplashMs: 10_000,
     ledger: new Map(),
     freefire: createFreeFireState(),
+    ludoScreenshots: [],
     payments: new Map(),
   };
 }

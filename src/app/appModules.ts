@@ -2,6 +2,7 @@ import { accountModule } from '../account/accountRoutes';
 import { communityModule } from '../community/communityRoutes';
 import { freefireModule } from '../freefire/freefireRoutes';
 import { homeModule } from '../home/homeRoutes';
+import { ludoModule } from '../ludo/ludoRoutes';
 import type { AppContext } from '../shell/AppContext';
 import { walletModule } from '../wallet/walletRoutes';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
@@ -12,6 +13,7 @@ export function createAppModules(ctx: AppContext, links: AppLinks): SubsystemMod
   return [
     accountModule(ctx),
     homeModule(ctx, links.home),
+    ludoModule(ctx),
     freefireModule(ctx),
     walletModule(ctx),
     communityModule(ctx),

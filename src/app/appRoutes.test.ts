@@ -51,5 +51,6 @@ describe('the route table', () => {
         { routes: [{ name: '/home', screen: Blank }] },
       ]),
     ).toThrow('Route /home is declared twice');
+    expect(() => createAppRoutes([])).toThrow('Route /Splash is declared by no module');
   });
 });

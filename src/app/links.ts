@@ -1,5 +1,6 @@
 import { openFreeFireMatches } from '../freefire/freefireRoutes';
 import { HomeLinks } from '../home/HomeLinks';
+import { openLudoMatches } from '../ludo/ludoRoutes';
 import type { NotificationLinks } from '../notifications/FirebaseNotificationService';
 import type { AppContext } from '../shell/AppContext';
 import { openWallet } from '../wallet/walletRoutes';
@@ -15,7 +16,7 @@ class AppHomeLinks extends HomeLinks {
     super();
   }
   openLudoMatches(): void {
-    this.ctx.nav.goTo('/ludo_manual_matches');
+    openLudoMatches(this.ctx);
   }
   openFreeFireMatches(): void {
     openFreeFireMatches(this.ctx);

@@ -6,4 +6,8 @@ export const clipboard: Clipboard = {
   setText: async (text) => {
     await ExpoClipboard.setStringAsync(text);
   },
+  getText: async () => {
+    if (!(await ExpoClipboard.hasStringAsync())) return null;
+    return ExpoClipboard.getStringAsync();
+  },
 };

@@ -5,6 +5,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationContent,
   LocalNotificationHandlers,
+  PickedImage,
   Platform,
   PushMessage,
   PushPermission,
@@ -215,6 +216,10 @@ export type FakePlatform = Platform & {
   orientationError: Error | null;
   /** The system back handler the app subscribed, for tests that press back. */
   pressBack(): boolean;
+  /** What the fake clipboard holds (none: no text). */
+  clipboardText: string | null;
+  /** What the next gallery pick gives (none: the user cancels). */
+  nextPick: PickedImage | null;
 };
 
 /** A recording platform for tests: nothing touches a device. */
@@ -272,6 +277,16 @@ export function createFakePlatform(): FakePlatform {
     clipboard: {
       setText: async (text) => {
         calls.push('clipboard ' + text);
+        platform.clipboardText = text;
+      },
+      getText: async () => platform.clipboardText,
+    },
+    clipboardText: null,
+    nextPick: null,
+    imagePicker: {
+      pickImage: async () => {
+        calls.push('pickImage');
+        return platform.nextPick;
       },
     },
     share: {

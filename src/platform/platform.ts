@@ -2,6 +2,7 @@ import { app } from './app';
 import { clipboard } from './clipboard';
 import { createDevice } from './device';
 import { launchScreen } from './launchScreen';
+import { imagePicker } from './imagePicker';
 import { links } from './links';
 import { createOneSignal } from './oneSignal';
 import { orientation } from './orientation';
@@ -28,5 +29,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     localNotifications: createLocalNotifications(),
     oneSignal: createOneSignal(),
     webViews,
+    imagePicker,
   };
 }

@@ -56,6 +56,21 @@ export interface Orientation {
 
 export interface Clipboard {
   setText(text: string): Promise<void>;
+  /** The clipboard's text, or none when it holds no text (or the platform refuses to tell). */
+  getText(): Promise<string | null>;
+}
+
+/** A picture chosen from the gallery. */
+export interface PickedImage {
+  /** An address the app can load and upload it from (file:, content:, blob:). */
+  readonly uri: string;
+  /** The file's path; its last segment names the upload (the file's own name in the browser). */
+  readonly path: string;
+}
+
+export interface ImagePicker {
+  /** Opens the gallery for one picture; none when the user picks nothing. */
+  pickImage(): Promise<PickedImage | null>;
 }
 
 export interface ShareSheet {
@@ -165,6 +180,7 @@ export interface Platform {
   readonly localNotifications: LocalNotifications;
   readonly oneSignal: OneSignalPush;
   readonly webViews: WebViews;
+  readonly imagePicker: ImagePicker;
 }
 
 /** What an embedded web page reports to its owner. */

@@ -7,8 +7,8 @@ import { useAppContext } from '../shell/AppContextReact';
 import { colors, fonts } from './theme';
 
 /**
- * The dark app bar of the inner screens: a back button that calls goBack, the title, and
- * optional actions (48 dp buttons) at the right end.
+ * The dark app bar of the inner screens: a back button that calls goBack, the title, and the
+ * screen's own buttons at the end.
  */
 export function AppBar({
   title,
@@ -36,7 +36,7 @@ export function AppBar({
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      {actions}
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );
 }
@@ -45,4 +45,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 18, flex: 1, marginRight: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: -8, marginRight: 4 },
 });

@@ -23,3 +23,20 @@ describe('SeatBar', () => {
     expect(screen.getByText(count)).toBeTruthy();
   });
 });
+
+describe('SeatBar colours', () => {
+  const colourOf = (testID: string) => {
+    const style = [screen.getByTestId(testID).props.style].flat(3) as Array<{ color?: string } | undefined>;
+    return style.reduce<string | undefined>((colour, part) => part?.color ?? colour, undefined);
+  };
+
+  it.each([
+    [2, 2, '#D32F2F'],
+    [0, 0, '#D32F2F'],
+    [1, 2, '#6B6B6B'],
+    [3, 2, '#6B6B6B'],
+  ])('%d of %d: both texts in %s', (taken, seats, colour) => {
+    render(<SeatBar taken={taken} seats={seats} />);
+    expect([colourOf('seatbar.need'), colourOf('seatbar.count')]).toEqual([colour, colour]);
+  });
+});

@@ -34,8 +34,8 @@ export const SeatBar = memo(function SeatBar({ taken, seats }: { taken: number; 
         />
       </View>
       <View style={styles.row}>
-        <Text style={textStyle}>{`${seats - taken} Players Need`}</Text>
-        <Text style={textStyle}>{`${taken}/${seats}  `}</Text>
+        <Text style={textStyle} testID="seatbar.need">{`${seats - taken} Players Need`}</Text>
+        <Text style={textStyle} testID="seatbar.count">{`${taken}/${seats}  `}</Text>
       </View>
     </View>
   );
@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   barFull: { backgroundColor: colors.red },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, flexWrap: 'wrap' },
   text: { fontFamily: fonts.medium, fontSize: 12 },
-  red: { color: '#FF6B60' },
-  grey: { color: colors.textMuted },
+  // Both match cards are white: the shades that read on white (4.5:1 and more).
+  red: { color: '#D32F2F' },
+  grey: { color: '#6B6B6B' },
 });

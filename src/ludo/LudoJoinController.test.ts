@@ -1,0 +1,161 @@
+import { SnackbarColors } from '../shell/feedback/Feedback';
+import { createTestContext } from '../shell/testing/createTestContext';
+import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
+import { JOINED_MESSAGE, LudoJoinController, RULES_FAILED_MESSAGE } from './LudoJoinController';
+import { LudoMatchesController } from './LudoMatchesController';
+import { listAnswer, matchJson } from './testMatches';
+
+const RULES = 'rules/ludoMatchRules.txt';
+const JOIN = 'joinLudoMatch.php';
+
+function setUp(session: Record<string, string> = { token: 'bearer-1', playerName: 'Rahim Uddin' }) {
+  const ctx = createTestContext({ session });
+  ctx.nav.resetTo('/ludo_manual_matches');
+  ctx.nav.goTo('/ludo_manual_matches_join');
+  ctx.transport.on(RULES, { status: 200, bytes: new TextEncoder().encode('১. নিয়ম\n2. Rule'), headers: {} });
+  const join = new LudoJoinController(ctx);
+  return { ctx, join };
+}
+
+const rawAnswer = (status: number, text: string) => ({
+  status,
+  bytes: new TextEncoder().encode(text),
+  headers: { 'content-type': 'application/json' },
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LudoJoinController start', () => {
+  it('fills the name from "playerName", follows the field, and shows the rules unchanged', async () => {
+    const { ctx, join } = setUp();
+
+    join.start();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(join.gameName.value).toBe('Rahim Uddin');
+    join.gameNameInput.value = 'RahimKing';
+    expect(join.gameName.value).toBe('RahimKing');
+    expect(join.rulesText.value).toBe('১. নিয়ম\n2. Rule');
+    expect(ctx.transport.requestsTo(RULES)[0]?.headers).toEqual([]);
+  });
+
+  it.each([
+    ['status 404', statusAnswer(404)],
+    ['broken UTF-8', { status: 200, bytes: new Uint8Array([0x41, 0xff, 0xfe]), headers: {} }],
+    ['no connection', offline],
+  ])('rules with %s: "%s" and the box keeps "Loading..."', async (_name, answer) => {
+    const ctx = createTestContext({ session: { token: 't' } });
+    ctx.nav.resetTo('/ludo_manual_matches_join');
+    ctx.transport.on(RULES, answer);
+    const join = new LudoJoinController(ctx);
+
+    await join.fetchRules();
+
+    expect(ctx.feedback.errorToasts).toEqual([RULES_FAILED_MESSAGE]);
+    expect(join.rulesText.value).toBe('Loading...');
+  });
+});
+
+describe('LudoJoinController.joinMatch', () => {
+  it('sends id, gamename and the push token, then reports success and reloads the list', async () => {
+    const { ctx, join } = setUp();
+    ctx.pushTokens.token = 'fcm-1';
+    ctx.transport.on(JOIN, jsonAnswer({ status: true, message: 'ok' }));
+    ctx.transport.on('fetchManualMatchData.php', jsonAnswer(listAnswer([matchJson()])));
+    ctx.locator.lazyPut(LudoMatchesController, () => new LudoMatchesController(ctx));
+    join.start();
+    join.gameNameInput.value = 'RahimKing';
+    void ctx.feedback.showDialog({
+      kind: 'LudoJoinConfirmDialog',
+      props: {},
+      blocksBack: false,
+      barrierDismissible: true,
+    });
+
+    await join.joinMatch(101);
+
+    const [request] = ctx.transport.requestsTo(JOIN);
+    expect(request?.json).toEqual({ id: 101, gamename: 'RahimKing', onesignal_id: 'fcm-1' });
+    expect(Object.keys(request?.json as object)).toEqual(['id', 'gamename', 'onesignal_id']);
+    expect(request?.header('Authorization')).toBe('Bearer bearer-1');
+    expect(ctx.feedback.snackbars).toEqual([
+      { title: 'Success', message: JOINED_MESSAGE, backgroundColor: SnackbarColors.yellow },
+    ]);
+    expect(ctx.feedback.successToasts).toEqual([JOINED_MESSAGE]);
+    // goBack closed the snackbar; the question stays open above the join screen.
+    expect(ctx.feedback.snackbar.value).toBeNull();
+    expect(ctx.nav.top()?.name).toBe('LudoJoinConfirmDialog');
+    expect(ctx.transport.requestsTo('fetchManualMatchData.php').length).toBeGreaterThan(0);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it.each([
+    ['no push token', null, null],
+    ['a failing push service', null, new Error('no play services')],
+  ])('with %s "onesignal_id" is "null"; an empty name is sent as ""', async (_name, token, error) => {
+    const { ctx, join } = setUp({ token: 't' });
+    ctx.pushTokens.token = token;
+    ctx.pushTokens.error = error;
+    ctx.transport.on(JOIN, jsonAnswer({ status: false, message: 'No' }));
+    join.start();
+
+    await join.joinMatch(5);
+
+    expect(ctx.transport.requestsTo(JOIN)[0]?.json).toEqual({ id: 5, gamename: '', onesignal_id: 'null' });
+  });
+
+  it.each([
+    ['500 and an empty body', statusAnswer(500), 'snackbar', 'Something went wrong.'],
+    ['200 and an empty body', statusAnswer(200), 'snackbar', 'Something went wrong.'],
+    ['500 and a body', jsonAnswer({ status: true }, { status: 500 }), 'snackbar', 'Failed to join game'],
+    [
+      '"status" the text "true"',
+      jsonAnswer({ status: 'true', message: 'Already joined' }),
+      'toast',
+      'Already joined',
+    ],
+    ['"status" false without a message', jsonAnswer({ status: false }), 'toast', 'Unknown error'],
+  ])('%s shows %s "%s" and keeps the screen', async (_name, answer, form, message) => {
+    const { ctx, join } = setUp();
+    ctx.transport.on(JOIN, answer);
+    join.start();
+
+    await join.joinMatch(7);
+
+    if (form === 'snackbar') expect(ctx.feedback.snackbars).toEqual([{ title: 'Error', message }]);
+    else expect(ctx.feedback.errorToasts).toEqual([message]);
+    expect(ctx.nav.currentRoute).toBe('/ludo_manual_matches_join');
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it.each([
+    ['no connection', offline],
+    ['a body that is not JSON', rawAnswer(200, 'Fatal error')],
+    ['a "message" that is not text', jsonAnswer({ status: false, message: 12 })],
+  ])('%s: "Something went wrong" and the list opens alone', async (_name, answer) => {
+    const { ctx, join } = setUp();
+    ctx.transport.on(JOIN, answer);
+    join.start();
+
+    await join.joinMatch(7);
+
+    expect(ctx.feedback.snackbars).toEqual([{ title: 'Error', message: 'Something went wrong' }]);
+    expect(ctx.nav.stack.value.map((entry) => entry.name)).toEqual(['/ludo_manual_matches']);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it('without a token asks to log in and sends nothing', async () => {
+    const { ctx, join } = setUp({});
+    join.start();
+
+    await join.joinMatch(7);
+
+    expect(ctx.feedback.snackbars).toEqual([
+      { title: 'Error', message: 'User is not authenticated. Please login first.' },
+    ]);
+    expect(ctx.transport.requestsTo(JOIN)).toHaveLength(0);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+});

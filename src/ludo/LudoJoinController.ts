@@ -1,0 +1,121 @@
+import type { AppContext } from '../shell/AppContext';
+import { SnackbarColors } from '../shell/feedback/Feedback';
+import { bodyObject, bodyUtf8Strict, Envelope, isEmptyBody } from '../shell/http/Api';
+import { Endpoints } from '../shell/http/endpoints';
+import { text } from '../shell/http/json';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import { Reactive } from '../shell/reactive/Reactive';
+import { LudoMatchesController } from './LudoMatchesController';
+
+export const RULES_FAILED_MESSAGE = 'Unable to fetch Match Rules';
+export const JOINED_MESSAGE = 'Game joined successfully!';
+
+/**
+ * The join screen's state: the Ludo King name (prefilled with the account name), the rules text,
+ * and the join request. Its operations never throw.
+ */
+export class LudoJoinController extends Controller {
+  /** The name field's text. */
+  readonly gameNameInput = new Reactive('');
+  /** Follows the field. */
+  readonly gameName = new Reactive('');
+  readonly rulesText = new Reactive('Loading...');
+  private token: string | undefined;
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  override onInit(): void {
+    const { store } = this.ctx;
+    this.own(this.gameNameInput.subscribe((value) => (this.gameName.value = value)));
+    this.token = store.readText('token');
+    this.gameNameInput.value = store.readText('playerName') ?? '';
+    void this.fetchRules();
+  }
+
+  /** The rules file, strict UTF-8, shown unchanged. */
+  async fetchRules(): Promise<void> {
+    const { api, feedback, log } = this.ctx;
+    try {
+      const response = await api.send(Endpoints.ludoRules);
+      if (this.isClosed) return;
+      if (response.status !== 200) {
+        feedback.showErrorToast(RULES_FAILED_MESSAGE);
+        return;
+      }
+      this.rulesText.value = bodyUtf8Strict(response);
+    } catch (error) {
+      log.debug('Error fetching rules: ' + describeError(error));
+      if (this.isClosed) return;
+      feedback.hideLoading();
+      feedback.showErrorToast(RULES_FAILED_MESSAGE);
+    }
+  }
+
+  /** Joins the match under the typed name; the service takes the fee and decides. */
+  async joinMatch(matchId: number): Promise<void> {
+    const { api, feedback, nav, locator, log, pushTokens } = this.ctx;
+    feedback.showLoading('Joining');
+    if (this.token === undefined) {
+      feedback.showSnackbar({ title: 'Error', message: 'User is not authenticated. Please login first.' });
+      feedback.hideLoading();
+      return;
+    }
+    try {
+      const body = {
+        id: matchId,
+        gamename: this.gameName.value,
+        onesignal_id: await pushToken(pushTokens),
+      };
+      const response = await api.send(Endpoints.joinLudoMatch, body, { token: this.token });
+      if (this.isClosed) {
+        feedback.hideLoading();
+        return;
+      }
+      if (isEmptyBody(response)) {
+        feedback.showSnackbar({ title: 'Error', message: 'Something went wrong.' });
+        feedback.hideLoading();
+        return;
+      }
+      if (response.status !== 200) {
+        feedback.hideLoading();
+        feedback.showSnackbar({ title: 'Error', message: 'Failed to join game' });
+        return;
+      }
+      const answer = bodyObject(response);
+      if (!Envelope.isTrue(answer)) {
+        const message = text(answer, 'message') ?? 'Unknown error';
+        feedback.hideLoading();
+        feedback.showErrorToast(message);
+        return;
+      }
+      feedback.showSnackbar({
+        title: 'Success',
+        message: JOINED_MESSAGE,
+        backgroundColor: SnackbarColors.yellow,
+      });
+      feedback.showSuccessToast(JOINED_MESSAGE);
+      if (locator.isRegistered(LudoMatchesController))
+        void locator.find(LudoMatchesController).fetchMatches();
+      nav.goBack();
+      feedback.hideLoading();
+    } catch (error) {
+      log.debug('Error joining match: ' + describeError(error));
+      feedback.hideLoading();
+      if (this.isClosed) return;
+      feedback.showSnackbar({ title: 'Error', message: 'Something went wrong' });
+      nav.resetTo('/ludo_manual_matches');
+    }
+  }
+}
+
+/** The push token as the join sends it: the text "null" when there is none or it fails. */
+async function pushToken(source: AppContext['pushTokens']): Promise<string> {
+  try {
+    return (await source.getPushToken()) ?? 'null';
+  } catch {
+    return 'null';
+  }
+}

@@ -1,0 +1,250 @@
+import { useCallback } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Gradient } from '../platform/Gradient';
+import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
+import { useReactive } from '../shell/reactive/useReactive';
+import { AppBar } from '../ui/AppBar';
+import { Icon } from '../ui/Icon';
+import { MatchLabel } from '../ui/MatchLabel';
+import { MoneyText } from '../ui/MoneyText';
+import { colors, fonts } from '../ui/theme';
+import { LudoPictures } from './assets';
+import { askToJoin, openTutorial } from './ludoActions';
+import { isLudoMatch, isSpecial, type LudoMatch } from './LudoMatch';
+import { LudoJoinController } from './LudoJoinController';
+import { timeLine } from './LudoMatchCard';
+import { LudoMatchesController, TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesController';
+import { ludoColors, SPECIAL_NOTE } from './ludoTheme';
+
+/** "/ludo_manual_matches_join": one match in detail, the Ludo King name, the rules and "JOIN". */
+export function LudoJoinScreen({ args }: { args?: unknown }) {
+  if (!isLudoMatch(args)) {
+    return (
+      <View style={styles.screen} testID="ludo.join.noMatch">
+        <AppBar title="Join a Match" />
+        <View style={styles.center}>
+          <Text style={styles.noMatch}>No match data available!</Text>
+        </View>
+      </View>
+    );
+  }
+  return <JoinForm match={args} />;
+}
+
+function JoinForm({ match }: { match: LudoMatch }) {
+  const ctx = useAppContext();
+  const controller = useRegisteredController(LudoJoinController, (c) => new LudoJoinController(c));
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const watchVideo = useCallback(() => {
+    const list = ctx.locator.peek(LudoMatchesController);
+    openTutorial(ctx, list ? list.tutorialUrl.value : TUTORIAL_PLACEHOLDER_URL);
+  }, [ctx]);
+
+  return (
+    <View style={styles.screen} testID="ludo.join">
+      <AppBar title="Join a Match" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <MatchHeader match={match} />
+        <NameField controller={controller} />
+        <Text style={styles.rulesHeading} accessibilityRole="header">
+          RULES & REGULATION
+        </Text>
+        <Pressable
+          onPress={watchVideo}
+          style={({ pressed }) => [styles.video, pressed && styles.pressed]}
+          accessibilityRole="link"
+          testID="ludo.join.watchVideo"
+        >
+          <View style={styles.videoBadge}>
+            <Icon name="play-arrow" size={20} color={colors.navy} />
+          </View>
+          <Text style={styles.videoText}>WATCH VIDEO</Text>
+        </Pressable>
+        <RulesBox controller={controller} height={height * 0.5} />
+      </ScrollView>
+      <Pressable
+        onPress={() => askToJoin(ctx, match)}
+        style={({ pressed }) => [styles.joinBar, { paddingBottom: insets.bottom }, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID="ludo.join.join"
+      >
+        <Text style={styles.joinText}>JOIN</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function MatchHeader({ match }: { match: LudoMatch }) {
+  return (
+    <View style={styles.header}>
+      {/* The picture's art sits in its right part: it is anchored there and covers the panel. */}
+      <Image source={LudoPictures.joinHeader} resizeMode="cover" style={styles.headerImage} />
+      <Gradient
+        colors={['rgba(11, 18, 32, 0.92)', 'rgba(11, 18, 32, 0.78)', 'rgba(11, 18, 32, 0.55)']}
+        locations={[0, 0.55, 1]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.headerScrim}>
+        <Text style={styles.title} accessibilityRole="header">
+          {match.title + match.id}
+        </Text>
+        <View style={styles.timeRow}>
+          <Icon name="access-time" size={14} color="#C4CBD6" />
+          <Text style={styles.time}>{timeLine(match)}</Text>
+        </View>
+        <View style={styles.labels}>
+          <MatchLabel text={' Game: ' + match.game_name} color={ludoColors.green} />
+          <MatchLabel text={' Type: ' + match.match_type} color={ludoColors.blue} />
+        </View>
+        {isSpecial(match) ? (
+          <MatchLabel text={SPECIAL_NOTE} color={ludoColors.red} style={styles.specialNote} />
+        ) : null}
+        <View style={styles.money}>
+          <View style={styles.moneyColumn}>
+            <Text style={styles.moneyLabel}>WINNING PRIZE</Text>
+            <MoneyText value={match.winning_prize} style={styles.moneyValue} />
+          </View>
+          <View style={styles.moneyColumn}>
+            <Text style={styles.moneyLabel}>ENTRY FEE</Text>
+            <MoneyText value={match.entry_fee} style={styles.moneyValue} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function NameField({ controller }: { controller: LudoJoinController }) {
+  const name = useReactive(controller.gameNameInput);
+  return (
+    <View style={styles.nameBlock}>
+      <TextInput
+        value={name}
+        onChangeText={(next) => (controller.gameNameInput.value = next)}
+        placeholder="Enter your Game name :"
+        placeholderTextColor="#9AA4B5"
+        style={styles.nameInput}
+        autoCorrect={false}
+        accessibilityLabel="Enter your Game name :"
+        testID="ludo.join.name"
+      />
+      <View style={styles.noteRow}>
+        <Icon name="info-outline" size={14} color={colors.textMuted} />
+        <Text style={styles.note}> Use same name you will use in Ludo King</Text>
+      </View>
+    </View>
+  );
+}
+
+function RulesBox({ controller, height }: { controller: LudoJoinController; height: number }) {
+  const rules = useReactive(controller.rulesText);
+  return (
+    <ScrollView style={[styles.rules, { height }]} nestedScrollEnabled testID="ludo.join.rules">
+      <Text style={styles.rulesText}>{rules}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noMatch: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center' },
+  body: { padding: 14, paddingBottom: 24 },
+  pressed: { opacity: 0.8 },
+  header: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.surfaceDeep },
+  headerImage: { position: 'absolute', top: 0, bottom: 0, right: 0, height: '100%', aspectRatio: 3.6 },
+  headerScrim: { padding: 16, gap: 6 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, lineHeight: 25 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { color: '#C4CBD6', fontFamily: fonts.regular, fontSize: 12 },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  specialNote: {
+    alignSelf: 'flex-start',
+    fontFamily: fonts.bengaliBold,
+    fontSize: 12,
+    lineHeight: 18,
+    paddingLeft: 8,
+  },
+  money: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  moneyColumn: { alignItems: 'center', flex: 1 },
+  moneyLabel: { color: '#C4CBD6', fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1.5 },
+  moneyValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
+  nameBlock: { marginTop: 18 },
+  nameInput: {
+    height: 50,
+    borderWidth: 1.2,
+    borderColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+  },
+  noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  note: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
+  rulesHeading: {
+    color: ludoColors.yellow,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    letterSpacing: 2,
+    marginTop: 22,
+  },
+  video: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, alignSelf: 'flex-start' },
+  videoBadge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: ludoColors.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoText: {
+    color: ludoColors.lightBlue,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+  rules: {
+    marginTop: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceDeep,
+  },
+  rulesText: {
+    color: colors.white,
+    fontFamily: fonts.bengali,
+    fontSize: 14,
+    lineHeight: 22,
+    textAlign: 'left',
+    padding: 14,
+  },
+  joinBar: {
+    backgroundColor: ludoColors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+  },
+  joinText: {
+    color: '#000000',
+    fontFamily: fonts.bold,
+
+    fontSize: 18,
+    letterSpacing: 4,
+    paddingVertical: 14,
+  },
+});

@@ -1,0 +1,225 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDateTime } from '../shell/format';
+import { Icon } from '../ui/Icon';
+import { matchActionLook, type MatchActionLook } from '../ui/matchAction';
+import { MatchLabel } from '../ui/MatchLabel';
+import { MoneyText } from '../ui/MoneyText';
+import { SeatBar } from '../ui/SeatBar';
+import { fonts } from '../ui/theme';
+import { LudoPictures } from './assets';
+import { isFull, isSpecial, type LudoMatch } from './LudoMatch';
+import { ludoColors, SPECIAL_NOTE } from './ludoTheme';
+
+/** The action button's label and colours, by the first condition that holds. */
+export function actionLook(match: LudoMatch): MatchActionLook {
+  return matchActionLook({ joined: match.is_joined, full: isFull(match), status: match.status });
+}
+
+/** The time line: "No Fixed Time" for a special match, else the formatted time (or the raw text). */
+export function timeLine(match: LudoMatch): string {
+  return isSpecial(match) ? 'No Fixed Time' : formatDateTime(match.time);
+}
+
+/**
+ * One Ludo match: picture, heading, time and labels; prize and fee; seats and the action button;
+ * for a joined match the room code with its copy button and "UPLOAD". Redraws only when its
+ * record (or a callback) changes.
+ */
+export const LudoMatchCard = memo(function LudoMatchCard({
+  match,
+  onAction,
+  onCopy,
+  onUpload,
+}: {
+  match: LudoMatch;
+  onAction: (match: LudoMatch) => void;
+  onCopy: (roomId: string) => void;
+  onUpload: () => void;
+}) {
+  const special = isSpecial(match);
+  const look = actionLook(match);
+  const testID = `ludo.matches.card.${match.id}`;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <Image
+          source={special ? LudoPictures.special : LudoPictures.plain}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.headerTexts}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {match.title + match.id}
+          </Text>
+          <View style={styles.timeRow}>
+            <Icon name="access-time" size={14} color={ludoColors.cardIcon} />
+            <Text style={styles.time}>{timeLine(match)}</Text>
+          </View>
+          <View style={styles.labels}>
+            <MatchLabel text={' Game: ' + match.game_name} color={ludoColors.green} />
+            <MatchLabel text={' Type: ' + match.match_type} color={ludoColors.blue} />
+          </View>
+          {special ? (
+            <MatchLabel text={SPECIAL_NOTE} color={ludoColors.red} style={styles.specialNote} />
+          ) : null}
+        </View>
+      </View>
+
+      <View style={styles.money}>
+        <View style={styles.moneyColumn}>
+          <Text style={styles.moneyLabel}>WINNING PRIZE</Text>
+          <MoneyText value={match.winning_prize} style={styles.moneyValue} />
+        </View>
+        <View style={styles.moneyColumn}>
+          <Text style={styles.moneyLabel}>ENTRY FEE</Text>
+          <MoneyText value={match.entry_fee} style={styles.moneyValue} />
+        </View>
+      </View>
+
+      <View style={styles.seatRow}>
+        <SeatBar taken={match.total_perticipants} seats={match.total_seats} />
+        <Pressable
+          onPress={() => onAction(match)}
+          style={({ pressed }) => [
+            styles.action,
+            { backgroundColor: look.background },
+            pressed && styles.pressed,
+          ]}
+          hitSlop={6}
+          accessibilityRole="button"
+          testID={`ludo.matches.action.${match.id}`}
+        >
+          <Text
+            style={[styles.actionText, { color: look.text }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+          >
+            {look.label}
+          </Text>
+        </Pressable>
+      </View>
+
+      {match.is_joined ? (
+        <View style={styles.roomRow}>
+          <Text style={styles.roomLabel}>ROOM ID:</Text>
+          <Text
+            style={styles.roomCode}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            testID={`ludo.matches.room.${match.id}`}
+          >
+            {match.room_id === '0' ? 'Waiting...' : match.room_id}
+          </Text>
+          <Pressable
+            onPress={() => onCopy(match.room_id)}
+            style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+            hitSlop={4}
+            accessibilityRole="button"
+            accessibilityLabel="Copy room ID"
+            testID={`ludo.matches.copy.${match.id}`}
+          >
+            <Icon name="content-copy" size={20} color={ludoColors.cardIcon} />
+          </Pressable>
+          <View style={styles.spacer} />
+          <Pressable
+            onPress={onUpload}
+            style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
+            hitSlop={6}
+            accessibilityRole="button"
+            testID={`ludo.matches.upload.${match.id}`}
+          >
+            <Text style={styles.uploadText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+              UPLOAD
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+  },
+  header: { flexDirection: 'row', gap: 12 },
+  picture: { width: 55, height: 55, borderRadius: 8 },
+  headerTexts: { flex: 1, gap: 4 },
+  heading: { color: ludoColors.cardText, fontFamily: fonts.bold, fontSize: 15, lineHeight: 21 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { color: ludoColors.cardLabel, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  specialNote: {
+    alignSelf: 'flex-start',
+    fontFamily: fonts.bengaliBold,
+    fontSize: 12,
+    lineHeight: 18,
+    paddingLeft: 8,
+  },
+  money: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 12,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: ludoColors.divider,
+  },
+  moneyColumn: { alignItems: 'center', flex: 1 },
+  moneyLabel: {
+    color: ludoColors.cardLabel,
+    fontFamily: fonts.medium,
+    fontSize: 10,
+    letterSpacing: 1.5,
+  },
+  moneyValue: { color: ludoColors.cardText, fontFamily: fonts.bold, fontSize: 20, lineHeight: 28 },
+  seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  action: {
+    width: 100,
+    minHeight: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  actionText: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.5 },
+  pressed: { opacity: 0.8 },
+  roomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: ludoColors.divider,
+  },
+  roomLabel: { color: ludoColors.cardLabel, fontFamily: fonts.medium, fontSize: 11, marginRight: 6 },
+  roomCode: {
+    color: ludoColors.green,
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    lineHeight: 28,
+    flexShrink: 1,
+  },
+  copy: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
+  upload: {
+    width: 100,
+    minHeight: 40,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: ludoColors.blue,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  uploadText: { color: ludoColors.blue, fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.5 },
+});

@@ -1,0 +1,100 @@
+import type { AppContext } from '../shell/AppContext';
+import { bodyObject } from '../shell/http/Api';
+import { Endpoints } from '../shell/http/endpoints';
+import { text } from '../shell/http/json';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import { Reactive } from '../shell/reactive/Reactive';
+import { filterMatches, readLudoMatchList, type LudoMatch } from './LudoMatch';
+
+/** Where the tutorial buttons lead until the service names its video. */
+export const TUTORIAL_PLACEHOLDER_URL = 'https://www.youtube.com/';
+
+export const FETCH_FAILED_MESSAGE = 'An unexpected error occurred while fetching data.';
+
+/**
+ * The Ludo list: loads fetchManualMatchData.php, keeps the tutorial link and applies the list
+ * filter. A failed load keeps the previous list; its operations never throw.
+ */
+export class LudoMatchesController extends Controller {
+  readonly allMatches = new Reactive<readonly LudoMatch[]>([]);
+  readonly visibleMatches = new Reactive<readonly LudoMatch[]>([]);
+  /** "ALL", "MY", "SMALL", "BIG" (or an upper-case match type). */
+  readonly selectedFilter = new Reactive('ALL');
+  readonly tutorialUrl = new Reactive(TUTORIAL_PLACEHOLDER_URL);
+  /** True while a fetch runs; starts true so the empty state waits for the first answer. */
+  readonly isLoading = new Reactive(true);
+  private token: string | undefined;
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  override onInit(): void {
+    this.token = this.ctx.store.readText('token');
+    void this.fetchMatches();
+  }
+
+  async fetchMatches(): Promise<void> {
+    const { feedback, store, api, log } = this.ctx;
+    feedback.showLoading('loading...');
+    this.isLoading.value = true;
+    try {
+      this.token = store.readText('token');
+      if (this.token === undefined || this.token === '') {
+        feedback.showSnackbar({ title: 'Error', message: 'No token found. Please log in.' });
+        this.settle();
+        return;
+      }
+      const response = await api.send(Endpoints.fetchLudoMatches, undefined, { token: this.token });
+      if (this.isClosed) {
+        feedback.hideLoading();
+        return;
+      }
+      if (response.status === 200) {
+        const list = readLudoMatchList(bodyObject(response));
+        this.tutorialUrl.value = list.tutorial;
+        this.allMatches.value = keepUnchanged(this.allMatches.value, list.matchData);
+        this.applyFilter();
+      } else {
+        const message = text(bodyObject(response), 'message') ?? 'Unknown error';
+        feedback.showSnackbar({ title: 'Error', message });
+      }
+      this.settle();
+    } catch (error) {
+      log.debug('Error fetching matches: ' + describeError(error));
+      if (this.isClosed) {
+        feedback.hideLoading();
+        return;
+      }
+      feedback.showSnackbar({ title: 'Error', message: FETCH_FAILED_MESSAGE });
+      this.settle();
+    }
+  }
+
+  /** Rebuilds `visibleMatches` from `allMatches` by `selectedFilter`, in the server's order. */
+  applyFilter(): void {
+    this.visibleMatches.value = filterMatches(this.allMatches.value, this.selectedFilter.value);
+  }
+
+  /** A filter chip: selects it and filters; the chip already selected does nothing. */
+  selectFilter(filter: string): void {
+    if (filter === this.selectedFilter.value) return;
+    this.selectedFilter.value = filter;
+    this.applyFilter();
+  }
+
+  private settle(): void {
+    this.ctx.feedback.hideLoading();
+    this.isLoading.value = false;
+  }
+}
+
+/**
+ * The new list with every record equal to one of the previous list replaced by that one, so a
+ * reload redraws only the cards whose match changed.
+ */
+function keepUnchanged(previous: readonly LudoMatch[], next: readonly LudoMatch[]): readonly LudoMatch[] {
+  const known = new Map(previous.map((match) => [JSON.stringify(match), match]));
+  return next.map((match) => known.get(JSON.stringify(match)) ?? match);
+}

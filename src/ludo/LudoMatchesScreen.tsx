@@ -1,0 +1,222 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { Lottie } from '../platform/Lottie';
+import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
+import { useReactive } from '../shell/reactive/useReactive';
+import { AppBar } from '../ui/AppBar';
+import { Icon, type IconName } from '../ui/Icon';
+import { PlainSnackBar, PlainSnackBarView } from '../ui/PlainSnackBar';
+import { colors, fonts } from '../ui/theme';
+import { LudoPictures } from './assets';
+import { openJoin, openTutorial } from './ludoActions';
+import type { LudoMatch } from './LudoMatch';
+import { LudoMatchCard } from './LudoMatchCard';
+import { LudoMatchesController } from './LudoMatchesController';
+import { ludoColors } from './ludoTheme';
+
+export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
+export const COPIED_NOTE = 'Text copied to clipboard!';
+
+/**
+ * "/ludo_manual_matches": the app bar with the tutorial and upload buttons, the four filter chips,
+ * and the pull-to-refresh list of match cards (or the empty state once a fetch has ended).
+ */
+export function LudoMatchesScreen(_props: { args?: unknown }) {
+  const ctx = useAppContext();
+  const controller = useRegisteredController(LudoMatchesController, (c) => new LudoMatchesController(c));
+  const copied = useMemo(() => new PlainSnackBar(ctx.clock), [ctx]);
+  useEffect(() => () => copied.dispose(), [copied]);
+
+  const onAction = useCallback((match: LudoMatch) => openJoin(ctx, match), [ctx]);
+  const onUpload = useCallback(() => ctx.nav.goTo('/screenshot_upload'), [ctx]);
+  const onCopy = useCallback(
+    (roomId: string) => {
+      ctx.platform.clipboard.setText(roomId).then(
+        () => copied.show(COPIED_NOTE, 4000),
+        (error: unknown) => ctx.log.debug('Could not copy: ' + String(error)),
+      );
+    },
+    [ctx, copied],
+  );
+
+  return (
+    <View style={styles.screen} testID="ludo.matches">
+      <AppBar
+        title="Ludo Matches"
+        onBack={() => ctx.nav.goTo('/home')}
+        actions={
+          <>
+            <BarButton
+              icon="ondemand-video"
+              label="Tutorial video"
+              onPress={() => openTutorial(ctx, controller.tutorialUrl.value)}
+              testID="ludo.matches.tutorial"
+            />
+            <BarButton
+              icon="add-photo-alternate"
+              label="Upload screenshot"
+              onPress={onUpload}
+              testID="ludo.matches.uploadScreenshot"
+            />
+          </>
+        }
+      />
+      <FilterChips controller={controller} />
+      <MatchList controller={controller} onAction={onAction} onCopy={onCopy} onUpload={onUpload} />
+      <PlainSnackBarView bar={copied} testID="ludo.matches.copied" />
+    </View>
+  );
+}
+
+function BarButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Icon name={icon} size={26} color={ludoColors.lightBlue} />
+    </Pressable>
+  );
+}
+
+const FilterChips = memo(function FilterChips({ controller }: { controller: LudoMatchesController }) {
+  const selected = useReactive(controller.selectedFilter);
+  return (
+    <View style={styles.chips} accessibilityRole="tablist">
+      {FILTER_CHIPS.map((chip) => {
+        const on = chip === selected;
+        return (
+          <Pressable
+            key={chip}
+            onPress={() => controller.selectFilter(chip)}
+            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+            hitSlop={{ top: 6, bottom: 6 }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`ludo.matches.chip.${chip}`}
+          >
+            <Text style={[styles.chipText, { color: on ? '#FFFFFF' : '#000000' }]} numberOfLines={1}>
+              {chip}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+function MatchList({
+  controller,
+  onAction,
+  onCopy,
+  onUpload,
+}: {
+  controller: LudoMatchesController;
+  onAction: (match: LudoMatch) => void;
+  onCopy: (roomId: string) => void;
+  onUpload: () => void;
+}) {
+  const matches = useReactive(controller.visibleMatches);
+  const loading = useReactive(controller.isLoading);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void controller.fetchMatches().finally(() => setRefreshing(false));
+  }, [controller]);
+  const renderItem = useCallback<ListRenderItem<LudoMatch>>(
+    ({ item }) => <LudoMatchCard match={item} onAction={onAction} onCopy={onCopy} onUpload={onUpload} />,
+    [onAction, onCopy, onUpload],
+  );
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[colors.amber]}
+      tintColor={colors.amber}
+      progressBackgroundColor={colors.surface}
+    />
+  );
+  if (matches.length === 0 && !loading) {
+    // Still pulled to refresh: a player waiting for the next match checks again from here.
+    return (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={refreshControl}
+        testID="ludo.matches.empty"
+      >
+        <Lottie source={LudoPictures.stopwatch} style={styles.stopwatch} />
+        <Text style={styles.emptyText}>No matches available!</Text>
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      data={matches}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      removeClippedSubviews
+      refreshControl={refreshControl}
+      testID="ludo.matches.list"
+    />
+  );
+}
+
+// Ids are the service's match numbers; the position keeps two records with one id apart.
+const keyOf = (match: LudoMatch, index: number): string => `${match.id}#${index}`;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  chip: {
+    minWidth: 70,
+    minHeight: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: ludoColors.blue },
+  chipOff: { backgroundColor: ludoColors.chipGrey },
+  chipText: { fontFamily: fonts.semiBold, fontSize: 13, letterSpacing: 0.5 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  stopwatch: { height: 60, width: 60 },
+  emptyText: { color: colors.white, fontFamily: fonts.medium, fontSize: 15 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 24 },
+});

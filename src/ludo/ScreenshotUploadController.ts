@@ -1,0 +1,111 @@
+import type { PickedImage } from '../platform/types';
+import type { AppContext } from '../shell/AppContext';
+import type { SnackbarOptions } from '../shell/feedback/Feedback';
+import { bodyUtf8Strict, Envelope } from '../shell/http/Api';
+import { Endpoints } from '../shell/http/endpoints';
+import { asObject, parseJson, text } from '../shell/http/json';
+import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
+import { Reactive } from '../shell/reactive/Reactive';
+
+/** A room code pastes only as exactly eight digits. */
+export const ROOM_CODE_PATTERN = /^\d{8}$/;
+
+/** The upload's file name: the last segment of the picked file's path. */
+export function uploadFileName(path: string): string {
+  const segments = path.split(/[/\\]/);
+  return segments[segments.length - 1] ?? path;
+}
+
+/**
+ * The result upload: the picked screenshot and the room code, sent as a multipart form. The form
+ * keeps both after every outcome. Its operations never throw.
+ */
+export class ScreenshotUploadController extends Controller {
+  readonly selectedImage = new Reactive<PickedImage | null>(null);
+  /** The room code field's text. */
+  readonly roomCodeInput = new Reactive('');
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  async pickImage(): Promise<void> {
+    try {
+      const picked = await this.ctx.platform.imagePicker.pickImage();
+      if (this.isClosed) return;
+      if (!picked) {
+        this.snackbar({ title: 'No Image', message: 'No image selected.' });
+        return;
+      }
+      this.selectedImage.value = picked;
+    } catch (error) {
+      this.ctx.log.debug('Error picking image: ' + describeError(error));
+    }
+  }
+
+  /** Takes an eight-digit code from the clipboard; anything else changes and shows nothing. */
+  async pasteRoomCode(): Promise<void> {
+    try {
+      const clip = await this.ctx.platform.clipboard.getText();
+      if (this.isClosed || clip === null || !ROOM_CODE_PATTERN.test(clip)) return;
+      this.roomCodeInput.value = clip;
+      this.snackbar({ title: 'Clipboard', message: 'Pasted Room ID: ' + clip });
+    } catch (error) {
+      this.ctx.log.debug('Error reading the clipboard: ' + describeError(error));
+    }
+  }
+
+  async uploadScreenshot(): Promise<void> {
+    const { api, feedback, store } = this.ctx;
+    const image = this.selectedImage.value;
+    if (!image) {
+      this.snackbar({ title: 'Error', message: 'No image selected!' });
+      return;
+    }
+    const roomId = this.roomCodeInput.value;
+    if (roomId === '') {
+      this.snackbar({ title: 'Error', message: 'Room ID cannot be empty!' });
+      return;
+    }
+    const token = store.readText('token');
+    if (token === undefined) {
+      this.snackbar({ title: 'Error', message: 'Token is missing!' });
+      return;
+    }
+    feedback.showLoading('Uploading...');
+    try {
+      const response = await api.send(
+        Endpoints.uploadScreenshot,
+        [
+          { kind: 'text', name: 'room_id', value: roomId },
+          {
+            kind: 'file',
+            name: 'image',
+            uri: image.uri,
+            fileName: uploadFileName(image.path),
+            type: 'application/octet-stream',
+          },
+        ],
+        { token },
+      );
+      if (this.isClosed) return;
+      if (response.status === 200) {
+        const answer = asObject(parseJson(bodyUtf8Strict(response)));
+        if (Envelope.isTrue(answer))
+          this.snackbar({ title: 'Success', message: 'Image uploaded successfully!' });
+        else this.snackbar({ title: 'Error', message: text(answer, 'message') ?? 'Unknown error' });
+      } else {
+        this.snackbar({ title: 'Error', message: 'Failed to upload image.' });
+      }
+    } catch (error) {
+      if (!this.isClosed) this.snackbar({ title: 'Error', message: 'Error: ' + describeError(error) });
+    } finally {
+      feedback.hideLoading();
+    }
+  }
+
+  private snackbar(options: Omit<SnackbarOptions, 'position'>): void {
+    this.ctx.feedback.showSnackbar({ ...options, position: 'bottom' });
+  }
+}
