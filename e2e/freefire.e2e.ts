@@ -191,7 +191,7 @@ describe('Free Fire matches', () => {
     await expect(success.getByText('Success!')).toBeVisible();
     await expect(success.getByText('Game joined successfully!')).toBeVisible();
     await expect(page.getByTestId('feedback.loading')).toBeHidden();
-    await expect(success.locator('canvas')).toBeVisible();
+    await expect(success.locator('svg path').first()).toBeVisible();
     await page.waitForTimeout(2200);
     await snapshot(page, 'freefire-success');
     // The background refresh has brought the team's four seats into the free seats.
