@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // No icon: notifications use the launcher icon. The channel is created by the app at start.
     ['expo-notifications', { color: '#FFB300', defaultChannel: 'high_importance_channel' }],
     './plugins/withFirebaseConfig',
+    './plugins/withGameQueries',
   ],
   extra: {
     apiBaseUrl: env('API_BASE_URL'),

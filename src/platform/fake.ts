@@ -2,9 +2,11 @@ import type {
   LocalNotificationChannel,
   LocalNotificationContent,
   LocalNotificationHandlers,
+  GameLaunchResult,
   Platform,
   PushMessage,
   PushPermission,
+  ScheduledNotificationContent,
   TappedLocalNotification,
 } from './types';
 import { isOpenableUrl, LaunchError } from './urlPolicy';
@@ -151,10 +153,62 @@ export class FakeLocalNotifications {
   }
 }
 
+/** Scheduled notifications in memory: what waits, by key, and every call in order. */
+export class FakeScheduledNotifications {
+  readonly waiting = new Map<string, ScheduledNotificationContent>();
+  /** "schedule <key> <at>", "cancel <key>", "cancelAll". */
+  readonly calls: string[] = [];
+  scheduleError: Error | null = null;
+  pendingError: Error | null = null;
+
+  schedule = async (content: ScheduledNotificationContent): Promise<void> => {
+    this.calls.push(`schedule ${content.key} ${content.at}`);
+    if (this.scheduleError) throw this.scheduleError;
+    this.waiting.set(content.key, content);
+  };
+  cancel = async (key: string): Promise<void> => {
+    this.calls.push('cancel ' + key);
+    this.waiting.delete(key);
+  };
+  cancelAll = async (): Promise<void> => {
+    this.calls.push('cancelAll');
+    this.waiting.clear();
+  };
+  pending = async (): Promise<readonly string[]> => {
+    if (this.pendingError) throw this.pendingError;
+    return [...this.waiting.keys()];
+  };
+  /** The device forgets what waits (a force stop, a reloaded page). */
+  forget(): void {
+    this.waiting.clear();
+  }
+}
+
+export class FakeGameLauncher {
+  /** Packages installed on the fake device. */
+  readonly installed = new Set<string>();
+  /** False for the browser build, which opens nothing. */
+  canOpenStore = true;
+  /** "open <package>" or "store <package>", in order. */
+  readonly calls: string[] = [];
+
+  open = async (androidPackage: string): Promise<GameLaunchResult> => {
+    if (this.installed.has(androidPackage)) {
+      this.calls.push('open ' + androidPackage);
+      return 'opened';
+    }
+    if (!this.canOpenStore) return 'unavailable';
+    this.calls.push('store ' + androidPackage);
+    return 'store';
+  };
+}
+
 export type FakePlatform = Platform & {
   readonly storage: MemoryStorage;
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
+  readonly scheduledNotifications: FakeScheduledNotifications;
+  readonly games: FakeGameLauncher;
   /** Every call that leaves the app, in order: "open <url>", "closeApp", "terminateApp", "share <text>", ... */
   readonly calls: string[];
   deviceBuildId: string | null;
@@ -175,6 +229,8 @@ export function createFakePlatform(): FakePlatform {
     storage: new MemoryStorage(),
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),
+    scheduledNotifications: new FakeScheduledNotifications(),
+    games: new FakeGameLauncher(),
     calls,
     deviceBuildId: 'TP1A.220624.014',
     versionName: '1.0.0',

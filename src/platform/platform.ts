@@ -5,7 +5,9 @@ import { launchScreen } from './launchScreen';
 import { links } from './links';
 import { createOneSignal } from './oneSignal';
 import { orientation } from './orientation';
+import { games } from './games';
 import { createLocalNotifications, createPush } from './push';
+import { createScheduledNotifications } from './scheduledNotifications';
 import { share } from './share';
 import { storage } from './storage';
 import { systemBack } from './systemBack';
@@ -13,6 +15,7 @@ import type { Platform, PlatformSettings } from './types';
 
 /** The real device capabilities (native modules on Android, web APIs in the browser build). */
 export function createPlatform(settings: PlatformSettings): Platform {
+  const localNotifications = createLocalNotifications();
   return {
     storage,
     device: createDevice(settings),
@@ -24,7 +27,9 @@ export function createPlatform(settings: PlatformSettings): Platform {
     share,
     systemBack,
     push: createPush(),
-    localNotifications: createLocalNotifications(),
+    localNotifications,
     oneSignal: createOneSignal(),
+    scheduledNotifications: createScheduledNotifications(localNotifications),
+    games,
   };
 }
