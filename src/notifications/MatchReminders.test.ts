@@ -149,7 +149,8 @@ describe('MatchReminders.sync', () => {
 
     // A new run on the same device: the store is read back from storage.
     const ctx = createTestContext();
-    for (const [key, value] of first.ctx.platform.storage.items) await ctx.platform.storage.setItem(key, value);
+    for (const [key, value] of first.ctx.platform.storage.items)
+      await ctx.platform.storage.setItem(key, value);
     for (const [key, value] of first.waiting) ctx.platform.scheduledNotifications.waiting.set(key, value);
     const store = new SessionStore(ctx.platform.storage, ctx.log);
     await store.init();

@@ -45,7 +45,12 @@ export async function copyRoomAndOpenGame(
   const show =
     request.showCopied ??
     ((message: string) =>
-      feedback.showSnackbar({ title: 'Copied!', message, position: 'bottom', durationMs: COPIED_MESSAGE_MS }));
+      feedback.showSnackbar({
+        title: 'Copied!',
+        message,
+        position: 'bottom',
+        durationMs: COPIED_MESSAGE_MS,
+      }));
   show(request.copiedMessage);
   try {
     const result = await platform.games.open(GamePackages[request.game]);
