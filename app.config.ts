@@ -58,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withFirebaseConfig',
     // The gallery picker only: no camera or microphone.
     ['expo-image-picker', { microphonePermission: false, cameraPermission: false }],
+    './plugins/withGameQueries',
   ],
   extra: {
     apiBaseUrl: env('API_BASE_URL'),

@@ -14,7 +14,7 @@ export function createAppModules(ctx: AppContext, links: AppLinks): SubsystemMod
     accountModule(ctx),
     homeModule(ctx, links.home),
     ludoModule(ctx),
-    freefireModule(ctx),
+    freefireModule(ctx, links.freefire),
     walletModule(ctx),
     communityModule(ctx),
   ];

@@ -38,7 +38,10 @@ export function createApp(options: { log?: Logger; platform?: Platform } = {}): 
   const api = new Api(new FetchTransport(), config.apiBaseUrl, () => store.readText('token'));
   const notifications = new FirebaseNotificationService(
     { platform, log, nav, clock: systemClock },
-    { openLudoMatches: () => links.notifications.openLudoMatches() },
+    {
+      openLudoMatches: () => links.notifications.openLudoMatches(),
+      openFreeFireMatches: () => links.notifications.openFreeFireMatches(),
+    },
   );
   const ctx: AppContext = {
     api,

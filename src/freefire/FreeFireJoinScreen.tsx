@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OpenGameButton } from '../ui/OpenGameButton';
 
 import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
 import { dialogSpec } from '../shell/navigation/DialogSpec';
@@ -213,7 +214,13 @@ function JoinBar({ match, controller }: { match: FreeFireMatch; controller: Free
           </View>
           {match.room_id === '0' ? (
             <Text style={styles.notPublished}>Room ID and pass is not published yet</Text>
-          ) : null}
+          ) : (
+            <OpenGameButton
+              onPress={() => controller.openGame(match.room_id)}
+              style={styles.openGame}
+              testID="freefire.join.openGame"
+            />
+          )}
         </View>
       </Pressable>
     );
@@ -246,6 +253,7 @@ function JoinBar({ match, controller }: { match: FreeFireMatch; controller: Free
 }
 
 const styles = StyleSheet.create({
+  openGame: { marginTop: 10 },
   screen: { flex: 1, backgroundColor: colors.navy },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },

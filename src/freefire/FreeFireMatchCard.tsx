@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../ui/Icon';
+import { OpenGameButton } from '../ui/OpenGameButton';
 import { SeatBar } from '../ui/SeatBar';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
@@ -17,6 +18,8 @@ export interface MatchCardActions {
   readonly onPrizePool: (match: FreeFireMatch) => void;
   readonly onLive: (link: string) => void;
   readonly onCopy: (value: string, note: string) => void;
+  /** "OPEN GAME": the room id copied, then the game opened. */
+  readonly onOpenGame: (match: FreeFireMatch) => void;
 }
 
 const glow: ViewStyle =
@@ -165,7 +168,13 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
           </View>
           {match.room_id === '0' ? (
             <Text style={styles.bengali}>ম্যাচের ৫-১০ মিনিট আগে আইডি ও পাসওয়ার্ড দেওয়া হবে</Text>
-          ) : null}
+          ) : (
+            <OpenGameButton
+              onPress={() => actions.onOpenGame(match)}
+              style={styles.openGame}
+              testID={`${testID}.openGame`}
+            />
+          )}
         </View>
       ) : null}
 
@@ -197,6 +206,7 @@ function RoomValue({ label, value }: { label: string; value: string }) {
 const GREY_TEXT = '#616161';
 
 const styles = StyleSheet.create({
+  openGame: { marginTop: 10 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,

@@ -1,6 +1,7 @@
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import type { HttpResponse } from '../shell/http/Transport';
+import { FreeFireLinks } from './FreeFireLinks';
 import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -458,4 +459,51 @@ describe('copy note', () => {
     jest.advanceTimersByTime(1);
     expect(controller.copyNote.value).toBeNull();
   });
+});
+
+describe('FreeFireMatchesController and the other subsystems', () => {
+  it('tells the app of every list read whole, all modes together, and of no failed load', async () => {
+    const s = setUp();
+    const told: string[][] = [];
+    class Recording extends FreeFireLinks {
+      matchesLoaded(matches: readonly { id: string }[]): void {
+        told.push(matches.map((m) => m.id));
+      }
+    }
+    s.ctx.locator.lazyPut(FreeFireLinks, () => new Recording(), { permanent: true });
+    s.ctx.transport.on(
+      'fetchFreeFireMatchData.php',
+      jsonAnswer(listAnswer()),
+      statusAnswer(500),
+      offline,
+      jsonAnswer(listAnswer({ matchData: [item('3', { is_joined: '1' })] })),
+    );
+    s.controller.start();
+    await flush();
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      await s.controller.fetchMatches();
+      await flush();
+    }
+    expect(told).toEqual([['1', '2'], ['3']]);
+  });
+
+  it.each([
+    ['installed', true, ['clipboard 8823410', 'open com.dts.freefireth']],
+    ['not installed', false, ['clipboard 8823410', 'store com.dts.freefireth']],
+  ])(
+    '"OPEN GAME" with the game %s copies the room id first, then opens it',
+    async (_name, installed, calls) => {
+      const s = await started();
+      if (installed) s.ctx.platform.games.installed.add('com.dts.freefireth');
+      s.controller.openGame('8823410');
+      await flush();
+      await flush();
+      expect([
+        ...s.ctx.platform.calls.filter((c) => c.startsWith('clipboard')),
+        ...s.ctx.platform.games.calls,
+      ]).toEqual(calls);
+      expect(s.controller.copyNote.value?.text).toBe('Room ID copied to clipboard!');
+    },
+  );
 });

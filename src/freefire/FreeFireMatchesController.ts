@@ -8,6 +8,7 @@ import { array, asObject, member, object, text, textForm, type JsonObject } from
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
+import { copyRoomAndOpenGame } from '../ui/openGame';
 import {
   nameFieldCount,
   readFreeFireGameMode,
@@ -22,6 +23,7 @@ import {
 } from './FreeFireMatch';
 import { countdownText, INVALID_TIME, readStartTime } from './matchTime';
 import { TextInput } from './TextInput';
+import { freefireLinks } from './FreeFireLinks';
 
 /** The dialog kinds of the subsystem. */
 export const FreeFireDialogs = {
@@ -139,6 +141,7 @@ export class FreeFireMatchesController extends Controller {
         });
         this.allMatches.value = next;
         this.startCountdowns(next);
+        freefireLinks(this.ctx)?.matchesLoaded(next);
       }
       const results = member(answer, 'resultData');
       if (Array.isArray(results)) {
@@ -387,20 +390,34 @@ export class FreeFireMatchesController extends Controller {
 
   /** Puts `value` on the clipboard unchanged and shows `note` at the bottom for 4 seconds. */
   copyValue(value: string, note: string): void {
-    const { platform, clock, log } = this.ctx;
+    const { platform, log } = this.ctx;
     platform.clipboard.setText(value).then(
-      () => {
-        if (this.isClosed) return;
-        if (this.noteTimer !== undefined) clock.clearTimeout(this.noteTimer);
-        const serial = ++this.noteSerial;
-        this.copyNote.value = { text: note, serial };
-        this.noteTimer = clock.setTimeout(() => {
-          this.noteTimer = undefined;
-          if (this.copyNote.value?.serial === serial) this.copyNote.value = null;
-        }, COPY_NOTE_MS);
-      },
+      () => this.showCopyNote(note),
       (error: unknown) => log.debug('Could not copy: ' + describeError(error)),
     );
+  }
+
+  /** "OPEN GAME" of a joined match with its room published: the room id copied, then the game. */
+  openGame(roomId: string): void {
+    void copyRoomAndOpenGame(this.ctx, {
+      game: 'freefire',
+      roomId,
+      copiedMessage: 'Room ID copied to clipboard!',
+      showCopied: (note) => this.showCopyNote(note),
+    });
+  }
+
+  /** The plain bottom note of the copy buttons, for four seconds. */
+  private showCopyNote(note: string): void {
+    const { clock } = this.ctx;
+    if (this.isClosed) return;
+    if (this.noteTimer !== undefined) clock.clearTimeout(this.noteTimer);
+    const serial = ++this.noteSerial;
+    this.copyNote.value = { text: note, serial };
+    this.noteTimer = clock.setTimeout(() => {
+      this.noteTimer = undefined;
+      if (this.copyNote.value?.serial === serial) this.copyNote.value = null;
+    }, COPY_NOTE_MS);
   }
 
   /**

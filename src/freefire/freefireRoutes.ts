@@ -2,6 +2,7 @@ import type { AppContext } from '../shell/AppContext';
 import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 import { FreeFireJoinController } from './FreeFireJoinController';
+import { FreeFireLinks } from './FreeFireLinks';
 import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
 
 const screens = screenChunk(() => import('./freefireScreens'));
@@ -21,7 +22,8 @@ export function openFreeFireMatches(ctx: AppContext): void {
 }
 
 /** "/freefire_matches_screen", "/freefire_matches_join", "/freefire_match_result", the join dialogs and the prize sheet. */
-export function freefireModule(ctx: AppContext): SubsystemModule {
+export function freefireModule(ctx: AppContext, links?: FreeFireLinks): SubsystemModule {
+  if (links) ctx.locator.lazyPut(FreeFireLinks, () => links, { permanent: true });
   return {
     routes: [
       {

@@ -1,4 +1,11 @@
 import type { AppContext } from '../shell/AppContext';
+import type { Watchable } from '../shell/reactive/useReactive';
+
+/** The "Match reminders" switch of the menu: where it stands, and turning it. */
+export interface MatchRemindersSwitch {
+  readonly enabled: Watchable<boolean>;
+  setEnabled(on: boolean): void;
+}
 
 /**
  * What the home subsystem needs of the others: the game cards open a match list with its first
@@ -9,6 +16,10 @@ export abstract class HomeLinks {
   abstract openLudoMatches(): void;
   abstract openFreeFireMatches(): void;
   abstract openWallet(): void;
+  /** The match reminders' switch; none where the app has no reminders (the entry is not shown). */
+  abstract matchReminders(): MatchRemindersSwitch | null;
+  /** Sign-out: every scheduled match reminder is cancelled. */
+  abstract cancelMatchReminders(): void;
 }
 
 class RouteOnlyHomeLinks extends HomeLinks {
@@ -24,6 +35,10 @@ class RouteOnlyHomeLinks extends HomeLinks {
   openWallet(): void {
     this.ctx.nav.goTo('/wallet');
   }
+  matchReminders(): MatchRemindersSwitch | null {
+    return null;
+  }
+  cancelMatchReminders(): void {}
 }
 
 /** The links the app registered, or route-only ones. */

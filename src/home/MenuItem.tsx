@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 
 /** A row of the menu: icon, label, an optional "NEW" tag and a chevron; red when destructive. */
@@ -44,6 +45,46 @@ export const MenuItem = memo(function MenuItem({
         </View>
       ) : null}
       <MaterialIcons name="chevron-right" size={22} color={destructive ? colors.red : colors.textMuted} />
+    </Pressable>
+  );
+});
+
+/**
+ * A menu row with a switch at its end in place of the chevron: the whole row turns it, and a
+ * screen reader hears a switch with its label and its state.
+ */
+export const MenuSwitchItem = memo(function MenuSwitchItem({
+  icon,
+  label,
+  value,
+  onValueChange,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => onValueChange(!value)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      testID={testID}
+    >
+      <View style={styles.iconBox}>
+        <Icon name={icon} size={22} color={colors.amber} />
+      </View>
+      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+        {label}
+      </Text>
+      <View style={[styles.track, value && styles.trackOn]}>
+        <View style={[styles.thumb, value && styles.thumbOn]} />
+      </View>
     </Pressable>
   );
 });
@@ -92,6 +133,18 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   newText: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+  track: {
+    width: 42,
+    height: 24,
+    borderRadius: 12,
+    padding: 3,
+    marginRight: 2,
+    backgroundColor: '#3A4A63',
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: colors.green },
+  thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.textMuted },
+  thumbOn: { backgroundColor: colors.white, alignSelf: 'flex-end' },
   section: {
     color: colors.textDim,
     fontFamily: fonts.semiBold,

@@ -7,7 +7,8 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
 import { editProfileDialog, logoutDialog, openWallet } from './homeActions';
-import { MenuItem, MenuSection } from './MenuItem';
+import { homeLinks, type MatchRemindersSwitch } from './HomeLinks';
+import { MenuItem, MenuSection, MenuSwitchItem } from './MenuItem';
 import { MenuPageController } from './MenuPageController';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -73,9 +74,28 @@ export function MenuPage({
         onPress={() => void feedback.showDialog(logoutDialog())}
         testID="home.menu.logout"
       />
+      <MatchRemindersItem reminders={homeLinks(ctx).matchReminders()} />
 
       <AppVersion controller={controller} />
     </ScrollView>
+  );
+}
+
+function MatchRemindersItem({ reminders }: { reminders: MatchRemindersSwitch | null }) {
+  if (!reminders) return null;
+  return <MatchRemindersRow reminders={reminders} />;
+}
+
+function MatchRemindersRow({ reminders }: { reminders: MatchRemindersSwitch }) {
+  const enabled = useReactive(reminders.enabled);
+  return (
+    <MenuSwitchItem
+      icon="notifications"
+      label="Match reminders"
+      value={enabled}
+      onValueChange={reminders.setEnabled}
+      testID="home.menu.matchReminders"
+    />
   );
 }
 

@@ -10,9 +10,13 @@ export const editProfileDialog = (): DialogSpec<Record<string, never>> => dialog
 /** The logout question: "Cancel" goes back, "Logout" signs out. */
 export const logoutDialog = (): DialogSpec<Record<string, never>> => dialogSpec('LogoutDialog', {});
 
-/** Signs out: the token is cleared (every other session key stays) and the login opens alone. */
+/**
+ * Signs out: the token is cleared (every other session key stays), the match reminders are
+ * cancelled and the login opens alone.
+ */
 export function logOut(ctx: AppContext): void {
   ctx.store.write('token', null);
+  homeLinks(ctx).cancelMatchReminders();
   ctx.nav.resetTo('/login');
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { OpenGameButton } from '../ui/OpenGameButton';
 
 import { formatDateTime } from '../shell/format';
 import { Icon } from '../ui/Icon';
@@ -32,11 +33,14 @@ export const LudoMatchCard = memo(function LudoMatchCard({
   onAction,
   onCopy,
   onUpload,
+  onOpenGame,
 }: {
   match: LudoMatch;
   onAction: (match: LudoMatch) => void;
   onCopy: (roomId: string) => void;
   onUpload: () => void;
+  /** "OPEN GAME" of a joined match with its room code: the code copied, then Ludo King opened. */
+  onOpenGame?: (roomId: string) => void;
 }) {
   const special = isSpecial(match);
   const look = actionLook(match);
@@ -138,11 +142,19 @@ export const LudoMatchCard = memo(function LudoMatchCard({
           </Pressable>
         </View>
       ) : null}
+      {match.is_joined && onOpenGame && match.room_id !== '0' && match.room_id !== '' ? (
+        <OpenGameButton
+          onPress={() => onOpenGame(match.room_id)}
+          style={styles.openGame}
+          testID={`ludo.matches.openGame.${match.id}`}
+        />
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  openGame: { marginTop: 10 },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,

@@ -9,6 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { copyRoomAndOpenGame } from '../ui/openGame';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
@@ -48,6 +49,16 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
     },
     [ctx, copied],
   );
+  const onOpenGame = useCallback(
+    (roomId: string) =>
+      void copyRoomAndOpenGame(ctx, {
+        game: 'ludo',
+        roomId,
+        copiedMessage: COPIED_NOTE,
+        showCopied: (note) => copied.show(note, 4000),
+      }),
+    [ctx, copied],
+  );
 
   return (
     <View style={styles.screen} testID="ludo.matches">
@@ -72,7 +83,13 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
         }
       />
       <FilterChips controller={controller} />
-      <MatchList controller={controller} onAction={onAction} onCopy={onCopy} onUpload={onUpload} />
+      <MatchList
+        controller={controller}
+        onAction={onAction}
+        onCopy={onCopy}
+        onUpload={onUpload}
+        onOpenGame={onOpenGame}
+      />
       <PlainSnackBarView bar={copied} testID="ludo.matches.copied" />
     </View>
   );
@@ -133,11 +150,13 @@ function MatchList({
   onAction,
   onCopy,
   onUpload,
+  onOpenGame,
 }: {
   controller: LudoMatchesController;
   onAction: (match: LudoMatch) => void;
   onCopy: (roomId: string) => void;
   onUpload: () => void;
+  onOpenGame: (roomId: string) => void;
 }) {
   const matches = useReactive(controller.visibleMatches);
   const loading = useReactive(controller.isLoading);
@@ -147,8 +166,16 @@ function MatchList({
     void controller.fetchMatches().finally(() => setRefreshing(false));
   }, [controller]);
   const renderItem = useCallback<ListRenderItem<LudoMatch>>(
-    ({ item }) => <LudoMatchCard match={item} onAction={onAction} onCopy={onCopy} onUpload={onUpload} />,
-    [onAction, onCopy, onUpload],
+    ({ item }) => (
+      <LudoMatchCard
+        match={item}
+        onAction={onAction}
+        onCopy={onCopy}
+        onUpload={onUpload}
+        onOpenGame={onOpenGame}
+      />
+    ),
+    [onAction, onCopy, onUpload, onOpenGame],
   );
 
   const refreshControl = (

@@ -231,6 +231,17 @@ describe('taps', () => {
     expect(routes(ctx)).toEqual(expected);
   });
 
+  it('a tapped match reminder opens the Free Fire list; before sign-in it is dropped', async () => {
+    const { ctx } = await started();
+    ctx.nav.resetTo('/login');
+    ctx.platform.localNotifications.tap({ type: 'freefire_reminder', match_id: '12' });
+    expect(routes(ctx)).toEqual(['/login']);
+
+    ctx.nav.resetTo('/home');
+    ctx.platform.localNotifications.tap({ type: 'freefire_reminder', match_id: '12' });
+    expect(routes(ctx)).toEqual(['/home', '/freefire_matches_screen']);
+  });
+
   it('the static handler routes through the running instance', async () => {
     const { ctx } = await started();
     ctx.nav.resetTo('/wallet');
@@ -300,6 +311,21 @@ describe('the message that started the app', () => {
     ctx.nav.resetTo('/home');
     await flush();
     expect(routes(ctx)).toEqual(['/home']);
+  });
+
+  it('a match reminder that started the app opens the Free Fire list on top of "/home"', async () => {
+    const { ctx } = await started((c) => {
+      c.platform.push.initialMessage = {
+        notification: { title: 'Your match starts in 10 minutes' },
+        data: { type: 'freefire_reminder', match_id: '12' },
+      };
+    });
+
+    ctx.nav.resetTo('/Splash');
+    ctx.nav.goTo('/home');
+    await flush();
+
+    expect(routes(ctx)).toEqual(['/Splash', '/home', '/freefire_matches_screen']);
   });
 
   it('waits through sign-in: login, code, then "/home"', async () => {

@@ -11,6 +11,9 @@ import { describeError } from '../shell/log';
 export const LAUNCHER_ICON = 'resource://mipmap-hdpi/ic_launcher';
 export const HIGH_IMPORTANCE_CHANNEL_KEY = 'high_importance_channel';
 export const LUDO_MATCHES_ROUTE = '/ludo_manual_matches';
+export const FREEFIRE_MATCHES_ROUTE = '/freefire_matches_screen';
+/** The payload "type" of a match reminder (see MatchReminders). */
+const FREEFIRE_REMINDER_TYPE = 'freefire_reminder';
 const HOME_ROUTE = '/home';
 
 /** The one channel foreground messages are shown on. */
@@ -41,11 +44,14 @@ type ServiceContext = Pick<AppContext, 'platform' | 'log' | 'nav' | 'clock'>;
 export interface NotificationLinks {
   /** Opens the Ludo list with its load started. */
   openLudoMatches(): void;
+  /** Opens the Free Fire list with its load started (a tapped match reminder). */
+  openFreeFireMatches(): void;
 }
 
 /** Without the app's links (tests of this service alone): the route only. */
 const routeOnlyLinks = (nav: ServiceContext['nav']): NotificationLinks => ({
   openLudoMatches: () => nav.goTo(LUDO_MATCHES_ROUTE),
+  openFreeFireMatches: () => nav.goTo(FREEFIRE_MATCHES_ROUTE),
 });
 
 /** Data values as text, the way a local notification's payload carries them. */
@@ -57,6 +63,10 @@ export function payloadOf(data: Readonly<Record<string, unknown>>): Record<strin
 
 function isGame(data: Readonly<Record<string, unknown>> | null | undefined): boolean {
   return data?.['type'] === 'game';
+}
+
+function isReminder(data: Readonly<Record<string, unknown>> | null | undefined): boolean {
+  return data?.['type'] === FREEFIRE_REMINDER_TYPE;
 }
 
 /**
@@ -167,7 +177,9 @@ export class FirebaseNotificationService implements PushTokenSource {
   /** A tapped local notification: opens the Ludo list when its payload's "type" is "game". */
   static onActionNotificationMethod(notification: TappedLocalNotification): void {
     const running = FirebaseNotificationService.running;
-    if (running && notification.payload !== null && isGame(notification.payload)) running.openLudoMatches();
+    if (!running || notification.payload === null) return;
+    if (isGame(notification.payload)) running.openLudoMatches();
+    else if (isReminder(notification.payload)) running.openFreeFireMatches();
   }
 
   /** Stops waiting for "/home" (the end of the run, or a test). */
@@ -179,25 +191,27 @@ export class FirebaseNotificationService implements PushTokenSource {
   // The navigation stack does not exist yet while start-up runs, and before sign-in the list
   // would only be thrown away by the splash check: wait until "/home" is on top.
   private openFromInitialMessage(message: PushMessage): void {
-    if (!isGame(message.data) || this.waitingForHome) return;
-    this.openOnceHome();
+    if (this.waitingForHome) return;
+    // A reminder the system showed while the app was closed starts it the same way.
+    if (isGame(message.data)) this.openOnceHome(() => this.links.openLudoMatches());
+    else if (isReminder(message.data)) this.openOnceHome(() => this.links.openFreeFireMatches());
   }
 
-  private openOnceHome(): void {
+  private openOnceHome(open: () => void): void {
     const { nav } = this.ctx;
     const unsubscribe = nav.stack.subscribe(() => {
       if (nav.currentRoute !== HOME_ROUTE) return;
       this.stopWaiting();
       // Not from inside the stack's own notification: the home route's binding runs first.
       void Promise.resolve().then(() => {
-        if (nav.currentRoute === HOME_ROUTE) this.links.openLudoMatches();
-        else this.openOnceHome();
+        if (nav.currentRoute === HOME_ROUTE) open();
+        else this.openOnceHome(open);
       });
     });
     this.waitingForHome = unsubscribe;
     if (nav.currentRoute === HOME_ROUTE) {
       this.stopWaiting();
-      this.links.openLudoMatches();
+      open();
     }
   }
 
@@ -207,12 +221,20 @@ export class FirebaseNotificationService implements PushTokenSource {
   }
 
   private openLudoMatches(): void {
+    if (this.signedIn()) this.links.openLudoMatches();
+  }
+
+  private openFreeFireMatches(): void {
+    if (this.signedIn()) this.links.openFreeFireMatches();
+  }
+
+  private signedIn(): boolean {
     const { nav, log } = this.ctx;
     const route = nav.currentRoute;
     if (route === undefined || SIGNED_OUT_ROUTES.has(route)) {
       log.debug('Notification tap before sign-in ignored');
-      return;
+      return false;
     }
-    this.links.openLudoMatches();
+    return true;
   }
 }

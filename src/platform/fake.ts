@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type {
+  GameLaunchResult,
+  ScheduledNotificationContent,
   LocalNotificationChannel,
   LocalNotificationContent,
   LocalNotificationHandlers,
@@ -200,7 +202,59 @@ function FakeWebViewComponent({ style, testID }: WebViewProps) {
   return createElement(View, { style, testID });
 }
 
+/** Scheduled notifications in memory: what waits, by key, and every call in order. */
+export class FakeScheduledNotifications {
+  readonly waiting = new Map<string, ScheduledNotificationContent>();
+  /** "schedule <key> <at>", "cancel <key>", "cancelAll". */
+  readonly calls: string[] = [];
+  scheduleError: Error | null = null;
+  pendingError: Error | null = null;
+
+  schedule = async (content: ScheduledNotificationContent): Promise<void> => {
+    this.calls.push(`schedule ${content.key} ${content.at}`);
+    if (this.scheduleError) throw this.scheduleError;
+    this.waiting.set(content.key, content);
+  };
+  cancel = async (key: string): Promise<void> => {
+    this.calls.push('cancel ' + key);
+    this.waiting.delete(key);
+  };
+  cancelAll = async (): Promise<void> => {
+    this.calls.push('cancelAll');
+    this.waiting.clear();
+  };
+  pending = async (): Promise<readonly string[]> => {
+    if (this.pendingError) throw this.pendingError;
+    return [...this.waiting.keys()];
+  };
+  /** The device forgets what waits (a force stop, a reloaded page). */
+  forget(): void {
+    this.waiting.clear();
+  }
+}
+
+export class FakeGameLauncher {
+  /** Packages installed on the fake device. */
+  readonly installed = new Set<string>();
+  /** False for the browser build, which opens nothing. */
+  canOpenStore = true;
+  /** "open <package>" or "store <package>", in order. */
+  readonly calls: string[] = [];
+
+  open = async (androidPackage: string): Promise<GameLaunchResult> => {
+    if (this.installed.has(androidPackage)) {
+      this.calls.push('open ' + androidPackage);
+      return 'opened';
+    }
+    if (!this.canOpenStore) return 'unavailable';
+    this.calls.push('store ' + androidPackage);
+    return 'store';
+  };
+}
+
 export type FakePlatform = Platform & {
+  readonly scheduledNotifications: FakeScheduledNotifications;
+  readonly games: FakeGameLauncher;
   /** The web views created, oldest first. */
   readonly webViewsCreated: FakeWebView[];
   readonly storage: MemoryStorage;
@@ -228,6 +282,8 @@ export function createFakePlatform(): FakePlatform {
   const backHandlers: Array<() => boolean> = [];
   const webViewsCreated: FakeWebView[] = [];
   const platform: FakePlatform = {
+    scheduledNotifications: new FakeScheduledNotifications(),
+    games: new FakeGameLauncher(),
     webViewsCreated,
     webViews: {
       create: (events) => {

@@ -6,7 +6,9 @@ import { imagePicker } from './imagePicker';
 import { links } from './links';
 import { createOneSignal } from './oneSignal';
 import { orientation } from './orientation';
+import { games } from './games';
 import { createLocalNotifications, createPush } from './push';
+import { createScheduledNotifications } from './scheduledNotifications';
 import { share } from './share';
 import { storage } from './storage';
 import { systemBack } from './systemBack';
@@ -15,6 +17,7 @@ import { webViews } from './webView';
 
 /** The real device capabilities (native modules on Android, web APIs in the browser build). */
 export function createPlatform(settings: PlatformSettings): Platform {
+  const localNotifications = createLocalNotifications();
   return {
     storage,
     device: createDevice(settings),
@@ -26,9 +29,11 @@ export function createPlatform(settings: PlatformSettings): Platform {
     share,
     systemBack,
     push: createPush(),
-    localNotifications: createLocalNotifications(),
+    localNotifications,
     oneSignal: createOneSignal(),
     webViews,
     imagePicker,
+    scheduledNotifications: createScheduledNotifications(localNotifications),
+    games,
   };
 }

@@ -20,7 +20,7 @@ import type {
 
 // Our own local notifications carry this identifier prefix, so their taps and displays can be
 // told from remote ones.
-const LOCAL_ID_PREFIX = 'brivo-local-';
+export const LOCAL_ID_PREFIX = 'brivo-local-';
 
 type Listener<T> = (value: T) => void;
 

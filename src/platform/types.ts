@@ -166,6 +166,44 @@ export interface LaunchScreen {
   hide(): void;
 }
 
+/** A local notification shown later, at a moment the app chose; its key is stable. */
+export interface ScheduledNotificationContent {
+  /** Scheduling again with a key still waiting replaces that notification. */
+  readonly key: string;
+  /** When it shows, in milliseconds since 1970-01-01 UTC. */
+  readonly at: number;
+  readonly channelKey: string;
+  readonly title: string;
+  readonly body: string;
+  /** Handed to the local tap handler like a shown notification's payload. */
+  readonly payload: Readonly<Record<string, string>>;
+}
+
+/**
+ * Notifications scheduled ahead. On Android the system shows them even when the app is closed;
+ * the browser build keeps one timer each for as long as the page is open. A tap reaches the
+ * handlers of `LocalNotifications`.
+ */
+export interface ScheduledNotifications {
+  schedule(content: ScheduledNotificationContent): Promise<void>;
+  cancel(key: string): Promise<void>;
+  /** Cancels every notification scheduled through this capability (none of the shown ones). */
+  cancelAll(): Promise<void>;
+  /** The keys still waiting to show. */
+  pending(): Promise<readonly string[]>;
+}
+
+/** What opening a game did: its app opened, its store page opened, or nothing could open. */
+export type GameLaunchResult = 'opened' | 'store' | 'unavailable';
+
+export interface GameLauncher {
+  /**
+   * Opens the installed app of an Android package, else its store page. The browser build opens
+   * nothing and answers "unavailable". Never rejects.
+   */
+  open(androidPackage: string): Promise<GameLaunchResult>;
+}
+
 export interface Platform {
   readonly storage: KeyValueStorage;
   readonly launchScreen: LaunchScreen;
@@ -181,6 +219,8 @@ export interface Platform {
   readonly oneSignal: OneSignalPush;
   readonly webViews: WebViews;
   readonly imagePicker: ImagePicker;
+  readonly scheduledNotifications: ScheduledNotifications;
+  readonly games: GameLauncher;
 }
 
 /** What an embedded web page reports to its owner. */

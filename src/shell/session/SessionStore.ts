@@ -2,14 +2,31 @@ import type { KeyValueStorage } from '../../platform/types';
 import { describeError, type Logger } from '../log';
 
 /** The complete set of session keys. */
-export type SessionKey = 'token' | 'last_login' | 'isRegistered' | 'support_url' | 'playerName' | 'uid';
+export type SessionKey =
+  | 'token'
+  | 'last_login'
+  | 'isRegistered'
+  | 'support_url'
+  | 'playerName'
+  | 'uid'
+  // The match reminders: the switch (missing means on) and what is scheduled (JSON text).
+  | 'match_reminders'
+  | 'match_reminders_scheduled';
 
 export type SessionValue = string | number | boolean | null;
 
 export const SESSION_CONTAINER_KEY = 'brivo.session';
 export const SESSION_TOKEN_KEY = 'brivo.session.token';
 
-const PLAIN_KEYS: readonly SessionKey[] = ['last_login', 'isRegistered', 'support_url', 'playerName', 'uid'];
+const PLAIN_KEYS: readonly SessionKey[] = [
+  'last_login',
+  'isRegistered',
+  'support_url',
+  'playerName',
+  'uid',
+  'match_reminders',
+  'match_reminders_scheduled',
+];
 
 /**
  * The session kept on the device. Reads come from an in-memory copy that is current at once;
