@@ -1,9 +1,7 @@
 import type { AppContext } from '../shell/AppContext';
 import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
-import { LeaderboardController } from './LeaderboardController';
 import { LEADERBOARD_INFO_DIALOG } from './leaderboardInfo';
-import { ReferEarnController } from './ReferEarnController';
 
 const screens = screenChunk(() => import('./communityScreens'));
 
@@ -14,12 +12,18 @@ export function communityModule(ctx: AppContext): SubsystemModule {
       {
         name: '/leaderboard',
         screen: screens.route((m) => m.LeaderboardScreen),
-        binding: () => ctx.locator.lazyPut(LeaderboardController, () => new LeaderboardController(ctx)),
+        binding: screens.bind(ctx.locator, (m) => [
+          m.LeaderboardController,
+          () => new m.LeaderboardController(ctx),
+        ]),
       },
       {
         name: '/referearn',
         screen: screens.route((m) => m.ReferEarnScreen),
-        binding: () => ctx.locator.lazyPut(ReferEarnController, () => new ReferEarnController(ctx)),
+        binding: screens.bind(ctx.locator, (m) => [
+          m.ReferEarnController,
+          () => new m.ReferEarnController(ctx),
+        ]),
       },
     ],
     dialogs: { [LEADERBOARD_INFO_DIALOG]: screens.dialog((m) => m.LeaderboardInfoDialog) },

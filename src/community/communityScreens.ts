@@ -2,3 +2,5 @@
 export { LeaderboardInfoDialog } from './LeaderboardInfoDialog';
 export { LeaderboardScreen } from './LeaderboardScreen';
 export { ReferEarnScreen } from './ReferEarnScreen';
+export { LeaderboardController } from './LeaderboardController';
+export { ReferEarnController } from './ReferEarnController';

@@ -24,13 +24,10 @@ import {
 import { countdownText, INVALID_TIME, readStartTime } from './matchTime';
 import { TextInput } from './TextInput';
 import { freefireLinks } from './FreeFireLinks';
+import { FreeFireDialogs } from './freefireDialogs';
 
 /** The dialog kinds of the subsystem. */
-export const FreeFireDialogs = {
-  confirm: 'FreeFireJoinConfirmDialog',
-  success: 'FreeFireJoinSuccessDialog',
-  prizePool: 'PrizePoolSheet',
-} as const;
+export { FreeFireDialogs } from './freefireDialogs';
 
 export const RULES_LOADING = 'Loading...';
 export const RULES_FAILED = 'Unable to fetch Match Rules';

@@ -6,6 +6,11 @@ import { freefireModule, openFreeFireMatches } from './freefireRoutes';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The Free Fire code is a chunk of its own: loaded once here, as start-up does.
+beforeAll(async () => {
+  await freefireModule(createTestContext()).prefetch?.();
+});
+
 describe('openFreeFireMatches', () => {
   it('registers the controller once, starts a load and opens the mode grid', () => {
     const ctx = createTestContext({ session: { token: 'bearer-1' } });

@@ -1,24 +1,32 @@
 import type { AppContext } from '../shell/AppContext';
 import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
-import { FreeFireJoinController } from './FreeFireJoinController';
 import { FreeFireLinks } from './FreeFireLinks';
-import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
+import { FreeFireDialogs } from './freefireDialogs';
 
 const screens = screenChunk(() => import('./freefireScreens'));
 
-function registerMatches(ctx: AppContext): void {
-  ctx.locator.lazyPut(FreeFireMatchesController, () => new FreeFireMatchesController(ctx));
-}
-
 /**
- * The start page's Free Fire entry: the matches controller registered unless it is, its load
- * started, then the mode grid opened.
+ * The start page's Free Fire entry: the mode grid with the matches' load started (its code
+ * fetched first if it has not arrived yet; without it the route opens with its retry).
  */
 export function openFreeFireMatches(ctx: AppContext): void {
-  registerMatches(ctx);
-  void ctx.locator.find(FreeFireMatchesController).fetchMatches();
-  ctx.nav.goTo('/freefire_matches_screen');
+  screens.whenLoaded(
+    (m) => m.openFreeFireMatchesNow(ctx),
+    () => ctx.nav.goTo('/freefire_matches_screen'),
+  );
+}
+
+/** Every Free Fire route shares the matches controller; the join screen adds its own. */
+function bindMatches(ctx: AppContext, withJoin = false): () => void {
+  return () => {
+    const owner = ctx.locator.currentOwner();
+    screens.whenLoaded((m) => {
+      m.registerFreeFireMatches(ctx, owner);
+      if (withJoin)
+        ctx.locator.lazyPut(m.FreeFireJoinController, () => new m.FreeFireJoinController(ctx), { owner });
+    });
+  };
 }
 
 /** "/freefire_matches_screen", "/freefire_matches_join", "/freefire_match_result", the join dialogs and the prize sheet. */
@@ -29,20 +37,17 @@ export function freefireModule(ctx: AppContext, links?: FreeFireLinks): Subsyste
       {
         name: '/freefire_matches_screen',
         screen: screens.route((m) => m.FreeFireMatchesScreen),
-        binding: () => registerMatches(ctx),
+        binding: bindMatches(ctx),
       },
       {
         name: '/freefire_matches_join',
         screen: screens.route((m) => m.FreeFireJoinScreen),
-        binding: () => {
-          registerMatches(ctx);
-          ctx.locator.lazyPut(FreeFireJoinController, () => new FreeFireJoinController(ctx));
-        },
+        binding: bindMatches(ctx, true),
       },
       {
         name: '/freefire_match_result',
         screen: screens.route((m) => m.FreeFireResultScreen),
-        binding: () => registerMatches(ctx),
+        binding: bindMatches(ctx),
       },
     ],
     dialogs: {

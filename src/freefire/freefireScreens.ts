@@ -5,3 +5,5 @@ export { FreeFireMatchesScreen } from './FreeFireMatchesScreen';
 export { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
 export { FreeFireResultScreen } from './FreeFireResultScreen';
 export { PrizePoolSheet } from './PrizePoolSheet';
+export { FreeFireJoinController } from './FreeFireJoinController';
+export { openFreeFireMatchesNow, registerFreeFireMatches } from './openFreeFireMatches';

@@ -5,7 +5,7 @@ import {
   LudoMatchesController,
   TUTORIAL_PLACEHOLDER_URL,
 } from './LudoMatchesController';
-import { openLudoMatches } from './ludoRoutes';
+import { ludoModule, openLudoMatches } from './ludoRoutes';
 import { listAnswer, matchJson } from './testMatches';
 
 const PATH = 'fetchManualMatchData.php';
@@ -151,6 +151,11 @@ describe('LudoMatchesController.fetchMatches', () => {
 });
 
 describe('openLudoMatches', () => {
+  // The Ludo code is a chunk of its own: loaded once here, as start-up does.
+  beforeAll(async () => {
+    await ludoModule(createTestContext()).prefetch?.();
+  });
+
   it('registers the controller, starts its loads, selects "ALL" and opens the list', async () => {
     const { ctx } = setUp();
     ctx.transport.on(PATH, jsonAnswer(listAnswer([matchJson()])));

@@ -2,9 +2,6 @@ import type { AppContext } from '../shell/AppContext';
 import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 import { JOIN_CONFIRM_DIALOG } from './ludoActions';
-import { LudoJoinController } from './LudoJoinController';
-import { LudoMatchesController } from './LudoMatchesController';
-import { ScreenshotUploadController } from './ScreenshotUploadController';
 
 const screens = screenChunk(() => import('./ludoScreens'));
 
@@ -15,18 +12,26 @@ export function ludoModule(ctx: AppContext): SubsystemModule {
       {
         name: '/ludo_manual_matches',
         screen: screens.route((m) => m.LudoMatchesScreen),
-        binding: () => ctx.locator.lazyPut(LudoMatchesController, () => new LudoMatchesController(ctx)),
+        binding: screens.bind(ctx.locator, (m) => [
+          m.LudoMatchesController,
+          () => new m.LudoMatchesController(ctx),
+        ]),
       },
       {
         name: '/ludo_manual_matches_join',
         screen: screens.route((m) => m.LudoJoinScreen),
-        binding: () => ctx.locator.lazyPut(LudoJoinController, () => new LudoJoinController(ctx)),
+        binding: screens.bind(ctx.locator, (m) => [
+          m.LudoJoinController,
+          () => new m.LudoJoinController(ctx),
+        ]),
       },
       {
         name: '/screenshot_upload',
         screen: screens.route((m) => m.ScreenshotUploadScreen),
-        binding: () =>
-          ctx.locator.lazyPut(ScreenshotUploadController, () => new ScreenshotUploadController(ctx)),
+        binding: screens.bind(ctx.locator, (m) => [
+          m.ScreenshotUploadController,
+          () => new m.ScreenshotUploadController(ctx),
+        ]),
       },
     ],
     dialogs: { [JOIN_CONFIRM_DIALOG]: screens.dialog((m) => m.LudoJoinConfirmDialog) },
@@ -37,28 +42,12 @@ export function ludoModule(ctx: AppContext): SubsystemModule {
 }
 
 /**
- * The Ludo list as the start page's card and a "game" push open it: the list controller
- * (registered unless one is), its load started, the "ALL" filter, then the route.
+ * The Ludo list as the start page's card and a "game" push open it (its code fetched first if it
+ * has not arrived yet; without it the route opens with its retry).
  */
 export function openLudoMatches(ctx: AppContext): void {
-  const { locator, nav } = ctx;
-  // A new one belongs to the route it is opened from, not to a dialog that may be on top of it.
-  const owner = topRouteId(ctx);
-  locator.lazyPut(
-    LudoMatchesController,
-    () => new LudoMatchesController(ctx),
-    owner === undefined ? {} : { owner },
+  screens.whenLoaded(
+    (m) => m.openLudoMatchesNow(ctx),
+    () => ctx.nav.goTo('/ludo_manual_matches'),
   );
-  const controller = locator.find(LudoMatchesController, owner);
-  void controller.fetchMatches();
-  controller.selectedFilter.value = 'ALL';
-  // The chip and the list agree at once, even when the load fails.
-  controller.applyFilter();
-  nav.goTo('/ludo_manual_matches');
-}
-
-function topRouteId(ctx: AppContext): number | undefined {
-  const entries = ctx.nav.stack.value;
-  for (let i = entries.length - 1; i >= 0; i--) if (entries[i]!.kind === 'route') return entries[i]!.id;
-  return undefined;
 }

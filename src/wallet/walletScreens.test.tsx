@@ -10,7 +10,7 @@ import { DepositScreen } from './DepositScreen';
 import { PaymentGatewayController } from './PaymentGatewayController';
 import { PaymentGatewayScreen } from './PaymentGatewayScreen';
 import { WalletController } from './WalletController';
-import { openWallet } from './walletRoutes';
+import { openWallet, walletModule } from './walletRoutes';
 import { WalletScreen } from './WalletScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -54,6 +54,11 @@ function mount(setup: (ctx: TestContext) => void): TestContext {
   );
   return ctx;
 }
+
+// The wallet's code is a chunk of its own: loaded here once, as start-up does.
+beforeAll(async () => {
+  await walletModule(createTestContext()).prefetch?.();
+});
 
 describe('WalletScreen', () => {
   it('the balance chip starts both loads twice on a first visit and shows the empty statement', async () => {

@@ -1,5 +1,6 @@
 import { createElement, use, type ComponentType } from 'react';
 
+import type { ServiceLocator, Type } from '../locator/ServiceLocator';
 import type { DialogComponent } from './NavigatorHost';
 
 type RouteScreen = ComponentType<{ args: unknown }>;
@@ -19,6 +20,17 @@ export interface ScreenChunk<M> {
   route(pick: (module: M) => RouteScreen): RouteScreen;
   /** `screen` for a dialog or sheet kind. */
   dialog(pick: (module: M) => DialogComponent): DialogComponent;
+  /**
+   * A route binding for a controller that lives in the chunk: `register` names its type and
+   * factory. It is registered for the entry being pushed, at once when the chunk is loaded, else
+   * as soon as it arrives (before the route's screen, which waits for the same load, draws).
+   */
+  bind(locator: ServiceLocator, register: (module: M) => readonly [Type<unknown>, () => unknown]): () => void;
+  /**
+   * Runs `run` with the module: at once when it is loaded, else once it arrives. `failed` runs
+   * instead when it cannot be fetched (the route's own retry then takes over).
+   */
+  whenLoaded(run: (module: M) => void, failed?: (error: unknown) => void): void;
 }
 
 export function screenChunk<M>(importer: () => Promise<M>): ScreenChunk<M> {
@@ -50,5 +62,25 @@ export function screenChunk<M>(importer: () => Promise<M>): ScreenChunk<M> {
     return ChunkScreen;
   }
 
-  return { load, screen, route: screen, dialog: screen };
+  function bind(
+    locator: ServiceLocator,
+    register: (module: M) => readonly [Type<unknown>, () => unknown],
+  ): () => void {
+    return () => {
+      const owner = locator.currentOwner();
+      const put = (module: M): void => {
+        const [type, factory] = register(module);
+        locator.lazyPut(type, factory, { owner });
+      };
+      if (loaded !== undefined) put(loaded);
+      else load().then(put, () => undefined);
+    };
+  }
+
+  function whenLoaded(run: (module: M) => void, failed?: (error: unknown) => void): void {
+    if (loaded !== undefined) run(loaded);
+    else load().then(run, (error: unknown) => failed?.(error));
+  }
+
+  return { load, screen, route: screen, dialog: screen, bind, whenLoaded };
 }
