@@ -1,12 +1,11 @@
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/factories';
-import { bodyObject, Envelope } from '../shell/http/Api';
+import { bodyObject, describeForPlayer, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { member, text } from '../shell/http/json';
+import { member, textIfText } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
-import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
@@ -77,7 +76,7 @@ export class LoginController extends Controller {
       } else if (member(answer, 'account_status') === 'false') {
         void feedback.showDialog(accountBannedDialog());
       } else {
-        void feedback.showDialog(messageDialog(text(answer, 'message') ?? SEND_OTP_FAILED));
+        void feedback.showDialog(messageDialog(textIfText(answer, 'message') ?? SEND_OTP_FAILED));
       }
     } catch (error) {
       if (isTransportError(error)) {
@@ -89,7 +88,7 @@ export class LoginController extends Controller {
       } else {
         feedback.showSnackbar({
           title: 'Error',
-          message: describeError(error),
+          message: describeForPlayer(error),
           backgroundColor: SnackbarColors.white,
         });
       }

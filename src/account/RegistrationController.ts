@@ -1,11 +1,10 @@
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog } from '../shell/feedback/dialogs/factories';
-import { bodyObject, Envelope } from '../shell/http/Api';
+import { bodyObject, describeForPlayer, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { member, text, textFormOf } from '../shell/http/json';
+import { member, textFormOf, textIfText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
-import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/SignIn';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
@@ -100,14 +99,14 @@ export class RegistrationController extends Controller {
         store.write('isRegistered', true);
         nav.resetTo('/home');
       } else {
-        const message = text(answer, 'message') ?? 'Unknown error occurred';
+        const message = textIfText(answer, 'message') ?? 'Unknown error occurred';
         nav.resetTo('/Splash');
         void feedback.showDialog(messageDialog(message));
       }
     } catch (error) {
       feedback.showSnackbar({
         title: 'Error',
-        message: 'An error occurred: ' + describeError(error),
+        message: 'An error occurred: ' + describeForPlayer(error),
         backgroundColor: SnackbarColors.yellow,
       });
     }

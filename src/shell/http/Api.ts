@@ -1,6 +1,7 @@
+import { describeError } from '../log';
 import { decodeBody, decodeUtf8 } from './charset';
 import type { Endpoint } from './endpoints';
-import { asObject, parseJson, type JsonObject } from './json';
+import { asObject, JsonTypeError, parseJson, type JsonObject } from './json';
 import type { HttpBody, HttpRequest, HttpResponse, MultipartField, Transport } from './Transport';
 
 export type Query = ReadonlyArray<readonly [string, string]>;
@@ -149,3 +150,15 @@ export const Envelope = {
   /** The payment gateway's own request: the JSON number 200. */
   is200: (answer: JsonObject): boolean => answer['status'] === 200,
 } as const;
+
+/** What a player is told when an answer cannot be read (no JSON, a member of another type). */
+export const UNREADABLE_ANSWER = "The server's answer could not be read. Please try again.";
+
+/**
+ * An error as a player may read it: a reader's complaint about the answer's form becomes
+ * `UNREADABLE_ANSWER`; any other error keeps its own description.
+ */
+export function describeForPlayer(error: unknown): string {
+  if (error instanceof JsonTypeError || error instanceof SyntaxError) return UNREADABLE_ANSWER;
+  return describeError(error);
+}

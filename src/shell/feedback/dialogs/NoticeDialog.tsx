@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
@@ -12,15 +12,17 @@ import type { NoticeDialogProps } from './factories';
  * The service's notice, read from its source once when the dialog is built. A tap on the box or
  * on the close button pops it.
  */
-export function NoticeDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: number }) {
   const { nav } = useAppContext();
   const { source } = spec.props as NoticeDialogProps;
   const [text] = useState(() => source.noticeText.value);
+  // Its own entry, not the top one: a snackbar showing at the time must not swallow the tap.
+  const close = () => nav.closeEntry(entryId);
 
   return (
     <View style={styles.wrap}>
       <Pressable
-        onPress={() => nav.goBack()}
+        onPress={close}
         style={[styles.box, shadow]}
         accessibilityRole="button"
         accessibilityHint="Closes the notice"
@@ -28,7 +30,7 @@ export function NoticeDialog({ spec }: { spec: DialogSpec; entryId: number }) {
       >
         <View style={styles.heading}>
           <View style={styles.megaphone}>
-            <MaterialIcons name="campaign" size={22} color={colors.navy} />
+            <Icon name="campaign" size={22} color={colors.navy} />
           </View>
           <Text style={styles.headingText}>NOTICE</Text>
         </View>
@@ -38,14 +40,14 @@ export function NoticeDialog({ spec }: { spec: DialogSpec; entryId: number }) {
         </Text>
       </Pressable>
       <Pressable
-        onPress={() => nav.goBack()}
+        onPress={close}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={8}
+        hitSlop={7}
         testID="feedback.noticeDialog.close"
       >
-        <MaterialIcons name="close" size={20} color={dialogColors.white} />
+        <Icon name="close" size={20} color={dialogColors.white} />
       </Pressable>
     </View>
   );

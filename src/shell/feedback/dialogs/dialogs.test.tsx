@@ -231,6 +231,18 @@ describe('NoticeDialog', () => {
     expect(ctx.nav.isDialogOpen).toBe(false);
     expect(ctx.nav.currentRoute).toBe('/wallet');
   });
+
+  it.each(['feedback.noticeDialog', 'feedback.noticeDialog.close'])(
+    'a tap on %s while a snackbar shows pops the dialog at once; the snackbar keeps its time',
+    (testID) => {
+      const ctx = setUp();
+      void show(ctx, noticeDialog({ noticeText: { value: 'n' } }));
+      act(() => ctx.feedback.showSnackbar({ title: 'Error', message: 'Error fetching data' }));
+      press(testID);
+      expect(screen.queryByTestId('feedback.noticeDialog')).toBeNull();
+      expect(ctx.feedback.snackbar.value?.message).toBe('Error fetching data');
+    },
+  );
 });
 
 describe('ConnectionTimeoutDialog', () => {
