@@ -75,6 +75,8 @@ export class RegistrationController extends Controller {
         return;
       }
       const pushToken = (await pushTokens.getPushToken()) || NO_PUSH_TOKEN;
+      // The sheet was closed while the push token was looked up: nothing is sent for it.
+      if (this.isClosed) return;
       const response = await api.send(
         Endpoints.register,
         {

@@ -6,6 +6,9 @@ import type { HttpBody, HttpRequest, HttpResponse, MultipartField, Transport } f
 
 export type Query = ReadonlyArray<readonly [string, string]>;
 
+/** The most of a non-200 body read for the endpoints whose callers use it (a "message"). */
+export const ERROR_BODY_LIMIT = 64 * 1024;
+
 /** A JSON request body: an object whose keys are sent in insertion order. */
 export type JsonBody = Readonly<Record<string, unknown>>;
 
@@ -36,8 +39,9 @@ export function withQuery(path: string, query: Query | undefined): string {
 /**
  * The one request procedure of the app: URL = `ApiBaseUrl` + path, headers by token use, JSON
  * bodies with keys in insertion order. Answers of every status come back with their body bytes to
- * the caller, which takes its own branch (only 200 counts as success; a few Parts read the body
- * of other codes); only `TransportError` and programming errors are thrown. No time-out, no retry.
+ * the caller, which takes its own branch (only 200 counts as success). The body of another status
+ * is read only for the endpoints whose callers use it, and only up to `ERROR_BODY_LIMIT`; only
+ * `TransportError` and programming errors are thrown. No time-out, no retry.
  */
 export class Api {
   constructor(
@@ -90,6 +94,7 @@ export class Api {
       url: this.url(endpoint, options.query),
       headers,
       ...(body ? { body } : {}),
+      errorBodyLimit: endpoint.readsErrorBody ? ERROR_BODY_LIMIT : 0,
     };
     return this.transport.send(request);
   }
