@@ -165,12 +165,15 @@ export type FakePlatform = Platform & {
   orientationError: Error | null;
   /** The system back handler the app subscribed, for tests that press back. */
   pressBack(): boolean;
+  /** Brings the app back to the foreground, as reopening it from the launcher. */
+  resume(): void;
 };
 
 /** A recording platform for tests: nothing touches a device. */
 export function createFakePlatform(): FakePlatform {
   const calls: string[] = [];
   const backHandlers: Array<() => boolean> = [];
+  const resumeListeners = new Set<() => void>();
   const platform: FakePlatform = {
     storage: new MemoryStorage(),
     push: new FakePush(),
@@ -198,6 +201,10 @@ export function createFakePlatform(): FakePlatform {
     app: {
       closeApp: () => calls.push('closeApp'),
       terminateApp: () => calls.push('terminateApp'),
+      onResume: (listener) => {
+        resumeListeners.add(listener);
+        return () => resumeListeners.delete(listener);
+      },
     },
     orientation: {
       lockPortrait: async () => {
@@ -231,6 +238,9 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     pressBack: () => backHandlers[backHandlers.length - 1]?.() ?? false,
+    resume: () => {
+      for (const listener of [...resumeListeners]) listener();
+    },
   };
   return platform;
 }
