@@ -12,6 +12,11 @@ import { colors } from '../ui/theme';
 /** The app drawn: the navigation stack, the notification banner and the feedback host above every screen. */
 export function AppRoot({ ctx, dialogs }: { ctx: AppContext; dialogs: DialogRegistry }) {
   useEffect(() => ctx.platform.systemBack.subscribe(() => ctx.nav.handleSystemBack()), [ctx]);
+  // The first route is on screen once this frame is drawn: the launch screen can go.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => ctx.platform.launchScreen.release());
+    return () => cancelAnimationFrame(frame);
+  }, [ctx]);
 
   return (
     <SafeAreaProvider style={styles.fill}>

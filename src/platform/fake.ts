@@ -167,6 +167,8 @@ export type FakePlatform = Platform & {
   pressBack(): boolean;
   /** Brings the app back to the foreground, as reopening it from the launcher. */
   resume(): void;
+  /** "held" from `hold` until `release`; "released" after it. */
+  launchScreenState: 'untouched' | 'held' | 'released';
 };
 
 /** A recording platform for tests: nothing touches a device. */
@@ -238,6 +240,15 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     pressBack: () => backHandlers[backHandlers.length - 1]?.() ?? false,
+    launchScreenState: 'untouched',
+    launchScreen: {
+      hold: () => {
+        if (platform.launchScreenState === 'untouched') platform.launchScreenState = 'held';
+      },
+      release: () => {
+        platform.launchScreenState = 'released';
+      },
+    },
     resume: () => {
       for (const listener of [...resumeListeners]) listener();
     },

@@ -1,6 +1,7 @@
 import { app } from './app';
 import { clipboard } from './clipboard';
 import { createDevice } from './device';
+import { launchScreen } from './launchScreen';
 import { links } from './links';
 import { createOneSignal } from './oneSignal';
 import { orientation } from './orientation';
@@ -24,5 +25,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     push: createPush(),
     localNotifications: createLocalNotifications(),
     oneSignal: createOneSignal(),
+    launchScreen,
   };
 }

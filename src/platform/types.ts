@@ -49,6 +49,12 @@ export interface AppLifecycle {
   onResume(listener: () => void): () => void;
 }
 
+/** The platform's launch screen: kept up from the start until the app has drawn its first route. */
+export interface LaunchScreen {
+  hold(): void;
+  release(): void;
+}
+
 export interface Orientation {
   lockPortrait(): Promise<void>;
 }
@@ -154,4 +160,5 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly oneSignal: OneSignalPush;
+  readonly launchScreen: LaunchScreen;
 }
