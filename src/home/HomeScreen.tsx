@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Icon } from '../ui/Icon';
+import { Taka } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
 import { HomePictures } from './assets';
 import { openSupport, openWallet } from './homeActions';
@@ -90,8 +91,20 @@ const TopBar = memo(function TopBar({
   return (
     <View style={[styles.topBar, { paddingTop: topInset }]}>
       <View style={styles.topRow}>
-        <Image source={HomePictures.logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.title} numberOfLines={1}>
+        <Image
+          source={HomePictures.logo}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+          aria-hidden
+        />
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          accessibilityRole="header"
+        >
           Brivo Games
         </Text>
         {noticeOn ? (
@@ -99,11 +112,11 @@ const TopBar = memo(function TopBar({
             onPress={() => controller.openNotice()}
             style={styles.bell}
             accessibilityRole="button"
-            accessibilityLabel="Notice"
+            accessibilityLabel="1 new notice"
             hitSlop={6}
             testID="home.notice"
           >
-            <MaterialIcons name="notifications" size={26} color={colors.yellow} />
+            <Icon name="notifications" size={26} color={colors.yellow} />
             <View style={styles.bellBadge}>
               <Text style={styles.bellBadgeText}>1</Text>
             </View>
@@ -115,13 +128,16 @@ const TopBar = memo(function TopBar({
           onPress={onBalance}
           style={({ pressed }) => [styles.balanceChip, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={'Balance ' + balance}
+          accessibilityLabel={'৳' + balance + ', balance'}
+          hitSlop={{ top: 7, bottom: 7 }}
           testID="home.balance"
         >
           <View style={styles.takaDisc}>
-            <Text style={styles.taka}>৳</Text>
+            <Text style={styles.taka}>
+              <Taka />
+            </Text>
           </View>
-          <Text style={styles.balanceText} numberOfLines={1}>
+          <Text style={styles.balanceText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
             {balance}
           </Text>
         </Pressable>
@@ -164,7 +180,7 @@ function SupportButton({ bottom, onPress }: { bottom: number; onPress: () => voi
       accessibilityLabel="Support"
       testID="home.support"
     >
-      <Image source={HomePictures.support} style={styles.supportImage} />
+      <Image source={HomePictures.support} style={styles.supportImage} accessible={false} aria-hidden />
     </Pressable>
   );
 }
@@ -191,7 +207,7 @@ function TabButton({
       accessibilityState={{ selected: active }}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={28} color={colors.white} />
+      <Icon name={icon} size={28} color={colors.white} />
       <View style={[styles.tabMark, active && styles.tabMarkActive]} />
     </Pressable>
   );

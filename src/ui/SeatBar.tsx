@@ -26,7 +26,11 @@ export const SeatBar = memo(function SeatBar({ taken, seats }: { taken: number; 
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         <View
-          style={[styles.bar, { width: `${fraction * 100}%` }, fraction === 1 ? styles.barFull : styles.barOpen]}
+          style={[
+            styles.bar,
+            { width: `${fraction * 100}%` },
+            fraction === 1 ? styles.barFull : styles.barOpen,
+          ]}
         />
       </View>
       <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
@@ -40,19 +40,30 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
   return (
     <View style={styles.fill}>
       {stack.map((entry, index) => {
+        // Only the top entry reaches a screen reader: a screen under a dialog or the sheet, or a
+        // dialog under a route pushed above it, is out of its reach while it is covered.
+        const covered = index < stack.length - 1;
         if (entry.kind === 'route') {
-          return <RouteLayer key={entry.id} entry={entry} visible={index === topRoute} animate={index > 0} />;
+          return (
+            <RouteLayer
+              key={entry.id}
+              entry={entry}
+              visible={index === topRoute}
+              covered={covered}
+              animate={index > 0}
+            />
+          );
         }
         const Component = dialogs[entry.name];
         if (!Component || !entry.dialog) return null;
         return (
           <EntryIdProvider key={entry.id} value={entry.id}>
             {entry.kind === 'sheet' ? (
-              <View style={styles.sheetLayer}>
+              <SheetLayer covered={covered}>
                 <Component spec={entry.dialog} entryId={entry.id} />
-              </View>
+              </SheetLayer>
             ) : (
-              <DialogLayer entry={entry} spec={entry.dialog} Component={Component} />
+              <DialogLayer entry={entry} spec={entry.dialog} Component={Component} covered={covered} />
             )}
           </EntryIdProvider>
         );
@@ -61,8 +72,40 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
   );
 }
 
-function RouteLayer({ entry, visible, animate }: { entry: StackEntry; visible: boolean; animate: boolean }) {
+/**
+ * Hides a covered layer from screen readers: TalkBack skips it, and in the browser it leaves the
+ * accessibility tree and takes no focus (`inert`, which react-native-web does not pass on).
+ */
+function useCover(covered: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as {
+      setAttribute?: (name: string, value: string) => void;
+      removeAttribute?: (name: string) => void;
+    } | null;
+    if (typeof node?.setAttribute !== 'function') return;
+    if (covered) node.setAttribute('inert', '');
+    else node.removeAttribute?.('inert');
+  }, [covered]);
+  const props = covered
+    ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+    : { importantForAccessibility: 'auto' as const };
+  return { ref, props };
+}
+
+function RouteLayer({
+  entry,
+  visible,
+  covered,
+  animate,
+}: {
+  entry: StackEntry;
+  visible: boolean;
+  covered: boolean;
+  animate: boolean;
+}) {
   const { nav } = useAppContext();
+  const cover = useCover(covered || !visible);
   const Screen = screenOf(nav, entry);
   const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
   useEffect(() => {
@@ -79,7 +122,8 @@ function RouteLayer({ entry, visible, animate }: { entry: StackEntry; visible: b
           { opacity: progress, transform: [{ translateX }] },
           !visible && styles.hidden,
         ]}
-        aria-hidden={!visible}
+        ref={cover.ref}
+        {...cover.props}
       >
         {createElement(Screen, { args: entry.args })}
       </Animated.View>
@@ -87,22 +131,38 @@ function RouteLayer({ entry, visible, animate }: { entry: StackEntry; visible: b
   );
 }
 
+function SheetLayer({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const cover = useCover(covered);
+  return (
+    <View style={styles.sheetLayer} ref={cover.ref} {...cover.props}>
+      {children}
+    </View>
+  );
+}
+
 function DialogLayer({
   entry,
   spec,
   Component,
+  covered,
 }: {
   entry: StackEntry;
   spec: DialogSpec;
   Component: DialogComponent;
+  covered: boolean;
 }) {
   const { nav } = useAppContext();
+  const cover = useCover(covered);
   return (
-    <View style={styles.dialogLayer}>
+    <View style={styles.dialogLayer} ref={cover.ref} {...cover.props}>
+      {/* The dim barrier is no control of its own for a screen reader: back closes the dialog. */}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => nav.barrierTap(entry.id)}
-        accessibilityLabel="Close"
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+        focusable={false}
         testID="dialog.barrier"
       />
       <View style={styles.dialogBox} pointerEvents="box-none">

@@ -12,7 +12,7 @@ import { DialogCard } from './DialogParts';
 export function ExitConfirmDialog({ entryId }: { spec: DialogSpec; entryId: number }) {
   const { nav } = useAppContext();
   return (
-    <DialogCard dark style={styles.card} testID="feedback.exitConfirmDialog">
+    <DialogCard dark title="Exit App" style={styles.card} testID="feedback.exitConfirmDialog">
       <Text style={styles.title}>Exit App</Text>
       <Text style={styles.content}>Are you sure you want to close the app?</Text>
       <View style={styles.actions}>

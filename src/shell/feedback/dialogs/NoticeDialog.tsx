@@ -5,7 +5,7 @@ import { Icon } from '../../../ui/Icon';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
-import { dialogColors } from './DialogParts';
+import { dialogColors, dialogRole, DialogScroll, useDialogMaxHeight } from './DialogParts';
 import type { NoticeDialogProps } from './factories';
 
 /**
@@ -18,9 +18,10 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: num
   const [text] = useState(() => source.noticeText.value);
   // Its own entry, not the top one: a snackbar showing at the time must not swallow the tap.
   const close = () => nav.closeEntry(entryId);
+  const maxHeight = useDialogMaxHeight();
 
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, { maxHeight }]} {...dialogRole('NOTICE')}>
       <Pressable
         onPress={close}
         style={[styles.box, shadow]}
@@ -35,9 +36,11 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: num
           <Text style={styles.headingText}>NOTICE</Text>
         </View>
         <View style={styles.divider} />
-        <Text style={styles.text} testID="feedback.noticeDialog.text">
-          {text}
-        </Text>
+        <DialogScroll>
+          <Text style={styles.text} testID="feedback.noticeDialog.text">
+            {text}
+          </Text>
+        </DialogScroll>
       </Pressable>
       <Pressable
         onPress={close}
@@ -61,6 +64,7 @@ const shadow =
 const styles = StyleSheet.create({
   wrap: { width: '100%', maxWidth: 360, paddingTop: 14, paddingHorizontal: 14 },
   box: {
+    flexShrink: 1,
     borderRadius: 20,
     backgroundColor: dialogColors.white,
     paddingHorizontal: 20,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppContextProvider } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
@@ -60,6 +61,43 @@ function show<R = unknown>(ctx: TestContext, spec: DialogSpec): Promise<R | unde
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
+describe('every app-wide dialog, for a screen reader', () => {
+  it.each<[string, DialogSpec]>([
+    ['Enter valid OTP Code', messageDialog('Enter valid OTP Code')],
+    ['App is under Maintenance', maintenanceDialog('x')],
+    ['New Update Available', updateDialog('2.0.0', [''], 'https://brivo.games/app')],
+    ['Your Account is Banned', accountBannedDialog()],
+    ['NOTICE', noticeDialog({ noticeText: { value: 'n' } })],
+    ['Connection Timeout', connectionTimeoutDialog(() => undefined)],
+    ['Exit App', exitConfirmDialog()],
+    ['Done', successAnimationDialog('/transactions')],
+  ])('is a dialog named "%s", and the screen below is hidden while it shows', (name, spec) => {
+    const ctx = setUp({
+      routes: [
+        { name: '/home', screen: () => null },
+        { name: '/wallet', screen: () => <Text>My Wallet</Text> },
+      ],
+    });
+    expect(screen.getByText('My Wallet')).toBeTruthy();
+    void show(ctx, spec);
+    // Found by its props: a dialog is no single accessible element (its buttons stay reachable).
+    const named = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(named.map((node) => [node.props['aria-label'], node.props['aria-modal']])).toEqual([[name, true]]);
+    expect(screen.queryByText('My Wallet')).toBeNull();
+    expect(screen.getByText('My Wallet', { includeHiddenElements: true })).toBeTruthy();
+    act(() => ctx.nav.closeEntry(ctx.nav.top()!.id));
+    expect(screen.getByText('My Wallet')).toBeTruthy();
+  });
+
+  it('a button is named by its label alone, with no icon glyph in it', () => {
+    const ctx = setUp();
+    void show(ctx, maintenanceDialog('x'));
+    expect(screen.getByRole('button', { name: 'CLOSE' })).toBeTruthy();
+  });
+});
+
 describe('MessageDialog', () => {
   it('shows the warning animation and the message; "OK" closes it', async () => {
     const ctx = setUp();
@@ -91,7 +129,8 @@ describe('MaintenanceDialog', () => {
     expect(screen.getByText('App is under Maintenance')).toBeTruthy();
     expect(screen.getByText('সার্ভারে কাজ চলছে, কিছুক্ষণ পর প্রবেশ করুন')).toBeTruthy();
     act(() => void ctx.nav.handleSystemBack());
-    press('dialog.barrier');
+    // The barrier is hidden from screen readers, so the query has to look past that.
+    act(() => fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true })));
     expect(screen.getByTestId('feedback.maintenanceDialog')).toBeTruthy();
     press('feedback.maintenanceDialog.close');
     expect(ctx.platform.calls).toEqual(['terminateApp']);
