@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
+import { Icon, type IconName } from '../ui/Icon';
 
 /** The full-width amber call to action of the sign-in screens: bold black label, optional trailing icon. */
 export function AmberButton({
@@ -12,7 +12,7 @@ export function AmberButton({
 }: {
   label: string;
   onPress: () => void;
-  icon?: keyof typeof MaterialIcons.glyphMap;
+  icon?: IconName;
   testID?: string;
 }) {
   return (
@@ -24,7 +24,7 @@ export function AmberButton({
     >
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
-        {icon ? <MaterialIcons name={icon} size={20} color={colors.black} style={styles.icon} /> : null}
+        {icon ? <Icon name={icon} size={20} color={colors.black} style={styles.icon} /> : null}
       </View>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Animated,
@@ -21,6 +20,7 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { AmberButton } from './AmberButton';
 import { RegistrationController } from './RegistrationController';
+import { Icon, type IconName } from '../ui/Icon';
 
 const GRADIENT = ['#1C2637', '#0F1724'] as const;
 const nativeDriver = Platform.OS !== 'web';
@@ -67,7 +67,7 @@ export const RegistrationForm: DialogComponent = () => {
             <View style={styles.handle} />
             <View style={styles.header}>
               <View style={styles.badge}>
-                <MaterialIcons name="person-add-alt-1" size={24} color={colors.navy} />
+                <Icon name="person-add-alt-1" size={24} color={colors.navy} />
               </View>
               <View style={styles.headerTexts}>
                 <Text style={styles.title} accessibilityRole="header">
@@ -140,7 +140,7 @@ export const RegistrationForm: DialogComponent = () => {
 
 type FieldProps = {
   label: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   source: Reactive<string>;
   invalid: boolean;
 } & Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText' | 'style'>;
@@ -157,7 +157,7 @@ const Field = forwardRef<TextInput, FieldProps>(function Field(
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.inputBox, focused && styles.inputFocused, invalid && styles.inputInvalid]}>
-        <MaterialIcons name={icon} size={20} color={tint} />
+        <Icon name={icon} size={20} color={tint} />
         <TextInput
           ref={ref}
           {...input}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import {
   Pressable,
@@ -17,6 +16,7 @@ import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { ProfileController } from './ProfileController';
+import { Icon } from '../ui/Icon';
 
 /**
  * The profile dialog: name, e-mail and the phone (shown, not editable), and "Save Changes".
@@ -92,7 +92,7 @@ function OutlinedField({
   return (
     <View style={[styles.field, disabled && styles.fieldDisabled]}>
       <Text style={[styles.fieldLabel, disabled && styles.disabledText]}>{label}</Text>
-      <MaterialIcons name={icon} size={20} color={disabled ? '#A0A7B4' : '#5A6475'} />
+      <Icon name={icon} size={20} color={disabled ? '#A0A7B4' : '#5A6475'} />
       <TextInput
         value={text}
         onChangeText={(next) => (value.value = next)}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
+import { Icon } from '../ui/Icon';
 
 /** A row of the menu: icon, label, an optional "NEW" tag and a chevron; red when destructive. */
 export const MenuItem = memo(function MenuItem({
@@ -43,7 +43,7 @@ export const MenuItem = memo(function MenuItem({
           <Text style={styles.newText}>NEW</Text>
         </View>
       ) : null}
-      <MaterialIcons name="chevron-right" size={22} color={destructive ? colors.red : colors.textMuted} />
+      <Icon name="chevron-right" size={22} color={destructive ? colors.red : colors.textMuted} />
     </Pressable>
   );
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../platform/Gradient';
@@ -8,6 +7,7 @@ import { colors, fonts } from '../ui/theme';
 import { HomePictures } from './assets';
 import type { MenuPageController } from './MenuPageController';
 import type { UserData } from './UserData';
+import { Icon } from '../ui/Icon';
 
 /** Shown for a value the record does not have (before the first load, every field). */
 const MISSING = '—';
@@ -61,7 +61,7 @@ export function ProfileHeader({
               accessibilityLabel="Edit"
               testID="home.profile.edit"
             >
-              <MaterialIcons name="edit" size={13} color={colors.black} />
+              <Icon name="edit" size={13} color={colors.black} />
               <Text style={styles.editText}>Edit</Text>
             </Pressable>
           </View>
@@ -109,7 +109,7 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
     <View style={styles.balancePanel}>
       <View style={styles.balanceTexts}>
         <View style={styles.balanceLabelRow}>
-          <MaterialIcons name="account-balance-wallet" size={14} color={colors.amber} />
+          <Icon name="account-balance-wallet" size={14} color={colors.amber} />
           <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
         </View>
         <Text numberOfLines={1} testID="home.profile.balance">
@@ -124,7 +124,7 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
         accessibilityLabel="ADD"
         testID="home.profile.add"
       >
-        <MaterialIcons name="add" size={18} color={colors.white} />
+        <Icon name="add" size={18} color={colors.white} />
         <Text style={styles.addText}>ADD</Text>
       </Pressable>
     </View>

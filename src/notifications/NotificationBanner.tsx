@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inAppBanner, type InAppBanner, type InAppBannerHost } from '../platform/localNotificationsBanner';
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
+import { Icon } from '../ui/Icon';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures through require()
 const logo = require('../../lib/App/Assets/logo.png') as number;
@@ -77,7 +77,7 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
           onPress={() => host.close()}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={18} color={colors.textMuted} />
+          <Icon name="close" size={18} color={colors.textMuted} />
         </Pressable>
       </Pressable>
     </Animated.View>

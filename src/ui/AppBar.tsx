@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../shell/AppContextReact';
 import { colors, fonts } from './theme';
+import { Icon } from './Icon';
 
 /** The dark app bar of the inner screens: a back button that calls goBack, and the title. */
 export function AppBar({ title, onBack }: { title: string; onBack?: () => void }) {
@@ -19,7 +19,7 @@ export function AppBar({ title, onBack }: { title: string; onBack?: () => void }
         hitSlop={8}
         testID="appbar.back"
       >
-        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        <Icon name="arrow-back" size={24} color={colors.white} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { colors, fonts } from '../../ui/theme';
 import { useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
 import { SnackbarColors, type FeedbackSlot, type Snackbar } from './Feedback';
+import { Icon, type IconName } from '../../ui/Icon';
 
 /**
  * Draws the overlay-or-toast slot and the current snackbar above the navigator. Nothing here
@@ -48,11 +48,7 @@ function SlotView({ slot }: { slot: FeedbackSlot }) {
                 { backgroundColor: slot.kind === 'errorToast' ? colors.red : colors.green },
               ]}
             >
-              <MaterialIcons
-                name={slot.kind === 'errorToast' ? 'close' : 'check'}
-                size={30}
-                color={colors.white}
-              />
+              <Icon name={slot.kind === 'errorToast' ? 'close' : 'check'} size={30} color={colors.white} />
             </View>
             <Text style={styles.slotText}>{slot.message}</Text>
           </>
@@ -87,12 +83,7 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
       ]}
     >
       {snackbar.icon ? (
-        <MaterialIcons
-          name={snackbar.icon as keyof typeof MaterialIcons.glyphMap}
-          size={26}
-          color={textColor}
-          style={styles.snackIcon}
-        />
+        <Icon name={snackbar.icon as IconName} size={26} color={textColor} style={styles.snackIcon} />
       ) : null}
       <View style={styles.snackTexts}>
         <Text style={[styles.snackTitle, { color: textColor }]}>{snackbar.title}</Text>

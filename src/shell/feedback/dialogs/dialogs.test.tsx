@@ -24,6 +24,8 @@ import {
 import { SuccessAnimationDialog } from './SuccessAnimationDialog';
 import { UpdateDialog } from './UpdateDialog';
 
+type HostNode = { readonly type: unknown; readonly props: Record<string, unknown> };
+
 const dialogs: DialogRegistry = {
   MessageDialog,
   MaintenanceDialog,
@@ -82,9 +84,9 @@ describe('every app-wide dialog, for a screen reader', () => {
     void show(ctx, spec);
     // Found by its props: a dialog is no single accessible element (its buttons stay reachable).
     const named = screen.root.findAll(
-      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+      (node: HostNode) => typeof node.type === 'string' && node.props.role === 'dialog',
     );
-    expect(named.map((node) => [node.props['aria-label'], node.props['aria-modal']])).toEqual([[name, true]]);
+    expect(named.map((node: HostNode) => [node.props['aria-label'], node.props['aria-modal']])).toEqual([[name, true]]);
     expect(screen.queryByText('My Wallet')).toBeNull();
     expect(screen.getByText('My Wallet', { includeHiddenElements: true })).toBeTruthy();
     act(() => ctx.nav.closeEntry(ctx.nav.top()!.id));
