@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useRegisteredController } from '../shell/AppContextReact';
+import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
@@ -32,7 +33,11 @@ export const EditProfileDialog: DialogComponent = () => {
   }, [controller]);
 
   return (
-    <View style={[styles.dialog, { height: height * 0.4 }]} testID="home.editProfile">
+    <View
+      style={[styles.dialog, { height: height * 0.4 }]}
+      testID="home.editProfile"
+      {...dialogRole('Edit Profile')}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -101,7 +106,7 @@ function OutlinedField({
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
         autoCorrect={false}
         style={[styles.input, disabled && styles.disabledText]}
-        placeholderTextColor="#A0A7B4"
+        placeholderTextColor="#6C7689"
         accessibilityLabel={label}
         testID={testID}
       />
@@ -157,12 +162,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 0,
   },
-  disabledText: { color: '#8A93A3' },
+  // #8A93A3 read 3.09:1 on the disabled field; the same grey, darker, passes 4.5:1.
+  disabledText: { color: '#677183' },
   save: {
     marginTop: 2,
-    height: 46,
+    minHeight: 48,
     borderRadius: 12,
-    backgroundColor: colors.blue,
+    backgroundColor: colors.blueStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -74,8 +74,8 @@ describe('GameCard', () => {
   });
 
   it.each([
-    ['4', 'Ludo Matches, Manual, 4'],
-    ['0', 'Ludo Matches, Manual'],
+    ['4', 'Ludo Matches Manual 4 open matches'],
+    ['0', 'Ludo Matches Manual'],
   ])('with the count %j screen readers hear %j', async (count, name) => {
     await show([{ game: 'ludo', match_type: 'Manual', total_active_matches: count }]);
 

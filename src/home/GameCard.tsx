@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { FitText } from '../ui/FitText';
 import { colors, fonts } from '../ui/theme';
 import { gamePictures } from './assets';
 import { gameTitle, showsMatchBadge, type GameEntry } from './HomeGames';
@@ -31,8 +32,11 @@ export const GameCard = memo(function GameCard({
   const pictures = gamePictures(game.game);
   const title = gameTitle(game.game);
   const badge = showsMatchBadge(game.activeMatches);
-  // The label replaces the card's texts for screen readers, so it carries all of them.
-  const label = [title, game.matchType, badge ? game.activeMatches : ''].filter((t) => t !== '').join(', ');
+  // The label replaces the card's texts for screen readers: it reads them in their order, the
+  // count last with what it counts.
+  const label = [title, game.matchType, badge ? game.activeMatches + ' open matches' : '']
+    .filter((t) => t !== '')
+    .join(' ');
   return (
     <Pressable
       onPress={() => onOpen(game.game)}
@@ -46,12 +50,12 @@ export const GameCard = memo(function GameCard({
         <View style={styles.row}>
           <Image source={pictures.logo} style={styles.logo} />
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
+            <FitText style={styles.title} lines={2} minimumScale={0.75}>
               {title}
-            </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
+            </FitText>
+            <FitText style={styles.subtitle} minimumScale={0.75}>
               {game.matchType}
-            </Text>
+            </FitText>
           </View>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
 import { Taka } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
@@ -98,15 +99,9 @@ const TopBar = memo(function TopBar({
           accessible={false}
           aria-hidden
         />
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          accessibilityRole="header"
-        >
+        <FitText style={styles.title} minimumScale={0.7} accessibilityRole="header">
           Brivo Games
-        </Text>
+        </FitText>
         {noticeOn ? (
           <Pressable
             onPress={() => controller.openNotice()}
@@ -137,9 +132,7 @@ const TopBar = memo(function TopBar({
               <Taka />
             </Text>
           </View>
-          <Text style={styles.balanceText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-            {balance}
-          </Text>
+          <FitText style={styles.balanceText}>{balance}</FitText>
         </Pressable>
       </View>
     </View>

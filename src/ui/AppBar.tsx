@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../shell/AppContextReact';
+import { FitText } from './FitText';
 import { colors, fonts } from './theme';
 import { Icon } from './Icon';
 
@@ -21,9 +22,9 @@ export function AppBar({ title, onBack }: { title: string; onBack?: () => void }
       >
         <Icon name="arrow-back" size={24} color={colors.white} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <FitText style={styles.title} minimumScale={0.7} accessibilityRole="header">
         {title}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -45,7 +45,7 @@ function SlotView({ slot }: { slot: FeedbackSlot }) {
             <View
               style={[
                 styles.toastIcon,
-                { backgroundColor: slot.kind === 'errorToast' ? colors.red : colors.green },
+                { backgroundColor: slot.kind === 'errorToast' ? colors.redStrong : colors.greenStrong },
               ]}
             >
               <Icon name={slot.kind === 'errorToast' ? 'close' : 'check'} size={30} color={colors.white} />

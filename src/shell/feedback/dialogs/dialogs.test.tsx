@@ -86,7 +86,9 @@ describe('every app-wide dialog, for a screen reader', () => {
     const named = screen.root.findAll(
       (node: HostNode) => typeof node.type === 'string' && node.props.role === 'dialog',
     );
-    expect(named.map((node: HostNode) => [node.props['aria-label'], node.props['aria-modal']])).toEqual([[name, true]]);
+    expect(named.map((node: HostNode) => [node.props['aria-label'], node.props['aria-modal']])).toEqual([
+      [name, true],
+    ]);
     expect(screen.queryByText('My Wallet')).toBeNull();
     expect(screen.getByText('My Wallet', { includeHiddenElements: true })).toBeTruthy();
     act(() => ctx.nav.closeEntry(ctx.nav.top()!.id));
