@@ -19,6 +19,7 @@ export function AmberButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -33,7 +34,7 @@ export function AmberButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 52,
+    minHeight: 52,
     borderRadius: 14,
     backgroundColor: colors.amber,
     alignItems: 'center',

@@ -21,6 +21,7 @@ import { colors, fonts } from '../ui/theme';
 import { AmberButton } from './AmberButton';
 import { RegistrationController } from './RegistrationController';
 import { Icon, type IconName } from '../ui/Icon';
+import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 
 const GRADIENT = ['#1C2637', '#0F1724'] as const;
 const nativeDriver = Platform.OS !== 'web';
@@ -57,7 +58,10 @@ export const RegistrationForm: DialogComponent = () => {
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.layer} testID="account.registration">
-      <Animated.View style={[styles.cardShadow, { transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.cardShadow, { transform: [{ translateY }] }]}
+        {...dialogRole('Create your account')}
+      >
         <Gradient colors={GRADIENT} style={[styles.card, { paddingBottom: insets.bottom + 20 }]}>
           <ScrollView
             keyboardShouldPersistTaps="handled"

@@ -69,7 +69,7 @@ export function SplashScreen() {
           <Animated.Text style={[styles.line, { opacity: lineOpacity }]}>Play & Win</Animated.Text>
         </View>
         <View style={styles.progress}>
-          <ActivityIndicator size="small" color={colors.blue} />
+          <ActivityIndicator size="small" color={colors.blue} accessibilityLabel={status} />
           <Text style={styles.status} testID="account.splash.status">
             {status}
           </Text>
