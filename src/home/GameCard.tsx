@@ -31,18 +31,11 @@ export const GameCard = memo(function GameCard({
   const { height } = useWindowDimensions();
   const pictures = gamePictures(game.game);
   const title = gameTitle(game.game);
-  const badge = showsMatchBadge(game.activeMatches);
-  // The label replaces the card's texts for screen readers: it reads them in their order, the
-  // count last with what it counts.
-  const label = [title, game.matchType, badge ? game.activeMatches + ' open matches' : '']
-    .filter((t) => t !== '')
-    .join(' ');
   return (
     <Pressable
       onPress={() => onOpen(game.game)}
       style={({ pressed }) => [styles.card, { height: height * 0.12 }, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`home.game.${index}`}
     >
       <View style={styles.background}>

@@ -26,7 +26,6 @@ export const MenuItem = memo(function MenuItem({
       onPress={onPress}
       style={({ pressed }) => [styles.row, destructive && styles.destructiveRow, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={isNew ? label + ', NEW' : label}
       testID={testID}
     >
       <View style={[styles.iconBox, destructive && styles.destructiveIconBox]}>
