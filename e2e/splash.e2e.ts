@@ -28,6 +28,8 @@ describe('opening the app', () => {
     await page.clock.runFor(1_500);
 
     await expect(page.getByText('Connecting to server...')).toBeVisible();
+    // axe-core runs on the page's timers: time moves again for the last look.
+    await page.clock.resume();
     await checkScreen(page, 'splash');
   });
 

@@ -22,7 +22,8 @@ interface AxeViolation {
 
 /**
  * Runs axe-core on the page as it stands (injected once per page) and fails on any serious or
- * critical violation, naming the rule, the element and what axe would have instead.
+ * critical violation, naming the rule, the element and what axe would have instead. axe waits on
+ * the page's timers: a journey that holds the clock still lets it run first.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);

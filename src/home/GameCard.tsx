@@ -16,7 +16,7 @@ import { gamePictures } from './assets';
 import { gameTitle, showsMatchBadge, type GameEntry } from './HomeGames';
 
 /**
- * One game of the start page: 12 % of the screen high, its background and 50x50 logo, the
+ * One game of the start page: at least 12 % of the screen high (more at a large text size), its background and 50x50 logo, the
  * title and the "match_type" line, and a badge with the open matches unless the count is "0".
  */
 export const GameCard = memo(function GameCard({
@@ -34,7 +34,7 @@ export const GameCard = memo(function GameCard({
   return (
     <Pressable
       onPress={() => onOpen(game.game)}
-      style={({ pressed }) => [styles.card, { height: height * 0.12 }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minHeight: height * 0.12 }, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={`home.game.${index}`}
     >
@@ -46,7 +46,7 @@ export const GameCard = memo(function GameCard({
             <FitText style={styles.title} lines={2} minimumScale={0.75}>
               {title}
             </FitText>
-            <FitText style={styles.subtitle} minimumScale={0.75}>
+            <FitText style={styles.subtitle} lines={2} minimumScale={0.8}>
               {game.matchType}
             </FitText>
           </View>
@@ -90,7 +90,15 @@ const styles = StyleSheet.create({
   background: { flex: 1, justifyContent: 'center', borderRadius: 15, overflow: 'hidden' },
   backgroundImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The right third of every card picture carries its art; the words stay left of it.
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: '30%', gap: 14 },
+  // At a large text size the card grows rather than cut its words.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: '30%',
+    paddingVertical: 10,
+    gap: 14,
+  },
   logo: { width: 50, height: 50 },
   texts: { flex: 1 },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },

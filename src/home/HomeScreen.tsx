@@ -99,7 +99,7 @@ const TopBar = memo(function TopBar({
           accessible={false}
           aria-hidden
         />
-        <FitText style={styles.title} minimumScale={0.7} accessibilityRole="header">
+        <FitText style={styles.title} minimumScale={0.6} accessibilityRole="header">
           Brivo Games
         </FitText>
         {noticeOn ? (

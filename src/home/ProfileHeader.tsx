@@ -45,7 +45,7 @@ export function ProfileHeader({
             {user.phone !== undefined ? '+' + user.phone : MISSING}
           </FitText>
           {user.email !== undefined ? (
-            <FitText style={styles.muted} minimumScale={0.6} testID="home.profile.email">
+            <FitText style={styles.muted} lines={2} minimumScale={0.7} testID="home.profile.email">
               {user.email}
             </FitText>
           ) : null}
@@ -114,10 +114,12 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
           <Icon name="account-balance-wallet" size={14} color={colors.amber} />
           <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
         </View>
-        <FitText style={styles.balanceLine} minimumScale={0.5} testID="home.profile.balance">
+        <View style={styles.balanceLine} testID="home.profile.balance">
           <Text style={styles.bdt}>BDT </Text>
-          <Text style={styles.balance}>{user.availableBalance ?? MISSING}</Text>
-        </FitText>
+          <FitText style={styles.balance} minimumScale={0.5}>
+            {user.availableBalance ?? MISSING}
+          </FitText>
+        </View>
       </View>
       <Pressable
         onPress={onAdd}
@@ -215,11 +217,11 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.05)',
   },
   balanceTexts: { flex: 1, marginRight: 10 },
-  balanceLine: { color: colors.white },
+  balanceLine: { flexDirection: 'row', alignItems: 'baseline' },
   balanceLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   balanceLabel: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 11, letterSpacing: 1.2 },
   bdt: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 14 },
-  balance: { color: colors.white, fontFamily: fonts.bold, fontSize: 26 },
+  balance: { flexShrink: 1, color: colors.white, fontFamily: fonts.bold, fontSize: 26 },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',

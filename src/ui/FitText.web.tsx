@@ -20,13 +20,14 @@ export function FitText({ lines = 1, minimumScale = 0.6, onLayout, ...props }: F
     delete node.dataset.fitted;
     const natural = parseFloat(getComputedStyle(node).fontSize);
     if (!Number.isFinite(natural)) return;
+    // One line is cut at its end (an ellipsis), more lines at the last one (a line clamp).
     const overflows = () =>
-      node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
+      lines === 1 ? node.scrollWidth > node.clientWidth : node.scrollHeight > node.clientHeight;
     for (let scale = 1 - STEP; overflows() && scale >= minimumScale - 1e-9; scale -= STEP) {
       node.style.fontSize = `${(natural * scale).toFixed(2)}px`;
       node.dataset.fitted = 'true';
     }
-  }, [minimumScale]);
+  }, [lines, minimumScale]);
 
   useLayoutEffect(fit);
 
