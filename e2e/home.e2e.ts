@@ -160,6 +160,29 @@ describe('the home screen', () => {
     await expect(page.getByTestId('feedback.noticeDialog')).toBeVisible();
   });
 
+  app.test(
+    'a long notice scrolls inside its box; the close button stays in view',
+    async ({ open, service }) => {
+      await service.admin('POST', 'scenario', { name: 'notice', on: true });
+      service.service.state.seed.appDetails.notice_text = Array.from(
+        { length: 40 },
+        (_, line) => `${line + 1}. আজ রাত ১০টায় বিশেষ লুডু টুর্নামেন্ট! প্রাইজ ৫০০০ টাকা।`,
+      ).join('\n');
+      const page = await openSignedIn(open, service);
+
+      const close = page.getByTestId('feedback.noticeDialog.close');
+      await expect(close).toBeVisible();
+      const viewport = page.viewportSize()!;
+      const box = (await page.getByTestId('feedback.noticeDialog').boundingBox())!;
+      const button = (await close.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, JSON.stringify(box));
+      assert.ok(button.y >= 0 && button.y + button.height <= viewport.height, JSON.stringify(button));
+      await checkScreen(page, 'home-long-notice');
+      await close.click();
+      await expect(page.getByTestId('feedback.noticeDialog')).toBeHidden();
+    },
+  );
+
   app.test('the menu tab shows the profile and the version', async ({ open, service }) => {
     const page = await openSignedIn(open, service);
     await openMenu(page);

@@ -108,6 +108,13 @@ export async function cutTexts(page: Page): Promise<CutText[]> {
       }
     }
     const canvas = document.createElement('canvas').getContext('2d');
+    for (const field of document.querySelectorAll<HTMLInputElement>('input')) {
+      if (hidden(field) || !field.parentElement) continue;
+      const own = field.getBoundingClientRect();
+      const frame = field.parentElement.getBoundingClientRect();
+      if (own.right > frame.right + 0.5 || own.left < frame.left - 0.5)
+        found.push({ text: field.value || field.placeholder, why: 'field wider than its frame' });
+    }
     for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
       if (field.value !== '' || hidden(field) || !canvas) continue;
       const style = getComputedStyle(field);

@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     color: '#111827',
     fontFamily: fonts.regular,

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AppContextProvider } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
@@ -112,6 +112,18 @@ describe('MessageDialog', () => {
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('feedback.messageDialog')).toBeNull();
     expect(ctx.nav.currentRoute).toBe('/wallet');
+  });
+
+  it('a long message scrolls inside a card of at most 85 % of the window; "OK" stays below it', () => {
+    const ctx = setUp();
+    void show(ctx, messageDialog('Your request could not be completed. '.repeat(80)));
+    const card = screen.getByTestId('feedback.messageDialog');
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(card.props.style).maxHeight).toBe(Math.round(height * 0.85));
+    const scroll = screen.getByTestId('feedback.messageDialog.scroll');
+    expect(within(scroll).getByText(/could not be completed/)).toBeTruthy();
+    expect(within(scroll).queryByTestId('feedback.messageDialog.ok')).toBeNull();
+    expect(screen.getByTestId('feedback.messageDialog.ok')).toBeTruthy();
   });
 
   it('"OK" while a snackbar shows closes only the snackbar; a second press closes the dialog', () => {
