@@ -109,6 +109,14 @@ describe('app-wide feedback', () => {
 
       await page.getByTestId('feedback.maintenanceDialog.close').click();
       await expect(page.getByTestId('app.closed')).toBeVisible();
+      await checkScreen(page, 'feedback-app-ended');
+
+      // Opened again once maintenance is over: a fresh check, not the old dialog.
+      await service.admin('POST', 'scenario', { name: 'maintenance', on: false });
+      await page.getByTestId('app.closed.reopen').click();
+      await expect(page.getByText('Get Started')).toBeVisible();
+      assert.equal(await page.getByTestId('feedback.maintenanceDialog').count(), 0);
+      assert.equal(await page.getByTestId('app.closed').count(), 0);
     },
   );
 

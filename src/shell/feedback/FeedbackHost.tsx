@@ -33,11 +33,19 @@ function SlotView({ slot }: { slot: FeedbackSlot }) {
         style={[styles.slotBox, shadow]}
         testID={testID}
         accessibilityRole={slot.kind === 'loading' ? 'progressbar' : 'alert'}
+        // The overlay is the progress bar, named by its status text; its spinner is drawing only.
+        {...(slot.kind === 'loading' ? { accessibilityLabel: slot.text ?? 'Loading' } : {})}
         accessibilityLiveRegion="polite"
       >
         {slot.kind === 'loading' ? (
           <>
-            <ActivityIndicator size="large" color={colors.amber} />
+            <ActivityIndicator
+              size="large"
+              color={colors.amber}
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
             {slot.text ? <Text style={styles.slotText}>{slot.text}</Text> : null}
           </>
         ) : (
