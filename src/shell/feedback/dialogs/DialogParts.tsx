@@ -102,6 +102,8 @@ export function DialogScroll({ children, testID }: { children: ReactNode; testID
       style={styles.scroll}
       contentContainerStyle={styles.scrollContent}
       showsVerticalScrollIndicator
+      // Reachable by keyboard too, so a text that scrolls can be read to its end without a pointer.
+      focusable
       testID={testID}
     >
       {children}

@@ -22,11 +22,13 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: num
 
   return (
     <View style={[styles.wrap, { maxHeight }]} {...dialogRole('NOTICE')}>
+      {/* A tap anywhere on the box closes it; for a screen reader or a keyboard the box is the
+          notice to read, and the close button closes it. */}
       <Pressable
         onPress={close}
         style={[styles.box, shadow]}
-        accessibilityRole="button"
-        accessibilityHint="Closes the notice"
+        accessible={false}
+        focusable={false}
         testID="feedback.noticeDialog"
       >
         <View style={styles.heading}>
