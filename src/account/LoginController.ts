@@ -50,6 +50,8 @@ export class LoginController extends Controller {
       }
       const number = this.phone.value;
       const deviceId = await readDeviceId(this.ctx.platform.device);
+      // The login was left while the device was asked: no request for a screen that is gone.
+      if (this.isClosed) return;
       if (!ELEVEN_DIGITS.test(number)) {
         void feedback.showDialog(messageDialog('Enter a valid 11-digit Phone Number'));
         return;

@@ -51,6 +51,7 @@ export class RegistrationController extends Controller {
     const { feedback, api, store, nav, locator, pushTokens, platform } = this.ctx;
     try {
       const deviceId = (await readDeviceId(platform.device)) ?? UNKNOWN_DEVICE;
+      if (this.isClosed) return;
       const fullName = this.fullName.value;
       const email = this.email.value;
       const promoCode = this.promoCode.value;
