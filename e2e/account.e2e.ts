@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
+import { checkScreen } from './support/a11y';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 const KNOWN_PHONE = '01712345678';
@@ -54,7 +54,7 @@ describe('signing in and registering', () => {
     await page.getByLabel('Email address').fill('nadia@example.com');
     await page.getByLabel('Promo code').fill('BRIVO50');
     await page.getByLabel('Promo code').blur();
-    await snapshot(page, 'registration');
+    await checkScreen(page, 'registration');
     await page.getByTestId('account.registration.create').click();
 
     await expect(page.getByTestId('home.screen')).toBeVisible();
@@ -80,7 +80,7 @@ describe('signing in and registering', () => {
     async ({ open, service }) => {
       const page = await open();
       await expect(page.getByText('Get Started')).toBeVisible();
-      await snapshot(page, 'login');
+      await checkScreen(page, 'login');
 
       await pressBack(page);
       await expect(page.getByText('Exit App')).toBeVisible();
@@ -98,7 +98,7 @@ describe('signing in and registering', () => {
       assert.match(code, /^\d{6}$/);
       await page.getByTestId('account.otp.code').fill(code);
       await page.getByTestId('account.otp.code').blur();
-      await snapshot(page, 'otp');
+      await checkScreen(page, 'otp');
       await page.getByTestId('account.otp.continue').click();
 
       await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
+import { checkScreen } from './support/a11y';
 import { describe, useLocalService } from './support/test';
 
 /** Every address the page asked for, to prove nothing is fetched from outside our origin. */
@@ -56,7 +56,7 @@ describe('app-wide feedback', () => {
         [],
       );
       assert.ok(!urls.some((url) => url.endsWith('.wasm')), 'no wasm renderer is fetched');
-      await snapshot(page, 'feedback-message-dialog');
+      await checkScreen(page, 'feedback-message-dialog');
 
       await page.getByTestId('feedback.messageDialog.ok').click();
       await expect(dialog).toBeHidden();
@@ -73,7 +73,7 @@ describe('app-wide feedback', () => {
     await page.goBack().catch(() => undefined);
     const dialog = page.getByTestId('feedback.exitConfirmDialog');
     await expect(dialog.getByText('Are you sure you want to close the app?')).toBeVisible();
-    await snapshot(page, 'feedback-exit-dialog');
+    await checkScreen(page, 'feedback-exit-dialog');
 
     await page.getByTestId('feedback.exitConfirmDialog.cancel').click();
     await expect(dialog).toBeHidden();
@@ -91,7 +91,7 @@ describe('app-wide feedback', () => {
       const page = await open();
       const dialog = page.getByTestId('feedback.maintenanceDialog');
       await expect(dialog.getByText('App is under Maintenance')).toBeVisible();
-      await snapshot(page, 'feedback-maintenance-dialog');
+      await checkScreen(page, 'feedback-maintenance-dialog');
 
       await page.goBack().catch(() => undefined);
       await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } });
@@ -99,6 +99,14 @@ describe('app-wide feedback', () => {
 
       await page.getByTestId('feedback.maintenanceDialog.close').click();
       await expect(page.getByTestId('app.closed')).toBeVisible();
+      await checkScreen(page, 'feedback-app-ended');
+
+      // Opened again once maintenance is over: a fresh check, not the old dialog.
+      await service.admin('POST', 'scenario', { name: 'maintenance', on: false });
+      await page.getByTestId('app.closed.reopen').click();
+      await expect(page.getByText('Get Started')).toBeVisible();
+      assert.equal(await page.getByTestId('feedback.maintenanceDialog').count(), 0);
+      assert.equal(await page.getByTestId('app.closed').count(), 0);
     },
   );
 
@@ -138,7 +146,7 @@ describe('app-wide feedback', () => {
     const page = await open();
     const dialog = page.getByTestId('feedback.updateDialog');
     await expect(dialog.getByText('New Update Available')).toBeVisible();
-    await snapshot(page, 'feedback-update-dialog');
+    await checkScreen(page, 'feedback-update-dialog');
 
     // The update page lives outside; the browser is answered here so nothing leaves the machine.
     await page
@@ -167,7 +175,7 @@ describe('app-wide feedback', () => {
         (await waitForDrawing(page, 'feedback.connectionTimeoutDialog.animation')) > 0,
         'the animation is drawn',
       );
-      await snapshot(page, 'feedback-connection-timeout-dialog');
+      await checkScreen(page, 'feedback-connection-timeout-dialog');
 
       // The second check gets the service's own answer: signed out, so on to the login screen.
       await page.getByTestId('feedback.connectionTimeoutDialog.retry').click();
@@ -197,7 +205,7 @@ describe('app-wide feedback', () => {
       await page.getByTestId('feedback.accountBannedDialog.contact').click();
       const snackbar = page.getByTestId('feedback.snackbar');
       await expect(snackbar.getByText('No support URL found')).toBeVisible();
-      await snapshot(page, 'feedback-banned-snackbar');
+      await checkScreen(page, 'feedback-banned-snackbar');
       await page.clock.runFor(3_100);
       await expect(snackbar).toBeHidden();
       await expect(dialog).toBeVisible();

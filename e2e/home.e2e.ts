@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
+import { checkScreen } from './support/a11y';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -90,7 +90,7 @@ describe('the home screen', () => {
     await expect(page.getByTestId('home.game.badge').getByText('4')).toBeVisible();
     await expect(page.getByTestId('home.game.badge').getByText('6')).toBeVisible();
     await expect(page.getByTestId('feedback.loading')).toBeHidden();
-    await snapshot(page, 'home-start');
+    await checkScreen(page, 'home-start');
 
     const [load] = (await requestsTo(service, 'fetchHome.php')).filter((r) => 'fcm_token' in r.query);
     assert.ok(load, 'the start page load sends fcm_token');
@@ -146,7 +146,7 @@ describe('the home screen', () => {
     const page = await openSignedIn(open, service);
 
     await expect(page.getByTestId('feedback.noticeDialog')).toBeVisible();
-    await snapshot(page, 'home-notice');
+    await checkScreen(page, 'home-notice');
     await page.getByTestId('feedback.noticeDialog.close').click();
     await expect(page.getByTestId('feedback.noticeDialog')).toBeHidden();
 
@@ -160,6 +160,29 @@ describe('the home screen', () => {
     await expect(page.getByTestId('feedback.noticeDialog')).toBeVisible();
   });
 
+  app.test(
+    'a long notice scrolls inside its box; the close button stays in view',
+    async ({ open, service }) => {
+      await service.admin('POST', 'scenario', { name: 'notice', on: true });
+      service.service.state.seed.appDetails.notice_text = Array.from(
+        { length: 40 },
+        (_, line) => `${line + 1}. আজ রাত ১০টায় বিশেষ লুডু টুর্নামেন্ট! প্রাইজ ৫০০০ টাকা।`,
+      ).join('\n');
+      const page = await openSignedIn(open, service);
+
+      const close = page.getByTestId('feedback.noticeDialog.close');
+      await expect(close).toBeVisible();
+      const viewport = page.viewportSize()!;
+      const box = (await page.getByTestId('feedback.noticeDialog').boundingBox())!;
+      const button = (await close.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, JSON.stringify(box));
+      assert.ok(button.y >= 0 && button.y + button.height <= viewport.height, JSON.stringify(button));
+      await checkScreen(page, 'home-long-notice');
+      await close.click();
+      await expect(page.getByTestId('feedback.noticeDialog')).toBeHidden();
+    },
+  );
+
   app.test('the menu tab shows the profile and the version', async ({ open, service }) => {
     const page = await openSignedIn(open, service);
     await openMenu(page);
@@ -172,7 +195,7 @@ describe('the home screen', () => {
     await expect(page.getByText('NEW', { exact: true })).toBeVisible();
     await expect(page.getByText(/^Version \d/)).toBeVisible();
     await expect(page.getByTestId('home.profile.premium')).toBeVisible();
-    await snapshot(page, 'home-menu');
+    await checkScreen(page, 'home-menu');
   });
 
   app.test('edit profile saves the new name', async ({ open, service }) => {
@@ -188,7 +211,7 @@ describe('the home screen', () => {
           ?.value === 'Rahim Uddin',
     );
     assert.equal(await page.getByTestId('home.editProfile.phone').isEditable(), false);
-    await snapshot(page, 'home-profile-dialog');
+    await checkScreen(page, 'home-profile-dialog');
     await name.fill('Rahim Uddin Khan');
     await page.getByText('Save Changes').click();
 
@@ -209,7 +232,7 @@ describe('the home screen', () => {
 
     await page.getByTestId('home.menu.logout').click();
     await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
-    await snapshot(page, 'home-logout');
+    await checkScreen(page, 'home-logout');
     await page.getByTestId('home.logoutDialog.logout').click();
 
     await expect(page.getByText('Get Started')).toBeVisible();

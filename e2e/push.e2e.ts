@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
+import { checkScreen } from './support/a11y';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 const KNOWN_PHONE = '01712345678';
@@ -89,12 +89,12 @@ describe('push notifications', () => {
     await expect(banner.getByText('Ludo match starts soon')).toBeVisible();
     await expect(banner.getByText('Room code is out: join before 9:30 PM')).toBeVisible();
     await slidIn(page);
-    await snapshot(page, 'push-banner-home');
+    await checkScreen(page, 'push-banner-home');
 
     await banner.click();
     await expect(ludoListTitle(page)).toBeVisible();
     await expect(banner).toBeHidden();
-    await snapshot(page, 'push-opened-ludo');
+    await checkScreen(page, 'push-opened-ludo');
   });
 
   app.test('a push of another type shows the banner, and a tap only closes it', async ({ open, service }) => {
@@ -144,7 +144,7 @@ describe('push notifications', () => {
       await page.goto(service.baseUrl + '/');
 
       await expect(ludoListTitle(page)).toBeVisible();
-      await snapshot(page, 'push-initial-message');
+      await checkScreen(page, 'push-initial-message');
       // The list lies on top of the home screen (its own back arrow opens a new home screen).
       await page.goBack();
       await expect(page.getByTestId('home.screen')).toBeVisible();
@@ -173,7 +173,7 @@ describe('push notifications', () => {
       const banner = page.getByTestId('notifications.banner');
       await expect(banner.getByText('Match starts')).toBeVisible();
       await slidIn(page);
-      await snapshot(page, 'push-banner-splash');
+      await checkScreen(page, 'push-banner-splash');
       await banner.click();
 
       await expect(banner).toBeHidden();

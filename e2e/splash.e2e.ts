@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
+import { checkScreen } from './support/a11y';
 import { describe, useLocalService } from './support/test';
 
 /** Holds the status check's request in the browser, so the splash stays on screen. */
@@ -28,7 +28,9 @@ describe('opening the app', () => {
     await page.clock.runFor(1_500);
 
     await expect(page.getByText('Connecting to server...')).toBeVisible();
-    await snapshot(page, 'splash');
+    // axe-core runs on the page's timers: time moves again for the last look.
+    await page.clock.resume();
+    await checkScreen(page, 'splash');
   });
 
   app.test("the browser's back button on the only route does nothing", async ({ open }) => {

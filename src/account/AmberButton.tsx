@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
+import { Icon, type IconName } from '../ui/Icon';
 
 /** The full-width amber call to action of the sign-in screens: bold black label, optional trailing icon. */
 export function AmberButton({
@@ -12,19 +12,20 @@ export function AmberButton({
 }: {
   label: string;
   onPress: () => void;
-  icon?: keyof typeof MaterialIcons.glyphMap;
+  icon?: IconName;
   testID?: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
-        {icon ? <MaterialIcons name={icon} size={20} color={colors.black} style={styles.icon} /> : null}
+        {icon ? <Icon name={icon} size={20} color={colors.black} style={styles.icon} /> : null}
       </View>
     </Pressable>
   );
@@ -33,7 +34,7 @@ export function AmberButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 52,
+    minHeight: 52,
     borderRadius: 14,
     backgroundColor: colors.amber,
     alignItems: 'center',

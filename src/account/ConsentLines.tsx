@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
   text: {
     color: colors.textMuted,
     fontFamily: fonts.regular,
-    fontSize: 10.5,
-    lineHeight: 17,
-    letterSpacing: -0.15,
+    // Small print, but never below 12: it is what the player agrees to.
+    fontSize: 12,
+    lineHeight: 18,
     textAlign: 'center',
   },
   link: { color: colors.amber, fontFamily: fonts.medium },

@@ -1,4 +1,5 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
+import { UNREADABLE_ANSWER } from '../shell/http/Api';
 import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/factories';
 import { SessionStore } from '../shell/session/SessionStore';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
@@ -165,6 +166,16 @@ describe('LoginController.sendOtp', () => {
     ],
     ['a refusal without a message', jsonAnswer({ status: false }), messageDialog(SEND_OTP_FAILED)],
     [
+      'a refusal whose "message" is a number',
+      jsonAnswer({ status: false, message: 404 }),
+      messageDialog(SEND_OTP_FAILED),
+    ],
+    [
+      'a refusal whose "message" is an object',
+      jsonAnswer({ status: false, message: { en: 'Blocked' } }),
+      messageDialog(SEND_OTP_FAILED),
+    ],
+    [
       '"status" as the text "true"',
       jsonAnswer({ ...loginAnswer, status: 'true' }),
       messageDialog('OTP sent'),
@@ -201,13 +212,9 @@ describe('LoginController.sendOtp', () => {
   });
 
   it.each([
-    ['an unparsable body', jsonAnswer('<html>'), /^SyntaxError: /],
-    [
-      'a "token" of another type',
-      jsonAnswer({ ...loginAnswer, token: 7 }),
-      /"token": expected string, got number/,
-    ],
-  ])('%s: the white "Error" snackbar with the description', async (_name, answer, description) => {
+    ['an unparsable body', jsonAnswer('<html>')],
+    ['a "token" of another type', jsonAnswer({ ...loginAnswer, token: 7 })],
+  ])('%s: the white "Error" snackbar in words a player reads', async (_name, answer) => {
     const { ctx, login } = setUp();
     ctx.transport.on('send_login_otp.php', answer);
     login.phoneInput.value = '01712345678';
@@ -219,7 +226,7 @@ describe('LoginController.sendOtp', () => {
       title: 'Error',
       backgroundColor: SnackbarColors.white,
     });
-    expect(ctx.feedback.snackbars[0]?.message).toMatch(description);
+    expect(ctx.feedback.snackbars[0]?.message).toBe(UNREADABLE_ANSWER);
     expect(ctx.nav.currentRoute).toBe('/login');
     expect(ctx.feedback.loadingVisible).toBe(false);
   });

@@ -1,13 +1,12 @@
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/factories';
-import { bodyObject, Envelope } from '../shell/http/Api';
+import { bodyObject, describeForPlayer, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { member, text } from '../shell/http/json';
+import { member, textIfText } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
 import { openSupportLink } from '../shell/feedback/supportLink';
-import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
@@ -52,6 +51,8 @@ export class LoginController extends Controller {
       }
       const number = this.phone.value;
       const deviceId = await readDeviceId(this.ctx.platform.device);
+      // The login was left while the device was asked: no request for a screen that is gone.
+      if (this.isClosed) return;
       if (!ELEVEN_DIGITS.test(number)) {
         void feedback.showDialog(messageDialog('Enter a valid 11-digit Phone Number'));
         return;
@@ -78,7 +79,7 @@ export class LoginController extends Controller {
       } else if (member(answer, 'account_status') === 'false') {
         void feedback.showDialog(accountBannedDialog());
       } else {
-        void feedback.showDialog(messageDialog(text(answer, 'message') ?? SEND_OTP_FAILED));
+        void feedback.showDialog(messageDialog(textIfText(answer, 'message') ?? SEND_OTP_FAILED));
       }
     } catch (error) {
       if (isTransportError(error)) {
@@ -90,7 +91,7 @@ export class LoginController extends Controller {
       } else {
         feedback.showSnackbar({
           title: 'Error',
-          message: describeError(error),
+          message: describeForPlayer(error),
           backgroundColor: SnackbarColors.white,
         });
       }

@@ -56,18 +56,50 @@ export function LoginScreen() {
   );
 }
 
+const PHONE_HINT = 'Enter your phone number';
+/** The hint may shrink this far to fit the field; a little room is kept for the caret. */
+const HINT_MIN_SCALE = 0.6;
+const HINT_ROOM = 0.95;
+
 function PhoneField({ controller }: { controller: LoginController }) {
   const value = useReactive(controller.phoneInput);
   const [focused, setFocused] = useState(false);
+  // The hint is measured at the field's own text size (the system's text scale included) in an
+  // invisible copy; where it is wider than the field, the empty field's text shrinks to fit it.
+  const [hintWidth, setHintWidth] = useState(0);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const hintScale =
+    hintWidth > 0 && fieldWidth > 0
+      ? Math.max(HINT_MIN_SCALE, Math.min(1, (fieldWidth * HINT_ROOM) / hintWidth))
+      : 1;
+  const inputStyle =
+    value === '' && hintScale < 1 ? [styles.input, { fontSize: INPUT_FONT_SIZE * hintScale }] : styles.input;
   return (
     <View style={[styles.phoneBox, focused && styles.phoneBoxFocused]}>
-      <Image source={AccountPictures.flag} style={styles.flag} accessibilityIgnoresInvertColors />
+      <Text
+        style={[styles.input, styles.measure]}
+        numberOfLines={1}
+        onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {PHONE_HINT}
+      </Text>
+      <Image
+        source={AccountPictures.flag}
+        style={styles.flag}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        aria-hidden
+      />
       <Text style={styles.prefix}>+88</Text>
       <View style={styles.divider} />
       <TextInput
         value={value}
         onChangeText={(text) => controller.phoneInput.set(text)}
-        placeholder="Enter your phone number"
+        onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+        placeholder={PHONE_HINT}
         placeholderTextColor={colors.textDim}
         keyboardType="phone-pad"
         autoComplete="tel"
@@ -75,7 +107,7 @@ function PhoneField({ controller }: { controller: LoginController }) {
         returnKeyType="done"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={inputStyle}
         selectionColor={colors.amber}
         accessibilityLabel="Phone number"
         testID="account.login.phone"
@@ -83,6 +115,8 @@ function PhoneField({ controller }: { controller: LoginController }) {
     </View>
   );
 }
+
+const INPUT_FONT_SIZE = 15;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
@@ -104,11 +138,21 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 26, backgroundColor: colors.border, marginHorizontal: 10 },
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     color: colors.white,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: INPUT_FONT_SIZE,
     paddingVertical: 0,
+    paddingHorizontal: 0,
+  },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    flex: 0,
+    height: undefined,
+    opacity: 0,
   },
   button: { alignSelf: 'stretch', marginTop: 20 },
   help: { marginTop: 28, alignItems: 'center', gap: 6 },

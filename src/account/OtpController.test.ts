@@ -81,6 +81,13 @@ describe('OtpController.verifyOtp', () => {
     ],
     ['"status" "false"', { status: 'false', message: 'Invalid OTP', token: null }, 'Invalid OTP', ''],
     ['a refusal without message or token', { status: 'false' }, VERIFY_OTP_FAILED, ''],
+    ['a refusal whose "message" is a number', { status: 'false', message: 500 }, VERIFY_OTP_FAILED, ''],
+    [
+      'a refusal whose "message" is an object',
+      { status: 'false', message: { text: 'x' } },
+      VERIFY_OTP_FAILED,
+      '',
+    ],
   ])(
     '%s is a refusal; the registration token is still replaced',
     async (_name, answer, message, authToken) => {

@@ -2,7 +2,7 @@ import type { AppContext } from '../shell/AppContext';
 import { messageDialog } from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { requiredText, text } from '../shell/http/json';
+import { requiredText, text, textIfText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
@@ -63,7 +63,7 @@ export class OtpController extends Controller {
       // Replaced whatever "status" says: a refusal clears the registration token too.
       locator.find(AuthService).setFromResponse(answer);
       if (!Envelope.isTextTrue(answer)) {
-        void feedback.showDialog(messageDialog(text(answer, 'message') ?? VERIFY_OTP_FAILED));
+        void feedback.showDialog(messageDialog(textIfText(answer, 'message') ?? VERIFY_OTP_FAILED));
         return;
       }
       // Read before anything is stored: an answer without a mode fails as a whole.

@@ -114,6 +114,7 @@ describe('RegistrationController.registerAccount', () => {
   it.each([
     ['its message', { status: false, message: 'Email already used' }, 'Email already used'],
     ['no message', { status: false, message: null }, 'Unknown error occurred'],
+    ['a "message" that is a number', { status: false, message: 0 }, 'Unknown error occurred'],
     ['"status" as the text "true"', { status: 'true', token: 't' }, 'Unknown error occurred'],
   ])('a refusal with %s: back to "/Splash", then the MessageDialog', async (_name, answer, message) => {
     const { ctx, form } = setUp();

@@ -1,11 +1,10 @@
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog } from '../shell/feedback/dialogs/factories';
-import { bodyObject, Envelope } from '../shell/http/Api';
+import { bodyObject, describeForPlayer, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { member, text, textFormOf } from '../shell/http/json';
+import { member, textFormOf, textIfText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
-import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/SignIn';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
@@ -52,6 +51,7 @@ export class RegistrationController extends Controller {
     const { feedback, api, store, nav, locator, pushTokens, platform } = this.ctx;
     try {
       const deviceId = (await readDeviceId(platform.device)) ?? UNKNOWN_DEVICE;
+      if (this.isClosed) return;
       const fullName = this.fullName.value;
       const email = this.email.value;
       const promoCode = this.promoCode.value;
@@ -76,6 +76,8 @@ export class RegistrationController extends Controller {
         return;
       }
       const pushToken = (await pushTokens.getPushToken()) || NO_PUSH_TOKEN;
+      // The sheet was closed while the push token was looked up: nothing is sent for it.
+      if (this.isClosed) return;
       const response = await api.send(
         Endpoints.register,
         {
@@ -100,14 +102,14 @@ export class RegistrationController extends Controller {
         store.write('isRegistered', true);
         nav.resetTo('/home');
       } else {
-        const message = text(answer, 'message') ?? 'Unknown error occurred';
+        const message = textIfText(answer, 'message') ?? 'Unknown error occurred';
         nav.resetTo('/Splash');
         void feedback.showDialog(messageDialog(message));
       }
     } catch (error) {
       feedback.showSnackbar({
         title: 'Error',
-        message: 'An error occurred: ' + describeError(error),
+        message: 'An error occurred: ' + describeForPlayer(error),
         backgroundColor: SnackbarColors.yellow,
       });
     }

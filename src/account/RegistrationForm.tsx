@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Animated,
@@ -21,6 +20,8 @@ import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';
 import { AmberButton } from './AmberButton';
 import { RegistrationController } from './RegistrationController';
+import { Icon, type IconName } from '../ui/Icon';
+import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 
 const GRADIENT = ['#1C2637', '#0F1724'] as const;
 
@@ -56,7 +57,10 @@ export const RegistrationForm: DialogComponent = () => {
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.layer} testID="account.registration">
-      <Animated.View style={[styles.cardShadow, { transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.cardShadow, { transform: [{ translateY }] }]}
+        {...dialogRole('Create your account')}
+      >
         <Gradient colors={GRADIENT} style={[styles.card, { paddingBottom: insets.bottom + 20 }]}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
@@ -66,7 +70,7 @@ export const RegistrationForm: DialogComponent = () => {
             <View style={styles.handle} />
             <View style={styles.header}>
               <View style={styles.badge}>
-                <MaterialIcons name="person-add-alt-1" size={24} color={colors.navy} />
+                <Icon name="person-add-alt-1" size={24} color={colors.navy} />
               </View>
               <View style={styles.headerTexts}>
                 <Text style={styles.title} accessibilityRole="header">
@@ -139,7 +143,7 @@ export const RegistrationForm: DialogComponent = () => {
 
 type FieldProps = {
   label: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   source: Reactive<string>;
   invalid: boolean;
 } & Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText' | 'style'>;
@@ -156,7 +160,7 @@ const Field = forwardRef<TextInput, FieldProps>(function Field(
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.inputBox, focused && styles.inputFocused, invalid && styles.inputInvalid]}>
-        <MaterialIcons name={icon} size={20} color={tint} />
+        <Icon name={icon} size={20} color={tint} />
         <TextInput
           ref={ref}
           {...input}

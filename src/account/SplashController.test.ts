@@ -5,6 +5,8 @@ import {
   updateDialog,
   type ConnectionTimeoutDialogProps,
 } from '../shell/feedback/dialogs/factories';
+import { Api } from '../shell/http/Api';
+import { FetchTransport, type FetchFunction } from '../shell/http/FetchTransport';
 import { TransportError, type HttpResponse } from '../shell/http/Transport';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
@@ -50,6 +52,23 @@ function outcome(ctx: TestContext): string {
 }
 
 describe('SplashController.runStatusCheck decisions', () => {
+  it('a 500 whose body breaks off on the wire is still "HTTP Status: 500", not the no-connection text', async () => {
+    const brokenBody: FetchFunction = async () => ({
+      status: 500,
+      headers: { forEach: () => undefined },
+      arrayBuffer: () => Promise.reject(new Error('unexpected end of stream')),
+    });
+    const { ctx, splash } = setUp({}, (ctx) => {
+      Object.assign(ctx, {
+        api: new Api(new FetchTransport({ fetch: brokenBody }), 'https://api.test/', () => undefined),
+      });
+    });
+
+    await splash.runStatusCheck();
+
+    expect(ctx.feedback.dialogs).toEqual([messageDialog('Unable to connect with server. HTTP Status: 500')]);
+  });
+
   it.each<[string, FakeAnswer, string, unknown]>([
     [
       'transport failure',

@@ -79,7 +79,7 @@ export class SplashController extends Controller {
       if (appData !== undefined) {
         // The version is read at start-up; a check that started first waits for it.
         await this.versionRead;
-        if (!this.checkAppData(appData)) return;
+        if (this.isClosed || !this.checkAppData(appData)) return;
       }
       if (Envelope.isTrue(answer) && member(answer, 'message') === SIGNED_IN_MESSAGE) {
         this.statusText.value = 'Login successful...';

@@ -44,7 +44,7 @@ export function SplashScreen() {
           </Appear>
         </View>
         <View style={styles.progress}>
-          <ActivityIndicator size="small" color={colors.blue} />
+          <ActivityIndicator size="small" color={colors.blue} accessibilityLabel={status} />
           <Text style={styles.status} testID="account.splash.status">
             {status}
           </Text>

@@ -12,7 +12,6 @@ import { colors } from '../ui/theme';
 /** The app drawn: the navigation stack, the notification banner and the feedback host above every screen. */
 export function AppRoot({ ctx, dialogs }: { ctx: AppContext; dialogs: DialogRegistry }) {
   useEffect(() => ctx.platform.systemBack.subscribe(() => ctx.nav.handleSystemBack()), [ctx]);
-
   // The launch screen stays until the first route has been drawn, then gives way to it.
   useEffect(() => {
     const frame = requestAnimationFrame(() => ctx.platform.launchScreen.hide());

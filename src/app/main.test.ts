@@ -122,6 +122,22 @@ describe('runStartup', () => {
 });
 
 describe('main', () => {
+  it('holds the launch screen through start-up, so the permission prompt appears over it', async () => {
+    const platform = createFakePlatform();
+    const seenAtPrompt: string[] = [];
+    const ask = platform.push.requestPermission.bind(platform.push);
+    platform.push.requestPermission = () => {
+      seenAtPrompt.push(platform.launchScreenState);
+      return ask();
+    };
+
+    await main({ platform, log: new MemoryLogger() });
+
+    expect(seenAtPrompt).toEqual(['held']);
+    // Released by the root once the first route is drawn, not before.
+    expect(platform.launchScreenState).toBe('held');
+  });
+
   it('with notification permission refused, still starts the UI with the store open', async () => {
     const platform = createFakePlatform();
     platform.push.permission = 'denied';

@@ -94,7 +94,6 @@ export async function main(options: { platform?: Platform; log?: Logger } = {}):
   let dialogs: DialogRegistry;
   try {
     app = createApp(options);
-    app.ctx.platform.launchScreen.hold();
     modules = createAppModules(app.ctx, app.links);
     app.ctx.nav.setRoutes(createAppRoutes(modules));
     dialogs = createAppDialogs(modules);
@@ -103,6 +102,9 @@ export async function main(options: { platform?: Platform; log?: Logger } = {}):
     return;
   }
   const { ctx, notifications } = app;
+  // The launch screen stays until the first route is drawn (the root hides it), so the
+  // permission prompts of start-up appear over it rather than over an empty window.
+  ctx.platform.launchScreen.hold();
   await runStartup(ctx, notifications, ctx.platform, ctx.log);
   if (RNPlatform.OS === 'web') setTimeout(() => void prefetchScreens(modules, ctx.log), 0);
   else await prefetchScreens(modules, ctx.log);

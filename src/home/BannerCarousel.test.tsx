@@ -40,7 +40,8 @@ describe('BannerCarousel', () => {
     );
     await act(async () => {});
     const home = ctx.locator.find(StartPageController);
-    expect(screen.getAllByTestId('home.banner').length).toBeGreaterThan(0);
+    // Drawn under the notice, which hides it from screen readers.
+    expect(screen.getAllByTestId('home.banner', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     // The notice opened by itself above the page.
     expect(ctx.nav.isDialogOpen).toBe(true);
 

@@ -139,7 +139,7 @@ const BannerPage = memo(function BannerPage({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Banner">
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Banner">
       <NetworkImage uri={uri} style={{ width, height: BANNER_HEIGHT }} testID="home.banner" />
     </Pressable>
   );

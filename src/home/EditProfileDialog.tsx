@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import {
   Pressable,
@@ -12,11 +11,13 @@ import {
 } from 'react-native';
 
 import { useRegisteredController } from '../shell/AppContextReact';
+import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { ProfileController } from './ProfileController';
+import { Icon } from '../ui/Icon';
 
 /**
  * The profile dialog: name, e-mail and the phone (shown, not editable), and "Save Changes".
@@ -32,7 +33,11 @@ export const EditProfileDialog: DialogComponent = () => {
   }, [controller]);
 
   return (
-    <View style={[styles.dialog, { height: height * 0.4 }]} testID="home.editProfile">
+    <View
+      style={[styles.dialog, { height: height * 0.4 }]}
+      testID="home.editProfile"
+      {...dialogRole('Edit Profile')}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -92,7 +97,7 @@ function OutlinedField({
   return (
     <View style={[styles.field, disabled && styles.fieldDisabled]}>
       <Text style={[styles.fieldLabel, disabled && styles.disabledText]}>{label}</Text>
-      <MaterialIcons name={icon} size={20} color={disabled ? '#A0A7B4' : '#5A6475'} />
+      <Icon name={icon} size={20} color={disabled ? '#A0A7B4' : '#5A6475'} />
       <TextInput
         value={text}
         onChangeText={(next) => (value.value = next)}
@@ -101,7 +106,7 @@ function OutlinedField({
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
         autoCorrect={false}
         style={[styles.input, disabled && styles.disabledText]}
-        placeholderTextColor="#A0A7B4"
+        placeholderTextColor="#6C7689"
         accessibilityLabel={label}
         testID={testID}
       />
@@ -151,18 +156,20 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     color: '#111827',
     fontFamily: fonts.regular,
     fontSize: 14,
     paddingVertical: 0,
   },
-  disabledText: { color: '#8A93A3' },
+  // #8A93A3 read 3.09:1 on the disabled field; the same grey, darker, passes 4.5:1.
+  disabledText: { color: '#677183' },
   save: {
     marginTop: 2,
-    height: 46,
+    minHeight: 48,
     borderRadius: 12,
-    backgroundColor: colors.blue,
+    backgroundColor: colors.blueStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

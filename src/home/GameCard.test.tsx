@@ -74,12 +74,12 @@ describe('GameCard', () => {
   });
 
   it.each([
-    ['4', 'Ludo Matches, Manual, 4'],
-    ['0', 'Ludo Matches, Manual'],
+    ['4', /^Ludo Matches\W*Manual\W*4$/],
+    ['0', /^Ludo Matches\W*Manual$/],
   ])('with the count %j screen readers hear %j', async (count, name) => {
     await show([{ game: 'ludo', match_type: 'Manual', total_active_matches: count }]);
 
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByTestId('home.game.0')).toHaveAccessibleName(name);
   });
 
   it('shows one card per game, in order, under "GAMES & MODES"', async () => {

@@ -2,12 +2,13 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { FitText } from '../ui/FitText';
 import { colors, fonts } from '../ui/theme';
 import { gamePictures } from './assets';
 import { gameTitle, showsMatchBadge, type GameEntry } from './HomeGames';
 
 /**
- * One game of the start page: 12 % of the screen high, its background and 50x50 logo, the
+ * One game of the start page: at least 12 % of the screen high (more at a large text size), its background and 50x50 logo, the
  * title and the "match_type" line, and a badge with the open matches unless the count is "0".
  */
 export const GameCard = memo(function GameCard({
@@ -22,15 +23,11 @@ export const GameCard = memo(function GameCard({
   const { height } = useWindowDimensions();
   const pictures = gamePictures(game.game);
   const title = gameTitle(game.game);
-  const badge = showsMatchBadge(game.activeMatches);
-  // The label replaces the card's texts for screen readers, so it carries all of them.
-  const label = [title, game.matchType, badge ? game.activeMatches : ''].filter((t) => t !== '').join(', ');
   return (
     <Pressable
       onPress={() => onOpen(game.game)}
-      style={({ pressed }) => [styles.card, { height: height * 0.12 }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minHeight: height * 0.12 }, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`home.game.${index}`}
     >
       <View style={styles.background}>
@@ -38,12 +35,12 @@ export const GameCard = memo(function GameCard({
         <View style={styles.row}>
           <Image source={pictures.logo} style={styles.logo} />
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
+            <FitText style={styles.title} lines={2} minimumScale={0.75}>
               {title}
-            </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
+            </FitText>
+            <FitText style={styles.subtitle} lines={2} minimumScale={0.8}>
               {game.matchType}
-            </Text>
+            </FitText>
           </View>
         </View>
       </View>
@@ -85,7 +82,15 @@ const styles = StyleSheet.create({
   background: { flex: 1, justifyContent: 'center', borderRadius: 15, overflow: 'hidden' },
   backgroundImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The right third of every card picture carries its art; the words stay left of it.
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: '30%', gap: 14 },
+  // At a large text size the card grows rather than cut its words.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: '30%',
+    paddingVertical: 10,
+    gap: 14,
+  },
   logo: { width: 50, height: 50 },
   texts: { flex: 1 },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },

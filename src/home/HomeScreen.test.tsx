@@ -88,11 +88,17 @@ describe('HomeScreen', () => {
     const { ctx } = await renderHome('true');
     const start = ctx.locator.find(StartPageController);
     expect(ctx.feedback.dialogs).toEqual([noticeDialog(start)]);
+    // Under the notice the screen is out of a screen reader's reach; once it is closed, the bell.
+    expect(screen.queryByTestId('home.notice')).toBeNull();
+    act(() => ctx.nav.closeEntry(ctx.nav.top()!.id));
 
     fireEvent.press(screen.getByTestId('home.notice'));
 
     expect(ctx.feedback.dialogs).toHaveLength(2);
-    expect(screen.getByTestId('home.notice')).toHaveTextContent(/1$/);
+    expect(screen.getByTestId('home.notice', { includeHiddenElements: true })).toHaveTextContent(/1$/);
+    expect(screen.getByTestId('home.notice', { includeHiddenElements: true })).toHaveAccessibleName(
+      '1 new notice',
+    );
   });
 
   it('the balance chip opens the wallet and the support button the stored link', async () => {

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import { FitText } from '../ui/FitText';
+import { Icon } from '../ui/Icon';
 import { Taka } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
 import { HomePictures } from './assets';
@@ -91,20 +92,26 @@ const TopBar = memo(function TopBar({
   return (
     <View style={[styles.topBar, { paddingTop: topInset }]}>
       <View style={styles.topRow}>
-        <Image source={HomePictures.logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.title} numberOfLines={1}>
+        <Image
+          source={HomePictures.logo}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+          aria-hidden
+        />
+        <FitText style={styles.title} minimumScale={0.6} accessibilityRole="header">
           Brivo Games
-        </Text>
+        </FitText>
         {noticeOn ? (
           <Pressable
             onPress={() => controller.openNotice()}
             style={styles.bell}
             accessibilityRole="button"
-            accessibilityLabel="Notice"
+            accessibilityLabel="1 new notice"
             hitSlop={6}
             testID="home.notice"
           >
-            <MaterialIcons name="notifications" size={26} color={colors.yellow} />
+            <Icon name="notifications" size={26} color={colors.yellow} />
             <View style={styles.bellBadge}>
               <Text style={styles.bellBadgeText}>1</Text>
             </View>
@@ -116,7 +123,8 @@ const TopBar = memo(function TopBar({
           onPress={onBalance}
           style={({ pressed }) => [styles.balanceChip, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={'Balance ' + balance}
+          accessibilityLabel={'৳' + balance + ', balance'}
+          hitSlop={{ top: 7, bottom: 7 }}
           testID="home.balance"
         >
           <View style={styles.takaDisc}>
@@ -124,9 +132,7 @@ const TopBar = memo(function TopBar({
               <Taka />
             </Text>
           </View>
-          <Text style={styles.balanceText} numberOfLines={1}>
-            {balance}
-          </Text>
+          <FitText style={styles.balanceText}>{balance}</FitText>
         </Pressable>
       </View>
     </View>
@@ -167,7 +173,7 @@ function SupportButton({ bottom, onPress }: { bottom: number; onPress: () => voi
       accessibilityLabel="Support"
       testID="home.support"
     >
-      <Image source={HomePictures.support} style={styles.supportImage} />
+      <Image source={HomePictures.support} style={styles.supportImage} accessible={false} aria-hidden />
     </Pressable>
   );
 }
@@ -194,7 +200,7 @@ function TabButton({
       accessibilityState={{ selected: active }}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={28} color={colors.white} />
+      <Icon name={icon} size={28} color={colors.white} />
       <View style={[styles.tabMark, active && styles.tabMarkActive]} />
     </Pressable>
   );
@@ -217,16 +223,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 5,
     right: 6,
-    minWidth: 15,
-    height: 15,
-    borderRadius: 8,
-    backgroundColor: colors.red,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 9,
+    backgroundColor: colors.redStrong,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
     borderColor: colors.navy,
   },
-  bellBadgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 8.5, lineHeight: 11 },
+  bellBadgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, lineHeight: 13 },
   balanceChip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,9 +11,9 @@ import { logOut } from './homeActions';
 export const LogoutDialog: DialogComponent = () => {
   const ctx = useAppContext();
   return (
-    <DialogCard testID="home.logoutDialog">
+    <DialogCard title="Logout" testID="home.logoutDialog">
       <View style={styles.iconHalo}>
-        <Image source={MenuIcons.logout} style={styles.icon} />
+        <Image source={MenuIcons.logout} style={styles.icon} accessible={false} aria-hidden />
       </View>
       <Text style={styles.title}>Logout</Text>
       <Text style={styles.message}>Are you sure you want to logout?</Text>
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  icon: { width: 36, height: 36, tintColor: colors.red },
+  icon: { width: 36, height: 36, tintColor: colors.redStrong },
   title: { color: dialogColors.title, fontFamily: fonts.bold, fontSize: 20 },
   message: {
     color: dialogColors.body,
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22, gap: 12 },
   pressed: { opacity: 0.8 },
-  button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: dialogColors.grey, fontFamily: fonts.medium, fontSize: 15 },
-  logout: { backgroundColor: colors.red },
+  logout: { backgroundColor: colors.redStrong },
   logoutText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
 });

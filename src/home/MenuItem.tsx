@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
+import { FitText } from '../ui/FitText';
 
 /** A row of the menu: icon, label, an optional "NEW" tag and a chevron; red when destructive. */
 export const MenuItem = memo(function MenuItem({
@@ -26,25 +26,26 @@ export const MenuItem = memo(function MenuItem({
       onPress={onPress}
       style={({ pressed }) => [styles.row, destructive && styles.destructiveRow, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       <View style={[styles.iconBox, destructive && styles.destructiveIconBox]}>
         <Image
           source={icon}
-          style={[styles.icon, destructive && { tintColor: colors.red }]}
+          style={[styles.icon, destructive && { tintColor: colors.redOnDark }]}
           resizeMode="contain"
+          accessible={false}
+          aria-hidden
         />
       </View>
-      <Text style={[styles.label, destructive && styles.destructiveText]} numberOfLines={1}>
+      <FitText style={[styles.label, destructive && styles.destructiveText]} lines={2} minimumScale={0.75}>
         {label}
-      </Text>
+      </FitText>
       {isNew ? (
         <View style={styles.newTag}>
           <Text style={styles.newText}>NEW</Text>
         </View>
       ) : null}
-      <MaterialIcons name="chevron-right" size={22} color={destructive ? colors.red : colors.textMuted} />
+      <Icon name="chevron-right" size={22} color={destructive ? colors.redOnDark : colors.textMuted} />
     </Pressable>
   );
 });
@@ -91,7 +92,11 @@ export const MenuSwitchItem = memo(function MenuSwitchItem({
 
 /** A small grey heading in capitals above a group of menu rows. */
 export function MenuSection({ title }: { title: string }) {
-  return <Text style={styles.section}>{title}</Text>;
+  return (
+    <Text style={styles.section} accessibilityRole="header">
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -124,15 +129,15 @@ const styles = StyleSheet.create({
   destructiveIconBox: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
   icon: { width: 22, height: 22 },
   label: { flex: 1, color: colors.white, fontFamily: fonts.medium, fontSize: 14 },
-  destructiveText: { color: colors.red },
+  destructiveText: { color: colors.redOnDark },
   newTag: {
-    backgroundColor: colors.green,
+    backgroundColor: colors.greenStrong,
     borderRadius: 6,
     paddingHorizontal: 7,
     paddingVertical: 2,
     marginRight: 6,
   },
-  newText: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+  newText: { color: colors.white, fontFamily: fonts.bold, fontSize: 11, letterSpacing: 0.5 },
   track: {
     width: 42,
     height: 24,
@@ -148,7 +153,7 @@ const styles = StyleSheet.create({
   section: {
     color: colors.textDim,
     fontFamily: fonts.semiBold,
-    fontSize: 11,
+    fontSize: 12,
     letterSpacing: 1.4,
     marginHorizontal: 20,
     marginTop: 18,

@@ -104,6 +104,11 @@ describe('MenuPageController.loadUserData', () => {
       'Account under review',
     ],
     ['the fallback text', { status: false, message: null, userData: record }, 'Failed to fetch user data.'],
+    [
+      'the fallback text for a "message" of another type',
+      { status: false, message: ['x'], userData: record },
+      'Failed to fetch user data.',
+    ],
   ])('"status" false with a record shows %s', async (_name, body, toast) => {
     const { ctx, start } = setUp();
     ctx.transport.on('fetchHome.php', jsonAnswer(body));

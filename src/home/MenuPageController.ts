@@ -1,7 +1,7 @@
 import type { AppContext } from '../shell/AppContext';
 import { bodyObject } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { bool, text } from '../shell/http/json';
+import { bool, textIfText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import type { DeviceInfo } from '../platform/types';
@@ -63,7 +63,7 @@ export class MenuPageController extends Controller {
       const answer = bodyObject(response);
       const status = bool(answer, 'status');
       const record = readUserData(answer['userData']);
-      const message = text(answer, 'message');
+      const message = textIfText(answer, 'message');
       if (status) this.userData.value = record;
       else feedback.showErrorToast(message ?? 'Failed to fetch user data.');
     } catch (error) {

@@ -164,3 +164,21 @@ describe('ProfileController.saveProfile', () => {
     expect(ctx.feedback.snackbars).toEqual([red('Failed to save changes. Please try again.')]);
   });
 });
+
+describe('ProfileController after the dialog closed', () => {
+  it.each([
+    ['a load', (c: ProfileController) => c.loadProfile(), statusAnswer(500)],
+    ['a save', (c: ProfileController) => c.saveProfile(), jsonAnswer({ status: false, message: 'x' })],
+  ])('%s whose answer comes late shows nothing over the menu', async (_name, run, answer) => {
+    const { ctx, profile: controller } = setUp();
+    const release = ctx.transport.deferred('editprofile.php', answer);
+    const pending = run(controller);
+    controller.dispose();
+    release();
+
+    await pending;
+
+    expect(ctx.feedback.snackbars).toEqual([]);
+    expect(ctx.feedback.events).toEqual([]);
+  });
+});

@@ -48,6 +48,8 @@ export class ProfileController extends Controller {
     }
     try {
       const response = await api.send(Endpoints.getProfile, undefined, { token });
+      // The dialog was closed while the answer travelled: nothing of it shows over the menu.
+      if (this.isClosed) return;
       if (response.status !== 200) {
         feedback.showSnackbar({ title: 'Error', message: 'Failed to load data. Please try again.' });
         return;
@@ -86,6 +88,7 @@ export class ProfileController extends Controller {
         { full_name: this.nameInput.value, email: this.emailInput.value, phone: this.phoneInput.value },
         { token },
       );
+      if (this.isClosed) return;
       if (response.status !== 200) {
         feedback.showSnackbar(errorSnackbar('Failed to save changes. Please try again.'));
         return;

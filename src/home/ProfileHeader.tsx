@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../platform/Gradient';
@@ -8,6 +7,8 @@ import { colors, fonts } from '../ui/theme';
 import { HomePictures } from './assets';
 import type { MenuPageController } from './MenuPageController';
 import type { UserData } from './UserData';
+import { FitText } from '../ui/FitText';
+import { Icon } from '../ui/Icon';
 
 /** Shown for a value the record does not have (before the first load, every field). */
 const MISSING = '—';
@@ -37,31 +38,32 @@ export function ProfileHeader({
       <View style={styles.top}>
         <Avatar premium={user.isPremium} />
         <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={1} testID="home.profile.name">
+          <FitText style={styles.name} lines={2} minimumScale={0.7} testID="home.profile.name">
             {user.name ?? 'Player'}
-          </Text>
-          <Text style={styles.muted} numberOfLines={1}>
+          </FitText>
+          <FitText style={styles.muted} minimumScale={0.7}>
             {user.phone !== undefined ? '+' + user.phone : MISSING}
-          </Text>
+          </FitText>
           {user.email !== undefined ? (
-            <Text style={styles.muted} numberOfLines={1} testID="home.profile.email">
+            <FitText style={styles.muted} lines={2} minimumScale={0.7} testID="home.profile.email">
               {user.email}
-            </Text>
+            </FitText>
           ) : null}
           <View style={styles.chips}>
             <View style={styles.uidChip}>
-              <Text style={styles.uidText} numberOfLines={1}>
+              <FitText style={styles.uidText} minimumScale={0.7}>
                 {'UID: ' + (user.uid ?? MISSING)}
-              </Text>
+              </FitText>
             </View>
             <Pressable
               onPress={onEdit}
               style={({ pressed }) => [styles.editChip, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel="Edit"
+              hitSlop={{ top: 12, bottom: 12, left: 6, right: 6 }}
               testID="home.profile.edit"
             >
-              <MaterialIcons name="edit" size={13} color={colors.black} />
+              <Icon name="edit" size={13} color={colors.black} />
               <Text style={styles.editText}>Edit</Text>
             </Pressable>
           </View>
@@ -74,9 +76,9 @@ export function ProfileHeader({
         <View style={styles.winning}>
           <Text style={styles.winningLabel}>Winning:</Text>
           <View style={styles.winningChip}>
-            <Text style={styles.winningValue} numberOfLines={1}>
+            <FitText style={styles.winningValue} testID="home.profile.winning">
               {user.winningBalance ?? MISSING}
-            </Text>
+            </FitText>
           </View>
         </View>
         <View style={styles.counters}>
@@ -94,7 +96,7 @@ export function ProfileHeader({
 function Avatar({ premium }: { premium: boolean }) {
   return (
     <View style={styles.avatarRing}>
-      <Image source={HomePictures.avatar} style={styles.avatar} />
+      <Image source={HomePictures.avatar} style={styles.avatar} accessible={false} aria-hidden />
       {premium ? (
         <View style={styles.premium} testID="home.profile.premium">
           <Lottie source={HomePictures.premium} style={styles.premiumAnimation} />
@@ -109,22 +111,25 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
     <View style={styles.balancePanel}>
       <View style={styles.balanceTexts}>
         <View style={styles.balanceLabelRow}>
-          <MaterialIcons name="account-balance-wallet" size={14} color={colors.amber} />
+          <Icon name="account-balance-wallet" size={14} color={colors.amber} />
           <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
         </View>
-        <Text numberOfLines={1} testID="home.profile.balance">
+        <View style={styles.balanceLine} testID="home.profile.balance">
           <Text style={styles.bdt}>BDT </Text>
-          <Text style={styles.balance}>{user.availableBalance ?? MISSING}</Text>
-        </Text>
+          <FitText style={styles.balance} minimumScale={0.5}>
+            {user.availableBalance ?? MISSING}
+          </FitText>
+        </View>
       </View>
       <Pressable
         onPress={onAdd}
         style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel="ADD"
+        hitSlop={6}
         testID="home.profile.add"
       >
-        <MaterialIcons name="add" size={18} color={colors.white} />
+        <Icon name="add" size={18} color={colors.white} />
         <Text style={styles.addText}>ADD</Text>
       </Pressable>
     </View>
@@ -134,10 +139,10 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
 function Counter({ value, label }: { value: string | undefined; label: string }) {
   return (
     <View style={styles.counter}>
-      <Text style={styles.counterValue} numberOfLines={1}>
-        {value ?? MISSING}
-      </Text>
-      <Text style={styles.counterLabel}>{label}</Text>
+      <FitText style={styles.counterValue}>{value ?? MISSING}</FitText>
+      <FitText style={styles.counterLabel} minimumScale={0.8}>
+        {label}
+      </FitText>
     </View>
   );
 }
@@ -181,7 +186,7 @@ const styles = StyleSheet.create({
   identity: { flex: 1 },
   name: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
   muted: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 12.5, marginTop: 1 },
-  chips: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, gap: 8 },
   uidChip: {
     flexShrink: 1,
     backgroundColor: 'rgba(255, 255, 255, 0.08)',
@@ -211,35 +216,45 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.05)',
   },
-  balanceTexts: { flex: 1 },
+  balanceTexts: { flex: 1, marginRight: 10 },
+  balanceLine: { flexDirection: 'row', alignItems: 'baseline' },
   balanceLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  balanceLabel: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 10.5, letterSpacing: 1.2 },
+  balanceLabel: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 11, letterSpacing: 1.2 },
   bdt: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 14 },
-  balance: { color: colors.white, fontFamily: fonts.bold, fontSize: 26 },
+  balance: { flexShrink: 1, color: colors.white, fontFamily: fonts.bold, fontSize: 26 },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: colors.green,
+    backgroundColor: colors.greenStrong,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 9,
   },
   addText: { color: colors.white, fontFamily: fonts.bold, fontSize: 13, letterSpacing: 0.5 },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  winning: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, marginRight: 8 },
+  // The winning chip has a line of its own and the counters share the next one, so an amount
+  // or a count as long as the service sends it still shows whole at a large text size.
+  bottom: { marginTop: 14, gap: 12 },
+  winning: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   winningLabel: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 12 },
   winningChip: {
     flexShrink: 1,
+    minWidth: 0,
     backgroundColor: colors.gold,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  winningValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 12 },
-  counters: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  counter: { alignItems: 'center', paddingHorizontal: 7 },
-  counterValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
-  counterLabel: { color: colors.textDim, fontFamily: fonts.medium, fontSize: 8.5, letterSpacing: 0.6 },
+  winningValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 13 },
+  counters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 14,
+    backgroundColor: 'rgba(8, 13, 22, 0.35)',
+  },
+  counter: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  counterValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
+  counterLabel: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 10.5, letterSpacing: 0.6 },
   separator: { width: StyleSheet.hairlineWidth * 2, height: 24, backgroundColor: colors.border },
 });

@@ -356,6 +356,23 @@ describe('StartPageController.loadHomeData', () => {
     expect(ctx.feedback.dialogs).toEqual([]);
     expect(ctx.feedback.loadingVisible).toBe(false);
   });
+
+  it('logout while the push token is pending: no overlay and no request', async () => {
+    const { ctx, home } = setUp();
+    let giveToken!: (token: string | null) => void;
+    jest
+      .spyOn(ctx.pushTokens, 'getPushToken')
+      .mockImplementation(() => new Promise((resolve) => (giveToken = resolve)));
+    const load = home.loadHomeData();
+    home.dispose();
+    giveToken(null);
+
+    await load;
+
+    expect(ctx.transport.requests).toEqual([]);
+    expect(ctx.feedback.events.some((event) => event.type === 'loading')).toBe(false);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
 });
 
 describe('StartPageController.openCurrentBanner', () => {

@@ -51,6 +51,8 @@ export class StartPageController extends Controller {
     const { pushTokens, feedback, api, log } = this.ctx;
     try {
       const pushToken = (await pushTokens.getPushToken()) ?? 'null';
+      // Logged out while the push token was looked up: no overlay, no request without the token.
+      if (this.isClosed) return;
       feedback.showLoading();
       const response = await api.send(Endpoints.fetchHomeWithPushToken, undefined, {
         query: [['fcm_token', pushToken]],

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inAppBanner, type InAppBanner, type InAppBannerHost } from '../platform/localNotificationsBanner';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Slide } from '../ui/motion';
 import { colors, fonts } from '../ui/theme';
+import { Icon } from '../ui/Icon';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures through require()
 const logo = require('../../lib/App/Assets/logo.png') as number;
@@ -40,26 +40,34 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
       pointerEvents={active ? 'box-none' : 'none'}
       style={[styles.holder, { top: insets.top + 8 }]}
     >
-      <Pressable
-        testID="notifications.banner"
-        accessibilityRole="button"
-        accessibilityLabel={`${drawn.title}. ${drawn.body}`}
-        onPress={() => host.tap()}
-        style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      >
-        <View style={styles.accent} />
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <View style={styles.texts}>
-          <Text style={styles.app} numberOfLines={1}>
-            Brivo Games · now
-          </Text>
-          <Text style={styles.title} numberOfLines={1} testID="notifications.banner.title">
-            {drawn.title}
-          </Text>
-          <Text style={styles.body} numberOfLines={2} testID="notifications.banner.body">
-            {drawn.body}
-          </Text>
-        </View>
+      {/* The banner and its close button side by side: a button inside a button reaches no one. */}
+      <View style={styles.card}>
+        <Pressable
+          testID="notifications.banner"
+          accessibilityRole="button"
+          onPress={() => host.tap()}
+          style={({ pressed }) => [styles.open, pressed && styles.cardPressed]}
+        >
+          <View style={styles.accent} />
+          <Image
+            source={logo}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+            aria-hidden
+          />
+          <View style={styles.texts}>
+            <Text style={styles.app} numberOfLines={1}>
+              Brivo Games · now
+            </Text>
+            <Text style={styles.title} numberOfLines={1} testID="notifications.banner.title">
+              {drawn.title}
+            </Text>
+            <Text style={styles.body} numberOfLines={2} testID="notifications.banner.body">
+              {drawn.body}
+            </Text>
+          </View>
+        </Pressable>
         <Pressable
           testID="notifications.banner.close"
           accessibilityRole="button"
@@ -68,9 +76,9 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
           onPress={() => host.close()}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={18} color={colors.textMuted} />
+          <Icon name="close" size={18} color={colors.textMuted} />
         </Pressable>
-      </Pressable>
+      </View>
     </Slide>
   );
 }
@@ -81,9 +89,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 480,
     flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingLeft: 16,
+    alignItems: 'flex-start',
     paddingRight: 10,
     borderRadius: 16,
     backgroundColor: colors.surface,
@@ -96,6 +102,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 16 },
   cardPressed: { backgroundColor: colors.card },
   accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: colors.amber },
   logo: { width: 42, height: 42, borderRadius: 12, marginRight: 12 },
@@ -103,5 +110,5 @@ const styles = StyleSheet.create({
   app: { color: colors.amber, fontFamily: fonts.medium, fontSize: 11, letterSpacing: 0.3 },
   title: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15, marginTop: 1 },
   body: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 13, marginTop: 1, lineHeight: 18 },
-  close: { padding: 6, marginLeft: 6, alignSelf: 'flex-start' },
+  close: { padding: 6, marginLeft: 6, marginTop: 8 },
 });

@@ -50,6 +50,9 @@ export function NetworkImageFrame({
             size={32}
             color="#9AA4B5"
             testID={testID ? `${testID}.error` : undefined}
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
           />
         </View>
       ) : null}

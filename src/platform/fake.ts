@@ -274,6 +274,10 @@ export type FakePlatform = Platform & {
   clipboardText: string | null;
   /** What the next gallery pick gives (none: the user cancels). */
   nextPick: PickedImage | null;
+  /** Brings the app back to the foreground, as reopening it from the launcher. */
+  resume(): void;
+  /** "held" from `hold` until `hide`; "released" after it. */
+  launchScreenState: 'untouched' | 'held' | 'released';
 };
 
 /** A recording platform for tests: nothing touches a device. */
@@ -281,6 +285,7 @@ export function createFakePlatform(): FakePlatform {
   const calls: string[] = [];
   const backHandlers: Array<() => boolean> = [];
   const webViewsCreated: FakeWebView[] = [];
+  const resumeListeners = new Set<() => void>();
   const platform: FakePlatform = {
     scheduledNotifications: new FakeScheduledNotifications(),
     games: new FakeGameLauncher(),
@@ -316,13 +321,13 @@ export function createFakePlatform(): FakePlatform {
         calls.push('open ' + url);
       },
     },
-    launchScreen: {
-      hold: () => calls.push('launchScreen.hold'),
-      hide: () => calls.push('launchScreen.hide'),
-    },
     app: {
       closeApp: () => calls.push('closeApp'),
       terminateApp: () => calls.push('terminateApp'),
+      onResume: (listener) => {
+        resumeListeners.add(listener);
+        return () => resumeListeners.delete(listener);
+      },
     },
     orientation: {
       lockPortrait: async () => {
@@ -366,6 +371,18 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     pressBack: () => backHandlers[backHandlers.length - 1]?.() ?? false,
+    launchScreenState: 'untouched',
+    launchScreen: {
+      hold: () => {
+        if (platform.launchScreenState === 'untouched') platform.launchScreenState = 'held';
+      },
+      hide: () => {
+        platform.launchScreenState = 'released';
+      },
+    },
+    resume: () => {
+      for (const listener of [...resumeListeners]) listener();
+    },
   };
   return platform;
 }

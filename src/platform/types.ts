@@ -48,6 +48,8 @@ export interface AppLifecycle {
   closeApp(): void;
   /** Ends the process (exit code 0) as far as the platform allows. */
   terminateApp(): void;
+  /** Calls `listener` each time the app comes back to the foreground after it was left. */
+  onResume(listener: () => void): () => void;
 }
 
 export interface Orientation {

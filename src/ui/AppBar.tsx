@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../shell/AppContextReact';
+import { FitText } from './FitText';
 import { colors, fonts } from './theme';
+import { Icon } from './Icon';
 
 /**
  * The dark app bar of the inner screens: a back button that calls goBack, the title, and the
@@ -31,11 +32,11 @@ export function AppBar({
         hitSlop={8}
         testID="appbar.back"
       >
-        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        <Icon name="arrow-back" size={24} color={colors.white} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <FitText style={styles.title} minimumScale={0.7} accessibilityRole="header">
         {title}
-      </Text>
+      </FitText>
       {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );

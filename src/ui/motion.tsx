@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 /** Whether animations may run on the native driver: everywhere but the browser build. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -29,6 +29,8 @@ export interface AppearProps {
   readonly 'aria-hidden'?: boolean;
   readonly accessibilityRole?: 'alert';
   readonly accessibilityLiveRegion?: 'polite';
+  readonly importantForAccessibility?: 'auto' | 'no-hide-descendants';
+  readonly ref?: Ref<View>;
 }
 
 const EASINGS = {

@@ -18,9 +18,18 @@ export const colors = {
   black: '#000000',
   text: '#FFFFFF',
   textMuted: '#9AA4B5',
-  textDim: '#6B778A',
+  // #6B778A read 3.97:1 on the background; this shade of the same grey-blue passes 4.5:1 on every
+  // dark surface of the app.
+  textDim: '#828D9E',
   grey: '#9E9E9E',
   barrier: 'rgba(0, 0, 0, 0.54)',
+  // The 700/800 shades of green, blue and red: white text on them, and red text on white, reach
+  // WCAG AA's 4.5:1 (the 500 shades above give 2.78, 3.12 and 3.68).
+  greenStrong: '#2E7D32',
+  blueStrong: '#1976D2',
+  redStrong: '#D32F2F',
+  /** Red text on the app's dark surfaces (4.5:1 on a destructive row). */
+  redOnDark: '#F65E53',
 } as const;
 
 /** Poppins by weight (one family per weight, as Android needs), HindSiliguri for Bengali text. */

@@ -179,3 +179,65 @@ describe('app-level actions', () => {
     expect(ctx.log.lines).toEqual(['Could not end the app: not allowed']);
   });
 });
+
+describe('coming back after the app was left', () => {
+  const names = (ctx: ReturnType<typeof createTestContext>) => ctx.nav.stack.value.map((entry) => entry.name);
+
+  it.each([
+    ['maintenance', maintenanceDialog('Back soon')],
+    ['an update', updateDialog('2.0.0', [''], 'https://brivo.games/app')],
+    ['a banned account', accountBannedDialog()],
+  ])('resumed after "terminateApp" under %s: a fresh "/Splash" and nothing else', (_name, dialog) => {
+    const ctx = createTestContext();
+    ctx.nav.resetTo('/Splash');
+    void ctx.feedback.showDialog(dialog);
+    ctx.feedback.showSnackbar({ title: 'Error', message: 'stale' });
+    ctx.feedback.showSnackbar({ title: 'Error', message: 'queued' });
+    const splash = ctx.nav.stack.value[0]!.id;
+
+    ctx.feedback.terminateApp();
+    ctx.platform.resume();
+
+    expect(names(ctx)).toEqual(['/Splash']);
+    expect(ctx.nav.stack.value[0]!.id).not.toBe(splash);
+    expect(ctx.feedback.snackbar.value).toBeNull();
+    jest.advanceTimersByTime(10_000);
+    expect(ctx.feedback.snackbar.value).toBeNull();
+  });
+
+  it('"closeApp" under a blocking dialog also starts over; a later resume changes nothing more', () => {
+    const ctx = onRoute('/home');
+    void ctx.feedback.showDialog(maintenanceDialog('Back soon'));
+    ctx.feedback.closeApp();
+    ctx.platform.resume();
+    expect(names(ctx)).toEqual(['/Splash']);
+    ctx.nav.goTo('/login');
+    ctx.platform.resume();
+    expect(names(ctx)).toEqual(['/Splash', '/login']);
+  });
+
+  it('"closeApp" from the exit question comes back to the same screen', () => {
+    const ctx = onRoute('/home');
+    ctx.feedback.closeApp();
+    ctx.platform.resume();
+    expect(names(ctx)).toEqual(['/home']);
+  });
+
+  it('a resume the app did not leave by itself keeps everything', () => {
+    const ctx = onRoute('/wallet');
+    void ctx.feedback.showDialog(maintenanceDialog('x'));
+    ctx.platform.resume();
+    expect(names(ctx)).toEqual(['/home', '/wallet', 'MaintenanceDialog']);
+  });
+
+  it('a refused "terminateApp" leaves the dialog even after a resume', () => {
+    const ctx = onRoute('/home');
+    jest.spyOn(ctx.platform.app, 'terminateApp').mockImplementation(() => {
+      throw new Error('not allowed');
+    });
+    void ctx.feedback.showDialog(maintenanceDialog('x'));
+    ctx.feedback.terminateApp();
+    ctx.platform.resume();
+    expect(names(ctx)).toEqual(['/home', 'MaintenanceDialog']);
+  });
+});

@@ -6,6 +6,9 @@ import type { DialogSpec } from '../navigation/DialogSpec';
 import type { Navigator, SnackbarGate } from '../navigation/Navigator';
 
 export const TOAST_DURATION_MS = 2000;
+
+/** Where an app that comes back after it was ended starts over: a fresh splash check. */
+export const RESTART_ROUTE = '/Splash';
 export const SNACKBAR_DURATION_MS = 3000;
 
 /** Colours the screens pass to snackbars. */
@@ -48,6 +51,8 @@ export class Feedback implements SnackbarGate {
   private toastTimer: TimerHandle | undefined;
   private snackbarTimer: TimerHandle | undefined;
   private serial = 0;
+  /** How the app was last left by its own action, until it comes back. */
+  private leftBy: 'close' | 'terminate' | null = null;
 
   constructor(
     private readonly nav: Navigator,
@@ -57,6 +62,7 @@ export class Feedback implements SnackbarGate {
     private readonly log: Logger,
   ) {
     nav.setSnackbarGate(this);
+    app.onResume(() => this.resumed());
   }
 
   get loadingVisible(): boolean {
@@ -125,6 +131,7 @@ export class Feedback implements SnackbarGate {
   closeApp(): void {
     try {
       this.app.closeApp();
+      this.leftBy ??= 'close';
     } catch (error) {
       this.log.debug('Could not close the app: ' + describeError(error, { withName: false }));
     }
@@ -137,8 +144,30 @@ export class Feedback implements SnackbarGate {
   terminateApp(): void {
     try {
       this.app.terminateApp();
+      this.leftBy = 'terminate';
     } catch (error) {
       this.log.debug('Could not end the app: ' + describeError(error, { withName: false }));
+    }
+  }
+
+  /**
+   * Back in the foreground. Where the platform could not end the process, an app that was ended
+   * starts over at the splash check; one that was closed under a blocking dialog does too, since
+   * that dialog speaks of a state (maintenance, an old version, a ban) that may have passed.
+   * Otherwise the app is as it was left.
+   */
+  private resumed(): void {
+    const leftBy = this.leftBy;
+    this.leftBy = null;
+    if (leftBy === null) return;
+    const blocked = this.nav.stack.value.some((entry) => entry.dialog?.blocksBack === true);
+    if (leftBy === 'terminate' || blocked) {
+      // Nothing of the run that was left stays on screen.
+      this.queue.length = 0;
+      this.closeSnackbar();
+      this.cancelToastTimer();
+      this.slot.value = null;
+      this.nav.resetTo(RESTART_ROUTE);
     }
   }
 

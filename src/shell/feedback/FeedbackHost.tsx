@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { colors, fonts } from '../../ui/theme';
 import { useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
 import { SnackbarColors, type FeedbackSlot, type Snackbar } from './Feedback';
+import { Icon, type IconName } from '../../ui/Icon';
 
 /**
  * Draws the overlay-or-toast slot and the current snackbar above the navigator. Nothing here
@@ -34,11 +34,19 @@ function SlotView({ slot }: { slot: FeedbackSlot }) {
         style={[styles.slotBox, shadow]}
         testID={testID}
         accessibilityRole={slot.kind === 'loading' ? 'progressbar' : 'alert'}
+        // The overlay is the progress bar, named by its status text; its spinner is drawing only.
+        {...(slot.kind === 'loading' ? { accessibilityLabel: slot.text ?? 'Loading' } : {})}
         accessibilityLiveRegion="polite"
       >
         {slot.kind === 'loading' ? (
           <>
-            <ActivityIndicator size="large" color={colors.amber} />
+            <ActivityIndicator
+              size="large"
+              color={colors.amber}
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
             {slot.text ? <Text style={styles.slotText}>{slot.text}</Text> : null}
           </>
         ) : (
@@ -46,14 +54,10 @@ function SlotView({ slot }: { slot: FeedbackSlot }) {
             <View
               style={[
                 styles.toastIcon,
-                { backgroundColor: slot.kind === 'errorToast' ? colors.red : colors.green },
+                { backgroundColor: slot.kind === 'errorToast' ? colors.redStrong : colors.greenStrong },
               ]}
             >
-              <MaterialIcons
-                name={slot.kind === 'errorToast' ? 'close' : 'check'}
-                size={30}
-                color={colors.white}
-              />
+              <Icon name={slot.kind === 'errorToast' ? 'close' : 'check'} size={30} color={colors.white} />
             </View>
             <Text style={styles.slotText}>{slot.message}</Text>
           </>
@@ -84,12 +88,7 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
       ]}
     >
       {snackbar.icon ? (
-        <MaterialIcons
-          name={snackbar.icon as keyof typeof MaterialIcons.glyphMap}
-          size={26}
-          color={textColor}
-          style={styles.snackIcon}
-        />
+        <Icon name={snackbar.icon as IconName} size={26} color={textColor} style={styles.snackIcon} />
       ) : null}
       <View style={styles.snackTexts}>
         <Text style={[styles.snackTitle, { color: textColor }]}>{snackbar.title}</Text>

@@ -1,6 +1,6 @@
 import { createTestContext, TEST_BASE_URL } from '../testing/createTestContext';
 import { jsonAnswer, statusAnswer } from '../testing/FakeTransport';
-import { Api, bodyObject, bodyUtf8Strict, Envelope, isEmptyBody } from './Api';
+import { Api, bodyObject, bodyUtf8Strict, Envelope, ERROR_BODY_LIMIT, isEmptyBody } from './Api';
 import { Endpoints, type Endpoint } from './endpoints';
 import { JsonTypeError } from './json';
 import type { HttpRequest } from './Transport';
@@ -102,6 +102,25 @@ describe('Api bodies and methods', () => {
     expect(() => ctx.api.send(Endpoints.fetchWallet, { limit: 10 })).toThrow('GET endpoint');
     expect(() => ctx.api.send(Endpoints.uploadScreenshot, { room_id: '1' })).toThrow('form fields');
     expect(ctx.transport.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [Endpoints.joinFreeFire, ERROR_BODY_LIMIT] as const,
+    [Endpoints.joinLudoMatch, ERROR_BODY_LIMIT],
+    [Endpoints.fetchLudoMatches, ERROR_BODY_LIMIT],
+    [Endpoints.fetchFreeFireMatches, ERROR_BODY_LIMIT],
+    [Endpoints.splash, 0],
+    [Endpoints.fetchHome, 0],
+  ])('asks the wire for a non-200 body of %j only where its caller reads it', async (endpoint, limit) => {
+    const ctx = contextAnsweringAll({ session: { token: 't' } });
+    const sent: number[] = [];
+    const send = ctx.transport.send.bind(ctx.transport);
+    ctx.transport.send = (request) => {
+      sent.push(request.errorBodyLimit ?? -1);
+      return send(request);
+    };
+    await ctx.api.send(endpoint, endpoint.method === 'GET' ? undefined : {});
+    expect(sent).toEqual([limit]);
   });
 
   it('answers of every status come back to the caller with their body', async () => {

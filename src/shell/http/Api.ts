@@ -1,9 +1,13 @@
+import { describeError } from '../log';
 import { decodeBody, decodeUtf8 } from './charset';
 import type { Endpoint } from './endpoints';
-import { asObject, parseJson, type JsonObject } from './json';
+import { asObject, JsonTypeError, parseJson, type JsonObject } from './json';
 import type { HttpBody, HttpRequest, HttpResponse, MultipartField, Transport } from './Transport';
 
 export type Query = ReadonlyArray<readonly [string, string]>;
+
+/** The most of a non-200 body read for the endpoints whose callers use it (a "message"). */
+export const ERROR_BODY_LIMIT = 64 * 1024;
 
 /** A JSON request body: an object whose keys are sent in insertion order. */
 export type JsonBody = Readonly<Record<string, unknown>>;
@@ -35,8 +39,9 @@ export function withQuery(path: string, query: Query | undefined): string {
 /**
  * The one request procedure of the app: URL = `ApiBaseUrl` + path, headers by token use, JSON
  * bodies with keys in insertion order. Answers of every status come back with their body bytes to
- * the caller, which takes its own branch (only 200 counts as success; a few Parts read the body
- * of other codes); only `TransportError` and programming errors are thrown. No time-out, no retry.
+ * the caller, which takes its own branch (only 200 counts as success). The body of another status
+ * is read only for the endpoints whose callers use it, and only up to `ERROR_BODY_LIMIT`; only
+ * `TransportError` and programming errors are thrown. No time-out, no retry.
  */
 export class Api {
   constructor(
@@ -106,6 +111,7 @@ export class Api {
       url: this.url(endpoint, options.query),
       headers,
       ...(body ? { body } : {}),
+      errorBodyLimit: endpoint.readsErrorBody ? ERROR_BODY_LIMIT : 0,
     };
     return this.transport.send(request);
   }
@@ -166,3 +172,15 @@ export const Envelope = {
   /** The payment gateway's own request: the JSON number 200. */
   is200: (answer: JsonObject): boolean => answer['status'] === 200,
 } as const;
+
+/** What a player is told when an answer cannot be read (no JSON, a member of another type). */
+export const UNREADABLE_ANSWER = "The server's answer could not be read. Please try again.";
+
+/**
+ * An error as a player may read it: a reader's complaint about the answer's form becomes
+ * `UNREADABLE_ANSWER`; any other error keeps its own description.
+ */
+export function describeForPlayer(error: unknown): string {
+  if (error instanceof JsonTypeError || error instanceof SyntaxError) return UNREADABLE_ANSWER;
+  return describeError(error);
+}

@@ -39,6 +39,32 @@ const request: HttpRequest = {
   body: { kind: 'json', text: '{"token":"t"}' },
 };
 
+/** A body stream of the given chunks, failing after them with `error` when one is given. */
+function streamOf(chunks: Uint8Array[], error?: Error) {
+  let index = 0;
+  let cancelled = false;
+  const cancel = async () => {
+    cancelled = true;
+  };
+  return {
+    chunksRead: () => index,
+    cancelled: () => cancelled,
+    cancel,
+    getReader: () => ({
+      cancel,
+      read: async () => {
+        const chunk = chunks[index];
+        if (chunk) {
+          index++;
+          return { done: false, value: chunk };
+        }
+        if (error) throw error;
+        return { done: true };
+      },
+    }),
+  };
+}
+
 async function failureOf(transport: FetchTransport): Promise<TransportError> {
   try {
     await transport.send(request);
@@ -75,14 +101,49 @@ describe('FetchTransport', () => {
   });
 
   it.each([500, 404, 201, 204])(
-    'an answer with status %d comes back with its body, not as an error',
+    'an answer with status %d comes back with its body where the caller reads it, not as an error',
     async (status) => {
       const { fetch } = stub(answer(status, '{"message":"no"}'));
-      const response = await new FetchTransport({ fetch }).send(request);
+      const response = await new FetchTransport({ fetch }).send({ ...request, errorBodyLimit: 1024 });
       expect(response.status).toBe(status);
       expect(new TextDecoder().decode(response.bytes)).toBe('{"message":"no"}');
     },
   );
+
+  it('an answer other than 200 is not read where the caller does not use its body', async () => {
+    const read = jest.fn(async () => new ArrayBuffer(4));
+    const { fetch } = stub({ ...answer(500, ''), arrayBuffer: read });
+    const response = await new FetchTransport({ fetch }).send(request);
+    expect(response.status).toBe(500);
+    expect(response.bytes).toHaveLength(0);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['read whole', undefined],
+    ['streamed', 'stream'],
+  ])('a 500 whose body breaks off (%s) still answers with its status and no body', async (_name, mode) => {
+    const broken: FetchedResponse = {
+      ...answer(500, ''),
+      arrayBuffer: () => Promise.reject(new Error('stream ended unexpectedly')),
+      ...(mode === 'stream' ? { body: streamOf([new Uint8Array([123, 34])], new Error('reset')) } : {}),
+    };
+    const response = await new FetchTransport({ fetch: stub(broken).fetch }).send({
+      ...request,
+      errorBodyLimit: 1024,
+    });
+    expect(response.status).toBe(500);
+    expect(response.bytes).toHaveLength(0);
+  });
+
+  it('reads no more of a non-200 body than the limit, and stops the stream there', async () => {
+    const body = streamOf([new Uint8Array(6).fill(65), new Uint8Array(6).fill(66), new Uint8Array(6)]);
+    const { fetch } = stub({ ...answer(503, ''), body });
+    const response = await new FetchTransport({ fetch }).send({ ...request, errorBodyLimit: 8 });
+    expect(new TextDecoder().decode(response.bytes)).toBe('AAAAAABB');
+    expect(body.chunksRead()).toBe(2);
+    expect(body.cancelled()).toBe(true);
+  });
 
   it.each([
     ['TypeError: Failed to fetch', 'offline'],

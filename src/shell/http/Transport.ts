@@ -29,6 +29,11 @@ export interface HttpRequest {
   /** Ordered header list; the order is the one the service is sent. */
   readonly headers: ReadonlyArray<readonly [string, string]>;
   readonly body?: HttpBody;
+  /**
+   * At most this many body bytes are read of an answer other than 200; none when 0 or absent.
+   * Such an answer fails by its status, so a body that breaks off leaves the status standing.
+   */
+  readonly errorBodyLimit?: number;
 }
 
 export type TransportFailureKind = 'offline' | 'dns' | 'refused' | 'reset' | 'unknown';

@@ -22,6 +22,8 @@ export interface Endpoint {
   readonly multipart?: boolean;
   /** Plain text files: no headers at all. */
   readonly plainText?: boolean;
+  /** The caller reads the body of an answer other than 200 (its "message", or whether it is empty). */
+  readonly readsErrorBody?: boolean;
 }
 
 const ep = (path: string, method: Method, tokenUse: TokenUse, extra: Partial<Endpoint> = {}): Endpoint => ({
@@ -41,13 +43,13 @@ export const Endpoints = {
   fetchHome: ep('fetchHome.php', 'GET', 'required'),
   getProfile: ep('editprofile.php', 'GET', 'required'),
   saveProfile: ep('editprofile.php', 'PUT', 'required'),
-  fetchLudoMatches: ep('fetchManualMatchData.php', 'GET', 'required'),
+  fetchLudoMatches: ep('fetchManualMatchData.php', 'GET', 'required', { readsErrorBody: true }),
   ludoRules: ep('rules/ludoMatchRules.txt', 'GET', 'none', { plainText: true }),
-  joinLudoMatch: ep('joinLudoMatch.php', 'POST', 'required'),
+  joinLudoMatch: ep('joinLudoMatch.php', 'POST', 'required', { readsErrorBody: true }),
   uploadScreenshot: ep('uploadScreenshot.php', 'POST', 'required', { multipart: true }),
-  fetchFreeFireMatches: ep('fetchFreeFireMatchData.php', 'GET', 'required'),
+  fetchFreeFireMatches: ep('fetchFreeFireMatchData.php', 'GET', 'required', { readsErrorBody: true }),
   freeFireRules: ep('rules/freefireMatchRules.txt', 'GET', 'none', { plainText: true }),
-  joinFreeFire: ep('joinFreeFire.php', 'POST', 'required'),
+  joinFreeFire: ep('joinFreeFire.php', 'POST', 'required', { readsErrorBody: true }),
   /** With the query matchId; the header goes whenever a token is held, even an empty one. */
   freeFireParticipants: ep('fetchFreeFireMatchParticipants.php', 'GET', 'ifHeld'),
   freeFireResult: ep('fetchFreeFireMatchResult.php', 'GET', 'required'),

@@ -67,6 +67,16 @@ export function text(source: JsonObject, key: string): string | undefined {
   return value;
 }
 
+/**
+ * A text member, or none when it is missing, null or of another type: for the texts an answer
+ * offers a player (a refusal's "message"), where the screen's own fallback text is better than an
+ * error about the answer's form.
+ */
+export function textIfText(source: JsonObject, key: string): string | undefined {
+  const value = member(source, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** A text member, or `fallback` when missing or null. */
 export function textOr(source: JsonObject, key: string, fallback: string): string {
   return text(source, key) ?? fallback;

@@ -62,6 +62,32 @@ describe('NavigatorHost', () => {
     dismiss.mockRestore();
   });
 
+  it('lets only the top entry reach a screen reader: the screen under a dialog, a dialog under a route', () => {
+    const ctx = createTestContext({
+      routes: [
+        { name: '/home', screen: () => <Named label="Home screen" /> },
+        { name: '/login', screen: () => <Named label="Login screen" /> },
+      ],
+    });
+    ctx.nav.resetTo('/home');
+    render(
+      <AppContextProvider value={ctx}>
+        <NavigatorHost dialogs={dialogs} />
+      </AppContextProvider>,
+    );
+    act(() => void ctx.nav.showDialog(dialogSpec('Ask', {}, { blocksBack: true })));
+    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(screen.getByText('Answer')).toBeTruthy();
+    // The dim barrier is no control for a screen reader.
+    expect(screen.queryByTestId('dialog.barrier')).toBeNull();
+
+    // A route pushed above the dialog (a banned account sent to the login) covers it in turn.
+    act(() => ctx.nav.goTo('/login'));
+    expect(screen.getByText('Login screen')).toBeTruthy();
+    expect(screen.queryByText('Answer')).toBeNull();
+    expect(screen.getByText('Answer', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps routes below the top mounted but hidden, and draws dialogs above them', async () => {
     const ctx = createTestContext({
       routes: [

@@ -1,4 +1,4 @@
-import { createElement, memo, Suspense, useEffect, type ComponentType } from 'react';
+import { createElement, memo, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Appear } from '../../ui/motion';
@@ -6,8 +6,8 @@ import { Appear } from '../../ui/motion';
 import { colors } from '../../ui/theme';
 import { EntryIdProvider, useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
-import type { DialogSpec } from './DialogSpec';
 import { ChunkBoundary } from './ChunkBoundary';
+import type { DialogSpec } from './DialogSpec';
 import { screenOf, type StackEntry } from './Navigator';
 
 /** Draws one dialog or sheet kind; `spec.props` is the kind's own props. */
@@ -43,23 +43,34 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
   return (
     <View style={styles.fill}>
       {stack.map((entry, index) => {
+        // Only the top entry reaches a screen reader: a screen under a dialog or the sheet, or a
+        // dialog under a route pushed above it, is out of its reach while it is covered.
+        const covered = index < stack.length - 1;
         if (entry.kind === 'route') {
-          return <RouteLayer key={entry.id} entry={entry} visible={index === topRoute} animate={index > 0} />;
+          return (
+            <RouteLayer
+              key={entry.id}
+              entry={entry}
+              visible={index === topRoute}
+              covered={covered}
+              animate={index > 0}
+            />
+          );
         }
         const Component = dialogs[entry.name];
         if (!Component || !entry.dialog) return null;
         return (
           <EntryIdProvider key={entry.id} value={entry.id}>
             {entry.kind === 'sheet' ? (
-              <View style={styles.sheetLayer}>
+              <SheetLayer covered={covered}>
                 <ChunkBoundary>
                   <Suspense fallback={null}>
                     <Component spec={entry.dialog} entryId={entry.id} />
                   </Suspense>
                 </ChunkBoundary>
-              </View>
+              </SheetLayer>
             ) : (
-              <DialogLayer entry={entry} spec={entry.dialog} Component={Component} />
+              <DialogLayer entry={entry} spec={entry.dialog} Component={Component} covered={covered} />
             )}
           </EntryIdProvider>
         );
@@ -68,18 +79,42 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
   );
 }
 
-// Memoised: a dialog opening or closing above a route changes none of its props, so no screen
-// below a dialog redraws.
+/**
+ * Hides a covered layer from screen readers: TalkBack skips it, and in the browser it leaves the
+ * accessibility tree and takes no focus (`inert`, which react-native-web does not pass on).
+ */
+function useCover(covered: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as {
+      setAttribute?: (name: string, value: string) => void;
+      removeAttribute?: (name: string) => void;
+    } | null;
+    if (typeof node?.setAttribute !== 'function') return;
+    if (covered) node.setAttribute('inert', '');
+    else node.removeAttribute?.('inert');
+  }, [covered]);
+  const props = covered
+    ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+    : { importantForAccessibility: 'auto' as const };
+  return { ref, props };
+}
+
+// Memoised, and the screen inside it on its own: a dialog opening or closing above a route only
+// hides the layer from screen readers, and no screen below a dialog redraws.
 const RouteLayer = memo(function RouteLayer({
   entry,
   visible,
+  covered,
   animate,
 }: {
   entry: StackEntry;
   visible: boolean;
+  covered: boolean;
   animate: boolean;
 }) {
   const { nav } = useAppContext();
+  const cover = useCover(covered || !visible);
   const Screen = screenOf(nav, entry);
   if (!Screen) return null;
   return (
@@ -91,32 +126,61 @@ const RouteLayer = memo(function RouteLayer({
         // The hidden state of a route below the top is a style React switches while it shows.
         jsDriven
         style={[styles.fill, styles.route, !visible && styles.hidden]}
-        aria-hidden={!visible}
+        ref={cover.ref}
+        {...cover.props}
       >
         <ChunkBoundary>
-          <Suspense fallback={null}>{createElement(Screen, { args: entry.args })}</Suspense>
+          <Suspense fallback={null}>
+            <RouteScreen Screen={Screen} args={entry.args} />
+          </Suspense>
         </ChunkBoundary>
       </Appear>
     </EntryIdProvider>
   );
 });
 
+const RouteScreen = memo(function RouteScreen({
+  Screen,
+  args,
+}: {
+  Screen: ComponentType<{ args: unknown }>;
+  args: unknown;
+}) {
+  return createElement(Screen, { args });
+});
+
+function SheetLayer({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const cover = useCover(covered);
+  return (
+    <View style={styles.sheetLayer} ref={cover.ref} {...cover.props}>
+      {children}
+    </View>
+  );
+}
+
 const DialogLayer = memo(function DialogLayer({
   entry,
   spec,
   Component,
+  covered,
 }: {
   entry: StackEntry;
   spec: DialogSpec;
   Component: DialogComponent;
+  covered: boolean;
 }) {
   const { nav } = useAppContext();
+  const cover = useCover(covered);
   return (
-    <View style={styles.dialogLayer}>
+    <View style={styles.dialogLayer} ref={cover.ref} {...cover.props}>
+      {/* The dim barrier is no control of its own for a screen reader: back closes the dialog. */}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => nav.barrierTap(entry.id)}
-        accessibilityLabel="Close"
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+        focusable={false}
         testID="dialog.barrier"
       />
       <View style={styles.dialogBox} pointerEvents="box-none">

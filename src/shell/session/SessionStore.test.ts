@@ -83,6 +83,44 @@ describe('SessionStore', () => {
     expect(store.read('token')).toBeUndefined();
   });
 
+  it.each([
+    ['cut short in a later value', '{"last_login":1767225600000,"support_url":"https://wa.me/88'],
+    ['with a damaged value after it', '{"last_login":1767225600000,"playerName":Rahim}'],
+    ['with a key of its own broken', '{"uid":"u-1","last_login":1767225600000,,}'],
+  ])('a container %s keeps "last_login", also across the next write', async (_name, raw) => {
+    const storage = new MemoryStorage();
+    storage.items.set(SESSION_CONTAINER_KEY, raw);
+    const { store } = await opened(storage);
+    expect(store.read('last_login')).toBe(1767225600000);
+
+    store.write('playerName', 'Karim');
+    await store.flush();
+    const { store: restarted } = await opened(storage);
+    expect(restarted.read('last_login')).toBe(1767225600000);
+    expect(restarted.read('playerName')).toBe('Karim');
+  });
+
+  it('a cut-off value is not taken for a whole one', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(SESSION_CONTAINER_KEY, '{"uid":"u-1","last_login":17672');
+    const { store } = await opened(storage);
+    expect(store.read('uid')).toBe('u-1');
+    expect(store.read('last_login')).toBeUndefined();
+  });
+
+  it.each([
+    [12345, '12345'],
+    [true, 'true'],
+  ])('a "token" of another JSON type (%j) is kept and saved as its JSON text', async (token, stored) => {
+    const { store, storage } = await opened();
+    store.write('token', token);
+    expect(store.read('token')).toBe(stored);
+    await store.flush();
+    expect(storage.secrets.get(SESSION_TOKEN_KEY)).toBe(stored);
+    const { store: restarted } = await opened(storage);
+    expect(restarted.read('token')).toBe(stored);
+  });
+
   it('starts signed out when the device store cannot be read', async () => {
     const storage = new MemoryStorage();
     storage.secrets.set(SESSION_TOKEN_KEY, 'abc');

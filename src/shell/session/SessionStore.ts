@@ -53,13 +53,7 @@ export class SessionStore {
     try {
       const raw = await this.storage.getItem(SESSION_CONTAINER_KEY);
       if (raw !== null) {
-        const parsed: unknown = JSON.parse(raw);
-        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-          throw new Error('not an object');
-        for (const key of PLAIN_KEYS) {
-          const value = (parsed as Record<string, unknown>)[key];
-          if (isSessionValue(value)) values.set(key, value);
-        }
+        for (const [key, value] of readContainer(raw, this.log)) values.set(key, value);
       }
     } catch (error) {
       this.log.warn(
@@ -98,8 +92,14 @@ export class SessionStore {
     return typeof value === 'string' ? value : undefined;
   }
 
+  /**
+   * Stores a value. A "token" that is not text (a number the service sent) is kept as its JSON
+   * text, so that it is sent and saved in the secure store like any other token.
+   */
   write(key: SessionKey, value: SessionValue | undefined): void {
     if (value === undefined) this.values.set(key, null);
+    else if (key === 'token' && value !== null && typeof value !== 'string')
+      this.values.set(key, JSON.stringify(value));
     else this.values.set(key, value);
     this.scheduleSave(key);
   }
@@ -134,6 +134,49 @@ export class SessionStore {
       if (value !== undefined) container[key] = value;
     }
     await this.storage.setItem(SESSION_CONTAINER_KEY, JSON.stringify(container));
+  }
+}
+
+/**
+ * The plain keys of a saved container. One that does not parse (a save cut short, a damaged
+ * file) gives up only what cannot be read: each key whose value still stands whole is kept, so
+ * "last_login" outlives the damage and the next save.
+ */
+function readContainer(raw: string, log: Logger): Map<SessionKey, SessionValue> {
+  const values = new Map<SessionKey, SessionValue>();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    for (const key of PLAIN_KEYS) {
+      const value = salvage(raw, key);
+      if (value !== undefined) values.set(key, value);
+    }
+    log.warn(`Session container damaged, kept ${values.size} of its values`);
+    return values;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    log.warn('Session container is not an object, starting signed out');
+    return values;
+  }
+  for (const key of PLAIN_KEYS) {
+    const value = (parsed as Record<string, unknown>)[key];
+    if (isSessionValue(value)) values.set(key, value);
+  }
+  return values;
+}
+
+const SCALAR = String.raw`("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null)`;
+
+/** The value of `"key": <scalar>` in damaged container text, when it is whole. */
+function salvage(raw: string, key: SessionKey): SessionValue | undefined {
+  const found = new RegExp(`"${key}"\\s*:\\s*${SCALAR}\\s*[,}]`).exec(raw);
+  if (!found?.[1]) return undefined;
+  try {
+    const value: unknown = JSON.parse(found[1]);
+    return isSessionValue(value) ? value : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
@@ -17,9 +17,9 @@ export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number 
   const contact = (): void => openSupportLink(ctx, 'snackbar');
 
   return (
-    <DialogCard testID="feedback.accountBannedDialog">
+    <DialogCard title="Your Account is Banned" testID="feedback.accountBannedDialog">
       <View style={styles.iconHalo}>
-        <MaterialIcons name="block" size={54} color={dialogColors.red} />
+        <Icon name="block" size={54} color={dialogColors.red} />
       </View>
       <Text style={styles.title}>Your Account is Banned</Text>
       <Text style={styles.text}>আপনার অ্যাকাউন্ট নিষিদ্ধ করা হয়েছে</Text>

@@ -13,7 +13,7 @@ export function ConnectionTimeoutDialog({ spec }: { spec: DialogSpec; entryId: n
   const { nav } = useAppContext();
   const { onRetry } = spec.props as ConnectionTimeoutDialogProps;
   return (
-    <DialogCard dark testID="feedback.connectionTimeoutDialog">
+    <DialogCard dark title="Connection Timeout" testID="feedback.connectionTimeoutDialog">
       <Lottie
         source={DialogAssets.error}
         style={styles.animation}

@@ -1,11 +1,38 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { Icon, type IconName } from '../../../ui/Icon';
 import { floatingShadow } from '../../../ui/shadow';
 import { colors, fonts } from '../../../ui/theme';
 
-export type IconName = keyof typeof MaterialIcons.glyphMap;
+export type { IconName };
+
+/** A dialog card is at most this share of the window's height; its long text scrolls. */
+export const DIALOG_MAX_HEIGHT_SHARE = 0.85;
+
+/** The most a dialog may take of the window's height, with room left for the barrier. */
+export function useDialogMaxHeight(): number {
+  const { height } = useWindowDimensions();
+  return Math.round(height * DIALOG_MAX_HEIGHT_SHARE);
+}
+
+/** The dialog role with its name, for screen readers (TalkBack, the browser's accessibility tree). */
+export function dialogRole(name: string | undefined) {
+  return {
+    role: 'dialog' as const,
+    'aria-modal': true,
+    ...(name ? { 'aria-label': name } : {}),
+  };
+}
 
 /** The colours of the app-wide dialogs that are not in the app theme. */
 export const dialogColors = {
@@ -13,8 +40,8 @@ export const dialogColors = {
   title: '#1F2937',
   body: '#4B5563',
   grey: '#757575',
-  red: colors.red,
-  blue: colors.blue,
+  red: colors.redStrong,
+  blue: colors.blueStrong,
   orange: '#FF9800',
   yellow: '#FFEB3B',
   darkSurface: '#1E293B',
@@ -24,31 +51,54 @@ export const dialogColors = {
 
 const shadow = floatingShadow('panel');
 
-/** The rounded panel every app-wide dialog sits on: white unless `dark`. */
+/**
+ * The rounded panel every app-wide dialog sits on: white unless `dark`. A screen reader meets it
+ * as a dialog named `title`; it never grows past `useDialogMaxHeight`, so a long text inside a
+ * `DialogScroll` scrolls and the buttons below it stay in view.
+ */
 export function DialogCard({
   children,
+  title,
   dark = false,
   style,
   testID,
 }: {
   children: ReactNode;
+  title?: string;
   dark?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const maxHeight = useDialogMaxHeight();
   return (
     <View
       style={[
         styles.card,
         shadow,
-        { backgroundColor: dark ? dialogColors.darkSurface : dialogColors.white },
+        { backgroundColor: dark ? dialogColors.darkSurface : dialogColors.white, maxHeight },
         style,
       ]}
       testID={testID}
-      accessibilityRole="alert"
+      {...dialogRole(title)}
     >
       {children}
     </View>
+  );
+}
+
+/** The part of a dialog that may be long (a server message, a notice): it scrolls, the rest stays. */
+export function DialogScroll({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      showsVerticalScrollIndicator
+      // Reachable by keyboard too, so a text that scrolls can be read to its end without a pointer.
+      focusable
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -76,6 +126,7 @@ export function DialogButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -84,8 +135,15 @@ export function DialogButton({
         style,
       ]}
     >
-      {icon ? <MaterialIcons name={icon} size={20} color={textColor} style={styles.buttonIcon} /> : null}
-      <Text style={[styles.buttonLabel, { color: textColor }]}>{label}</Text>
+      {icon ? <Icon name={icon} size={20} color={textColor} style={styles.buttonIcon} /> : null}
+      <Text
+        style={[styles.buttonLabel, { color: textColor }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -101,8 +159,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'visible',
   },
+  scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  scrollContent: { alignItems: 'center' },
   button: {
-    minHeight: 46,
+    minHeight: 48,
     borderRadius: 12,
     paddingHorizontal: 18,
     flexDirection: 'row',

@@ -12,7 +12,7 @@ import { DialogCard } from './DialogParts';
 export function ExitConfirmDialog({ entryId }: { spec: DialogSpec; entryId: number }) {
   const { nav } = useAppContext();
   return (
-    <DialogCard dark style={styles.card} testID="feedback.exitConfirmDialog">
+    <DialogCard dark title="Exit App" style={styles.card} testID="feedback.exitConfirmDialog">
       <Text style={styles.title}>Exit App</Text>
       <Text style={styles.content}>Are you sure you want to close the app?</Text>
       <View style={styles.actions}>
@@ -55,7 +55,14 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 18 },
-  textButton: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 20 },
+  textButton: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 24,
+  },
   pressed: { backgroundColor: 'rgba(255, 179, 0, 0.12)' },
   textButtonLabel: { color: colors.amber, fontFamily: fonts.semiBold, fontSize: 15 },
 });

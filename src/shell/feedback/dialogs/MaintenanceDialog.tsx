@@ -4,7 +4,7 @@ import { fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
-import { DialogButton, DialogCard, dialogColors } from './DialogParts';
+import { DialogButton, DialogCard, dialogColors, DialogScroll } from './DialogParts';
 import type { MaintenanceDialogProps } from './factories';
 
 /** The service is under maintenance: picture, title, reason and "CLOSE", which ends the app. */
@@ -12,15 +12,19 @@ export function MaintenanceDialog({ spec }: { spec: DialogSpec; entryId: number 
   const { feedback } = useAppContext();
   const { reason } = spec.props as MaintenanceDialogProps;
   return (
-    <DialogCard testID="feedback.maintenanceDialog">
+    <DialogCard title="App is under Maintenance" testID="feedback.maintenanceDialog">
       <Image
         source={DialogAssets.maintenance}
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        accessible={false}
+        aria-hidden
       />
       <Text style={styles.title}>App is under Maintenance</Text>
-      <Text style={styles.reason}>{reason}</Text>
+      <DialogScroll>
+        <Text style={styles.reason}>{reason}</Text>
+      </DialogScroll>
       <DialogButton
         label="CLOSE"
         icon="close"

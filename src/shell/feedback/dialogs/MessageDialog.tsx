@@ -5,7 +5,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
-import { DialogButton, DialogCard, dialogColors } from './DialogParts';
+import { DialogButton, DialogCard, dialogColors, DialogScroll } from './DialogParts';
 import type { MessageDialogProps } from './factories';
 
 /** A server message or an input check: the warning animation, the message, "OK" (goBack). */
@@ -13,13 +13,15 @@ export function MessageDialog({ spec }: { spec: DialogSpec; entryId: number }) {
   const { nav } = useAppContext();
   const { message } = spec.props as MessageDialogProps;
   return (
-    <DialogCard testID="feedback.messageDialog">
+    <DialogCard title={message} testID="feedback.messageDialog">
       <Lottie
         source={DialogAssets.warning}
         style={styles.animation}
         testID="feedback.messageDialog.animation"
       />
-      <Text style={styles.message}>{message}</Text>
+      <DialogScroll testID="feedback.messageDialog.scroll">
+        <Text style={styles.message}>{message}</Text>
+      </DialogScroll>
       <DialogButton
         label="OK"
         color={colors.amber}

@@ -1,52 +1,59 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { floatingShadow } from '../../../ui/shadow';
+import { Icon } from '../../../ui/Icon';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
-import { dialogColors } from './DialogParts';
+import { dialogColors, dialogRole, DialogScroll, useDialogMaxHeight } from './DialogParts';
 import type { NoticeDialogProps } from './factories';
 
 /**
  * The service's notice, read from its source once when the dialog is built. A tap on the box or
  * on the close button pops it.
  */
-export function NoticeDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: number }) {
   const { nav } = useAppContext();
   const { source } = spec.props as NoticeDialogProps;
   const [text] = useState(() => source.noticeText.value);
+  // Its own entry, not the top one: a snackbar showing at the time must not swallow the tap.
+  const close = () => nav.closeEntry(entryId);
+  const maxHeight = useDialogMaxHeight();
 
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, { maxHeight }]} {...dialogRole('NOTICE')}>
+      {/* A tap anywhere on the box closes it; for a screen reader or a keyboard the box is the
+          notice to read, and the close button closes it. */}
       <Pressable
-        onPress={() => nav.goBack()}
+        onPress={close}
         style={[styles.box, shadow]}
-        accessibilityRole="button"
-        accessibilityHint="Closes the notice"
+        accessible={false}
+        focusable={false}
         testID="feedback.noticeDialog"
       >
         <View style={styles.heading}>
           <View style={styles.megaphone}>
-            <MaterialIcons name="campaign" size={22} color={colors.navy} />
+            <Icon name="campaign" size={22} color={colors.navy} />
           </View>
           <Text style={styles.headingText}>NOTICE</Text>
         </View>
         <View style={styles.divider} />
-        <Text style={styles.text} testID="feedback.noticeDialog.text">
-          {text}
-        </Text>
+        <DialogScroll>
+          <Text style={styles.text} testID="feedback.noticeDialog.text">
+            {text}
+          </Text>
+        </DialogScroll>
       </Pressable>
       <Pressable
-        onPress={() => nav.goBack()}
+        onPress={close}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={8}
+        hitSlop={7}
         testID="feedback.noticeDialog.close"
       >
-        <MaterialIcons name="close" size={20} color={dialogColors.white} />
+        <Icon name="close" size={20} color={dialogColors.white} />
       </Pressable>
     </View>
   );
@@ -57,6 +64,7 @@ const shadow = floatingShadow('panel');
 const styles = StyleSheet.create({
   wrap: { width: '100%', maxWidth: 360, paddingTop: 14, paddingHorizontal: 14 },
   box: {
+    flexShrink: 1,
     borderRadius: 20,
     backgroundColor: dialogColors.white,
     paddingHorizontal: 20,

@@ -5,6 +5,7 @@ import { Lottie, lottieDurationMs } from '../../../platform/Lottie';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
+import { dialogRole } from './DialogParts';
 import type { SuccessAnimationDialogProps } from './factories';
 
 /**
@@ -28,7 +29,7 @@ export function SuccessAnimationDialog({ spec }: { spec: DialogSpec; entryId: nu
   };
 
   return (
-    <View style={styles.frame} testID="feedback.successAnimationDialog">
+    <View style={styles.frame} testID="feedback.successAnimationDialog" {...dialogRole('Done')}>
       <Lottie
         source={DialogAssets.done}
         loop={false}

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../../../platform/Gradient';
+import { Icon } from '../../../ui/Icon';
 import { fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
-import { DialogButton, DialogCard, dialogColors } from './DialogParts';
+import { DialogButton, DialogCard, dialogColors, DialogScroll } from './DialogParts';
 import type { UpdateDialogProps } from './factories';
 
 /**
@@ -16,7 +16,7 @@ export function UpdateDialog({ spec }: { spec: DialogSpec; entryId: number }) {
   const { feedback } = useAppContext();
   const { versionName, whatsNewLines, updateUrl } = spec.props as UpdateDialogProps;
   return (
-    <DialogCard style={styles.card} testID="feedback.updateDialog">
+    <DialogCard title="New Update Available" style={styles.card} testID="feedback.updateDialog">
       <Gradient
         colors={[dialogColors.orange, dialogColors.yellow]}
         start={{ x: 0, y: 0 }}
@@ -24,7 +24,7 @@ export function UpdateDialog({ spec }: { spec: DialogSpec; entryId: number }) {
         style={styles.header}
       >
         <View style={styles.iconHalo}>
-          <MaterialIcons name="system-update" size={56} color={dialogColors.white} />
+          <Icon name="system-update" size={56} color={dialogColors.white} />
         </View>
       </Gradient>
       <View style={styles.body}>
@@ -32,13 +32,15 @@ export function UpdateDialog({ spec }: { spec: DialogSpec; entryId: number }) {
         <Text style={styles.version} testID="feedback.updateDialog.version">
           {versionName}
         </Text>
-        <View style={styles.lines}>
-          {whatsNewLines.map((line, index) => (
-            <Text key={index} style={styles.line}>
-              {'• ' + line}
-            </Text>
-          ))}
-        </View>
+        <DialogScroll>
+          <View style={styles.lines}>
+            {whatsNewLines.map((line, index) => (
+              <Text key={index} style={styles.line}>
+                {'• ' + line}
+              </Text>
+            ))}
+          </View>
+        </DialogScroll>
         <View style={styles.buttons}>
           <DialogButton
             label="EXIT"
@@ -80,7 +82,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { alignSelf: 'stretch', paddingHorizontal: 22, paddingTop: 18, alignItems: 'center' },
+  body: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
+    paddingHorizontal: 22,
+    paddingTop: 18,
+    alignItems: 'center',
+  },
   heading: { color: dialogColors.grey, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
   version: { marginTop: 4, color: dialogColors.red, fontFamily: fonts.bold, fontSize: 16 },
   lines: { alignSelf: 'stretch', marginTop: 12, gap: 4 },

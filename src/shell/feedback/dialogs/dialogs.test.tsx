@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AppContextProvider } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
@@ -22,6 +23,8 @@ import {
 } from './factories';
 import { SuccessAnimationDialog } from './SuccessAnimationDialog';
 import { UpdateDialog } from './UpdateDialog';
+
+type HostNode = { readonly type: unknown; readonly props: Record<string, unknown> };
 
 const dialogs: DialogRegistry = {
   MessageDialog,
@@ -60,6 +63,45 @@ function show<R = unknown>(ctx: TestContext, spec: DialogSpec): Promise<R | unde
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
+describe('every app-wide dialog, for a screen reader', () => {
+  it.each<[string, DialogSpec]>([
+    ['Enter valid OTP Code', messageDialog('Enter valid OTP Code')],
+    ['App is under Maintenance', maintenanceDialog('x')],
+    ['New Update Available', updateDialog('2.0.0', [''], 'https://brivo.games/app')],
+    ['Your Account is Banned', accountBannedDialog()],
+    ['NOTICE', noticeDialog({ noticeText: { value: 'n' } })],
+    ['Connection Timeout', connectionTimeoutDialog(() => undefined)],
+    ['Exit App', exitConfirmDialog()],
+    ['Done', successAnimationDialog('/transactions')],
+  ])('is a dialog named "%s", and the screen below is hidden while it shows', (name, spec) => {
+    const ctx = setUp({
+      routes: [
+        { name: '/home', screen: () => null },
+        { name: '/wallet', screen: () => <Text>My Wallet</Text> },
+      ],
+    });
+    expect(screen.getByText('My Wallet')).toBeTruthy();
+    void show(ctx, spec);
+    // Found by its props: a dialog is no single accessible element (its buttons stay reachable).
+    const named = screen.root.findAll(
+      (node: HostNode) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(named.map((node: HostNode) => [node.props['aria-label'], node.props['aria-modal']])).toEqual([
+      [name, true],
+    ]);
+    expect(screen.queryByText('My Wallet')).toBeNull();
+    expect(screen.getByText('My Wallet', { includeHiddenElements: true })).toBeTruthy();
+    act(() => ctx.nav.closeEntry(ctx.nav.top()!.id));
+    expect(screen.getByText('My Wallet')).toBeTruthy();
+  });
+
+  it('a button is named by its label alone, with no icon glyph in it', () => {
+    const ctx = setUp();
+    void show(ctx, maintenanceDialog('x'));
+    expect(screen.getByRole('button', { name: 'CLOSE' })).toBeTruthy();
+  });
+});
+
 describe('MessageDialog', () => {
   it('shows the warning animation and the message; "OK" closes it', async () => {
     const ctx = setUp();
@@ -70,6 +112,18 @@ describe('MessageDialog', () => {
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('feedback.messageDialog')).toBeNull();
     expect(ctx.nav.currentRoute).toBe('/wallet');
+  });
+
+  it('a long message scrolls inside a card of at most 85 % of the window; "OK" stays below it', () => {
+    const ctx = setUp();
+    void show(ctx, messageDialog('Your request could not be completed. '.repeat(80)));
+    const card = screen.getByTestId('feedback.messageDialog');
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(card.props.style).maxHeight).toBe(Math.round(height * 0.85));
+    const scroll = screen.getByTestId('feedback.messageDialog.scroll');
+    expect(within(scroll).getByText(/could not be completed/)).toBeTruthy();
+    expect(within(scroll).queryByTestId('feedback.messageDialog.ok')).toBeNull();
+    expect(screen.getByTestId('feedback.messageDialog.ok')).toBeTruthy();
   });
 
   it('"OK" while a snackbar shows closes only the snackbar; a second press closes the dialog', () => {
@@ -91,7 +145,8 @@ describe('MaintenanceDialog', () => {
     expect(screen.getByText('App is under Maintenance')).toBeTruthy();
     expect(screen.getByText('সার্ভারে কাজ চলছে, কিছুক্ষণ পর প্রবেশ করুন')).toBeTruthy();
     act(() => void ctx.nav.handleSystemBack());
-    press('dialog.barrier');
+    // The barrier is hidden from screen readers, so the query has to look past that.
+    act(() => fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true })));
     expect(screen.getByTestId('feedback.maintenanceDialog')).toBeTruthy();
     press('feedback.maintenanceDialog.close');
     expect(ctx.platform.calls).toEqual(['terminateApp']);
@@ -231,6 +286,18 @@ describe('NoticeDialog', () => {
     expect(ctx.nav.isDialogOpen).toBe(false);
     expect(ctx.nav.currentRoute).toBe('/wallet');
   });
+
+  it.each(['feedback.noticeDialog', 'feedback.noticeDialog.close'])(
+    'a tap on %s while a snackbar shows pops the dialog at once; the snackbar keeps its time',
+    (testID) => {
+      const ctx = setUp();
+      void show(ctx, noticeDialog({ noticeText: { value: 'n' } }));
+      act(() => ctx.feedback.showSnackbar({ title: 'Error', message: 'Error fetching data' }));
+      press(testID);
+      expect(screen.queryByTestId('feedback.noticeDialog')).toBeNull();
+      expect(ctx.feedback.snackbar.value?.message).toBe('Error fetching data');
+    },
+  );
 });
 
 describe('ConnectionTimeoutDialog', () => {

@@ -1,0 +1,45 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { Text } from 'react-native';
+
+import type { FitTextProps } from './FitText';
+
+export type { FitTextProps };
+
+const STEP = 0.05;
+
+/**
+ * The browser twin: react-native-web has no `adjustsFontSizeToFit`, so the text is measured in
+ * the page and its font size lowered step by step until it fits, down to `minimumScale`.
+ */
+export function FitText({ lines = 1, minimumScale = 0.6, onLayout, ...props }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const fit = useCallback(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof getComputedStyle !== 'function' || !node.style) return;
+    node.style.fontSize = '';
+    delete node.dataset.fitted;
+    const natural = parseFloat(getComputedStyle(node).fontSize);
+    if (!Number.isFinite(natural)) return;
+    // One line is cut at its end (an ellipsis), more lines at the last one (a line clamp).
+    const overflows = () =>
+      lines === 1 ? node.scrollWidth > node.clientWidth : node.scrollHeight > node.clientHeight;
+    for (let scale = 1 - STEP; overflows() && scale >= minimumScale - 1e-9; scale -= STEP) {
+      node.style.fontSize = `${(natural * scale).toFixed(2)}px`;
+      node.dataset.fitted = 'true';
+    }
+  }, [lines, minimumScale]);
+
+  useLayoutEffect(fit);
+
+  return (
+    <Text
+      ref={ref}
+      numberOfLines={lines}
+      onLayout={(event) => {
+        fit();
+        onLayout?.(event);
+      }}
+      {...props}
+    />
+  );
+}
