@@ -2,6 +2,7 @@ import { Platform as RNPlatform } from 'react-native';
 
 import type { Platform } from '../platform/types';
 import type { AppContext } from '../shell/AppContext';
+import { prefetchKitDialogs } from '../shell/feedback/dialogs/kitDialogs';
 import { describeError, type Logger } from '../shell/log';
 import type { DialogRegistry } from '../shell/navigation/NavigatorHost';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
@@ -75,7 +76,7 @@ function startOneSignal(appId: string, platform: Platform, log: Logger): void {
  * are chunks fetched while the splash check runs.
  */
 function prefetchScreens(modules: readonly SubsystemModule[], log: Logger): Promise<void> {
-  return Promise.all(modules.map((module) => module.prefetch?.()))
+  return Promise.all([prefetchKitDialogs(), ...modules.map((module) => module.prefetch?.())])
     .then(() => undefined)
     .catch((error: unknown) => {
       // A chunk that failed to arrive is fetched again when its route is opened.

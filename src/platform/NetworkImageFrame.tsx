@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BrokenImageGlyph } from './BrokenImageGlyph';
 
 export interface NetworkImageProps {
   readonly uri: string;
@@ -45,15 +46,7 @@ export function NetworkImageFrame({
       ) : null}
       {load === 'failed' ? (
         <View style={styles.center} pointerEvents="none">
-          <MaterialIcons
-            name="broken-image"
-            size={32}
-            color="#9AA4B5"
-            testID={testID ? `${testID}.error` : undefined}
-            accessible={false}
-            importantForAccessibility="no"
-            aria-hidden
-          />
+          <BrokenImageGlyph testID={testID ? `${testID}.error` : undefined} />
         </View>
       ) : null}
     </View>

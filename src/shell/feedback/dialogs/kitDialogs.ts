@@ -1,21 +1,21 @@
 import type { DialogRegistry } from '../../navigation/NavigatorHost';
-import { AccountBannedDialog } from './AccountBannedDialog';
-import { ConnectionTimeoutDialog } from './ConnectionTimeoutDialog';
-import { ExitConfirmDialog } from './ExitConfirmDialog';
-import { MaintenanceDialog } from './MaintenanceDialog';
-import { MessageDialog } from './MessageDialog';
-import { NoticeDialog } from './NoticeDialog';
-import { SuccessAnimationDialog } from './SuccessAnimationDialog';
-import { UpdateDialog } from './UpdateDialog';
+import { screenChunk } from '../../navigation/screenChunk';
 
-/** The app-wide dialogs of the kit, by the kind their factories name. */
+const dialogs = screenChunk(() => import('./kitDialogScreens'));
+
+/** The app-wide dialogs of the kit, by the kind their factories name (their code loads on first need). */
 export const kitDialogs: DialogRegistry = {
-  MessageDialog,
-  MaintenanceDialog,
-  UpdateDialog,
-  AccountBannedDialog,
-  SuccessAnimationDialog,
-  NoticeDialog,
-  ConnectionTimeoutDialog,
-  ExitConfirmDialog,
+  MessageDialog: dialogs.dialog((m) => m.MessageDialog),
+  MaintenanceDialog: dialogs.dialog((m) => m.MaintenanceDialog),
+  UpdateDialog: dialogs.dialog((m) => m.UpdateDialog),
+  AccountBannedDialog: dialogs.dialog((m) => m.AccountBannedDialog),
+  SuccessAnimationDialog: dialogs.dialog((m) => m.SuccessAnimationDialog),
+  NoticeDialog: dialogs.dialog((m) => m.NoticeDialog),
+  ConnectionTimeoutDialog: dialogs.dialog((m) => m.ConnectionTimeoutDialog),
+  ExitConfirmDialog: dialogs.dialog((m) => m.ExitConfirmDialog),
 };
+
+/** Fetches the kit's dialogs ahead of need (start-up does, with the subsystems' screens). */
+export async function prefetchKitDialogs(): Promise<void> {
+  await dialogs.load();
+}
