@@ -113,6 +113,26 @@ async function timeToText(page: Page, url: string, text: string): Promise<number
   return samples[Math.floor(samples.length / 2)]!;
 }
 
+/** Milliseconds from navigation start to the first frame with an element matching `selector`, median of RUNS. */
+async function timeToSelector(page: Page, url: string, selector: string): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.goto('about:blank');
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((s) => document.querySelector(s) !== null, selector, {
+      timeout: 60_000,
+      polling: 'raf',
+    });
+    samples.push(
+      await page.evaluate(
+        () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
+      ),
+    );
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)]!;
+}
+
 async function main(): Promise<void> {
   console.log('Building the web and Android exports...');
   exportApp(ROOT, 'web', 'dist/web');
@@ -169,10 +189,41 @@ async function main(): Promise<void> {
     console.log(
       `  ours ${oursMs.toFixed(0)} ms (the page's launch screen), bare Expo ${bareMs.toFixed(0)} ms, ratio ${(oursMs / bareMs).toFixed(2)}`,
     );
-    const drawnMs = await timeToText(page, `http://127.0.0.1:${oursPort}/`, 'Connecting to server...');
-    console.log(
-      `  the app's own splash drawn (its status line): ${drawnMs.toFixed(0)} ms, ratio to bare Expo ${(drawnMs / bareMs).toFixed(2)}`,
+    const drawnMs = await timeToSelector(
+      page,
+      `http://127.0.0.1:${oursPort}/`,
+      '#root [data-testid="account.splash"]',
     );
+    console.log(
+      `  the app's own splash drawn (after start-up): ${drawnMs.toFixed(0)} ms, ratio to bare Expo ${(drawnMs / bareMs).toFixed(2)}`,
+    );
+    // The same on a slow mobile connection (1.6 Mbit/s, 150 ms), where the page's launch screen
+    // shows before any script has arrived.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    const slowOurs = await timeToText(page, `http://127.0.0.1:${oursPort}/`, 'Play & Win');
+    const slowBare = await timeToText(page, `http://127.0.0.1:${bareServer.port}/`, 'Play & Win');
+    const slowDrawn = await timeToSelector(
+      page,
+      `http://127.0.0.1:${oursPort}/`,
+      '#root [data-testid="account.splash"]',
+    );
+    console.log(
+      `  on 1.6 Mbit/s with 150 ms: ours ${slowOurs.toFixed(0)} ms (launch screen), bare Expo ${slowBare.toFixed(0)} ms, ratio ${(slowOurs / slowBare).toFixed(2)}; the app's own splash ${slowDrawn.toFixed(0)} ms`,
+    );
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
     await benchHome(page, oursPort, oursMs, ours.service);
 
     console.log('');

@@ -31,7 +31,10 @@ export async function bytesFetched(
   }
 }
 
-/** Waits until `text` shows and every picture on the page has finished loading. */
+/**
+ * Waits until `text` shows, every picture on the page (react-native-web draws each through an
+ * img element too) has finished loading and the fonts in use have arrived.
+ */
 export async function textAndPictures(page: Page, text: string): Promise<void> {
   await page.waitForFunction((t) => document.body?.innerText.includes(t), text, { timeout: 60_000 });
   await page.waitForFunction(
@@ -39,6 +42,4 @@ export async function textAndPictures(page: Page, text: string): Promise<void> {
     undefined,
     { timeout: 60_000 },
   );
-  // Pictures drawn as CSS backgrounds (react-native-web's Image) report through the resource list.
-  await page.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
 }

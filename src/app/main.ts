@@ -84,6 +84,16 @@ function prefetchScreens(modules: readonly SubsystemModule[], log: Logger): Prom
     });
 }
 
+// In the browser the chunks are fetched once the splash has been drawn and the page is idle, so
+// their download and parsing never hold up its first frame.
+function whenIdle(run: () => void): void {
+  const idle = (
+    globalThis as { requestIdleCallback?: (fn: () => void, options: { timeout: number }) => void }
+  ).requestIdleCallback;
+  if (idle) idle(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+}
+
 /**
  * The entry point: builds the app, runs start-up, sets up the routes and the dialog registry,
  * opens "/Splash", then lets the root draw. `options` replace the device platform and the logger
@@ -107,7 +117,7 @@ export async function main(options: { platform?: Platform; log?: Logger } = {}):
   // permission prompts of start-up appear over it rather than over an empty window.
   ctx.platform.launchScreen.hold();
   await runStartup(ctx, notifications, ctx.platform, ctx.log);
-  if (RNPlatform.OS === 'web') setTimeout(() => void prefetchScreens(modules, ctx.log), 0);
+  if (RNPlatform.OS === 'web') whenIdle(() => void prefetchScreens(modules, ctx.log));
   else await prefetchScreens(modules, ctx.log);
   ctx.nav.resetTo(INITIAL_ROUTE);
   startupState.value = { phase: 'ready', ctx, dialogs };
