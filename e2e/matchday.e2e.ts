@@ -125,6 +125,8 @@ describe('match day', () => {
       const banner = page.getByTestId('notifications.banner');
       await expect(banner.getByText('Your match starts in 10 minutes')).toBeVisible();
       await expect(banner.getByText(/Bermuda Solo Rush/)).toBeVisible();
+      // The banner's slide is a CSS transition, which runs on real time.
+      await page.waitForTimeout(400);
       await snapshot(page, 'matchday-reminder-banner');
       await banner.click();
       // The list opens on top of where the player was.
