@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -82,7 +82,7 @@ describe('community pages', () => {
       await expect(page.getByTestId('feedback.loading')).toBeHidden();
       await expect(page.getByTestId('community.leaderboard.top').getByText('5200')).toBeVisible();
       await settled(page);
-      await snapshot(page, 'community-leaderboard');
+      await checkScreen(page, 'community-leaderboard');
 
       const request = (await service.admin('GET', 'requests?path=leaderboard.php')) as Array<{
         headers: Record<string, string>;
@@ -96,7 +96,7 @@ describe('community pages', () => {
           'Leaderboard rankings are based on total winnings. Premium members may receive special badges.',
         ),
       ).toBeVisible();
-      await snapshot(page, 'community-leaderboard-info');
+      await checkScreen(page, 'community-leaderboard-info');
       await page.getByTestId('community.leaderboardInfo.ok').click();
       await expect(page.getByTestId('community.leaderboardInfo')).toBeHidden();
       await expect(board).toBeVisible();
@@ -129,7 +129,7 @@ describe('community pages', () => {
     await hasText(page.getByTestId('community.refer.refers'), '3');
     await expect(page.getByTestId('feedback.loading')).toBeHidden();
     await settled(page);
-    await snapshot(page, 'community-refer');
+    await checkScreen(page, 'community-refer');
 
     await page.getByTestId('community.refer.code').click();
     const snackbar = page.getByTestId('feedback.snackbar');
@@ -138,7 +138,7 @@ describe('community pages', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'RAHIM234');
     const box = await snackbar.boundingBox();
     assert.ok(box && box.y > 400, 'the copy snackbar sits at the bottom');
-    await snapshot(page, 'community-refer-copied');
+    await checkScreen(page, 'community-refer-copied');
 
     await page.getByTestId('community.refer.share').click();
     await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length > 0);
@@ -151,6 +151,6 @@ describe('community pages', () => {
     await page.getByTestId('community.refer.share').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
     await expect(page.getByText('HOW IT WORKS')).toBeVisible();
-    await snapshot(page, 'community-refer-how');
+    await checkScreen(page, 'community-refer-how');
   });
 });

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -87,7 +87,7 @@ describe('Free Fire matches', () => {
       await expect(page.getByText('3 matches available')).toBeVisible();
       // A cover that cannot be loaded leaves the tile usable.
       await expect(page.getByTestId('freefire.mode.4.cover.error')).toBeVisible();
-      await snapshot(page, 'freefire-modes');
+      await checkScreen(page, 'freefire-modes');
 
       await page.getByTestId('freefire.mode.0').click();
       await expect(page.getByTestId('freefire.matches.screen')).toBeVisible();
@@ -99,7 +99,7 @@ describe('Free Fire matches', () => {
       await hasText(page.getByTestId('freefire.card.108.countdown'), 'Started');
       // Clash Squad matches are not in this mode.
       await expect(page.getByTestId('freefire.card.103')).toHaveCount(0);
-      await snapshot(page, 'freefire-matches');
+      await checkScreen(page, 'freefire-matches');
 
       await card.getByTestId('freefire.card.101.prize').click();
       const sheet = page.getByTestId('freefire.prizePool');
@@ -107,7 +107,7 @@ describe('Free Fire matches', () => {
       await hasText(sheet.getByTestId('freefire.prizePool.line.0'), /^1st\s*৳ 300$/);
       await expect(sheet.getByText('Top Killer')).toBeVisible();
       await expect(sheet.getByText('Room details are sent 10 minutes before start')).toBeVisible();
-      await snapshot(page, 'freefire-prize-pool');
+      await checkScreen(page, 'freefire-prize-pool');
       await page.getByTestId('freefire.prizePool.barrier').click({ position: { x: 180, y: 40 } });
       await expect(sheet).toBeHidden();
 
@@ -122,7 +122,7 @@ describe('Free Fire matches', () => {
       ).toBeVisible();
       await joined.getByTestId('freefire.card.103.copyRoom').click();
       await hasText(page.getByTestId('freefire.copyNote'), 'Room ID copied to clipboard!');
-      await snapshot(page, 'freefire-joined');
+      await checkScreen(page, 'freefire-joined');
 
       // A mode without matches or results says so once the load has ended.
       await page.getByTestId('freefire.matches.screen').getByTestId('freefire.back').click();
@@ -133,7 +133,7 @@ describe('Free Fire matches', () => {
       await page.getByTestId('freefire.tab.RESULTS').click();
       await expect(page.getByText('No HEADSHOT ARENA results found')).toBeVisible();
       await page.waitForTimeout(800);
-      await snapshot(page, 'freefire-no-results');
+      await checkScreen(page, 'freefire-no-results');
     },
   );
 
@@ -145,7 +145,7 @@ describe('Free Fire matches', () => {
     await expect(page.getByText('Join the Battle')).toBeVisible();
     await hasText.containing(page.getByTestId('freefire.join.rules'), 'Room ID and password appear');
     await hasText(page.getByTestId('freefire.join.spots'), '37 Spots available');
-    await snapshot(page, 'freefire-join');
+    await checkScreen(page, 'freefire-join');
 
     await page.getByTestId('freefire.join.participantsButton').click();
     await expect(page.getByTestId('freefire.join.participants')).toBeVisible();
@@ -169,7 +169,7 @@ describe('Free Fire matches', () => {
     await dialog.getByTestId('freefire.confirm.name.0').fill(' Rahim ');
     await dialog.getByTestId('freefire.confirm.name.1').fill('Sakib');
     await dialog.getByTestId('freefire.confirm.name.2').fill('Tamim');
-    await snapshot(page, 'freefire-confirm');
+    await checkScreen(page, 'freefire-confirm');
 
     // Three names for a team of four: the service refuses, and the dialog closes on its answer.
     await dialog.getByTestId('freefire.confirm.submit').click();
@@ -193,7 +193,7 @@ describe('Free Fire matches', () => {
     await expect(page.getByTestId('feedback.loading')).toBeHidden();
     await expect(success.locator('svg path').first()).toBeVisible();
     await page.waitForTimeout(2200);
-    await snapshot(page, 'freefire-success');
+    await checkScreen(page, 'freefire-success');
     // The background refresh has brought the team's four seats into the free seats.
     await hasText(page.getByTestId('freefire.join.spots'), '33 Spots available');
 
@@ -210,7 +210,7 @@ describe('Free Fire matches', () => {
     await page.getByTestId('freefire.tab.RESULTS').click();
     await expect(page.getByTestId('freefire.result.0').getByText('Bermuda Solo Rush # 91')).toBeVisible();
     await expect(page.getByText('Community Scrim # 93')).toHaveCount(0);
-    await snapshot(page, 'freefire-results');
+    await checkScreen(page, 'freefire-results');
 
     await page.getByTestId('freefire.result.0.view').click();
     await expect(page.getByTestId('freefire.result.screen')).toBeVisible();
@@ -221,7 +221,7 @@ describe('Free Fire matches', () => {
     await expect(page.getByTestId('freefire.result.row.2.bronze')).toBeVisible();
     await hasText.containing(page.getByTestId('freefire.result.row.3.plain'), '20 TK');
     await hasText.containing(page.getByTestId('freefire.result.row.5.plain'), '0');
-    await snapshot(page, 'freefire-result');
+    await checkScreen(page, 'freefire-result');
 
     // Another match with no published result keeps the last table on screen.
     await page.getByTestId('appbar.back').click();

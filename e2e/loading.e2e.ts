@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
 import { describe, useLocalService } from './support/test';
 
 const KNOWN_PHONE = '01712345678';
@@ -107,7 +107,7 @@ describe('the first load on a slow connection', () => {
       await expect(page.getByTestId('home.balance').getByText('৳')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       assert.deepEqual(await fontsDrawing(page, cdp!, '৳'), ['Hind Siliguri']);
-      await snapshot(page, 'loading-home-throttled');
+      await checkScreen(page, 'loading-home-throttled');
 
       await page.getByTestId('home.tab.menu').click();
       await expect(page.getByTestId('home.menuPage')).toBeVisible();

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -65,7 +65,7 @@ describe('the Ludo matches', () => {
     await expect(card.getByText('সিট ফুল হলে রুম আইডি দেওয়া হবে')).toBeVisible();
     await expect(page.getByTestId('ludo.matches.card.101').getByText('20 Dec 2026, 07:30 PM')).toBeVisible();
     await settled(page);
-    await snapshot(page, 'ludo-list');
+    await checkScreen(page, 'ludo-list');
 
     await page.getByTestId('ludo.matches.chip.MY').click();
     await expect(page.getByTestId('ludo.matches.card.101')).toBeHidden();
@@ -74,7 +74,7 @@ describe('the Ludo matches', () => {
     await expect(page.getByTestId('ludo.matches.room.104').getByText('Waiting...')).toBeVisible();
     await expect(page.getByTestId('ludo.matches.action.103').getByText('JOINED')).toBeVisible();
     await settled(page);
-    await snapshot(page, 'ludo-list-joined');
+    await checkScreen(page, 'ludo-list-joined');
 
     await page.getByTestId('ludo.matches.chip.BIG').click();
     await expect(page.getByTestId('ludo.matches.card.102')).toBeVisible();
@@ -103,14 +103,14 @@ describe('the Ludo matches', () => {
       const name = page.getByTestId('ludo.join.name');
       assert.equal(await name.inputValue(), 'Rahim Uddin');
       await settled(page);
-      await snapshot(page, 'ludo-join');
+      await checkScreen(page, 'ludo-join');
       await name.fill('RahimKing');
 
       await page.getByTestId('ludo.join.join').click();
       await expect(page.getByTestId('ludo.joinConfirm')).toBeVisible();
       await expect(page.getByText('Are you sure you want to Join this match?')).toBeVisible();
       await settled(page);
-      await snapshot(page, 'ludo-join-confirm');
+      await checkScreen(page, 'ludo-join-confirm');
       await page.getByTestId('ludo.joinConfirm.yes').click();
 
       await page.waitForFunction(
@@ -153,7 +153,7 @@ describe('the Ludo matches', () => {
 
     await expect(page.getByTestId('ludo.matches.empty').getByText('No matches available!')).toBeVisible();
     await settled(page);
-    await snapshot(page, 'ludo-list-empty');
+    await checkScreen(page, 'ludo-list-empty');
   });
 
   app.test('the copy button puts the room code on the clipboard', async ({ open, service }) => {
@@ -167,7 +167,7 @@ describe('the Ludo matches', () => {
     ).toBeVisible();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '48213957');
     await settled(page);
-    await snapshot(page, 'ludo-copied');
+    await checkScreen(page, 'ludo-copied');
   });
 
   app.test('a screenshot is uploaded with the pasted room code', async ({ open, service }) => {
@@ -177,7 +177,7 @@ describe('the Ludo matches', () => {
     await expect(page.getByTestId('ludo.upload')).toBeVisible();
     await expect(page.getByText('Upload Evidence')).toBeVisible();
     await settled(page);
-    await snapshot(page, 'ludo-upload-empty');
+    await checkScreen(page, 'ludo-upload-empty');
 
     await page.getByTestId('ludo.upload.submit').click();
     await expect(page.getByTestId('feedback.snackbar').getByText('No image selected!')).toBeVisible();
@@ -194,7 +194,7 @@ describe('the Ludo matches', () => {
     ).setFiles({ name: 'result.png', mimeType: 'image/png', buffer: readFileSync(SCREENSHOT) });
     await expect(page.getByTestId('ludo.upload.chosen')).toBeVisible();
     await settled(page);
-    await snapshot(page, 'ludo-upload-chosen');
+    await checkScreen(page, 'ludo-upload-chosen');
 
     await page.getByTestId('ludo.upload.submit').click();
     await expect(page.getByText('Image uploaded successfully!')).toBeVisible();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 const SESSION_TOKEN = 'e2e-matchday-session';
@@ -57,7 +57,7 @@ describe('match day', () => {
       assert.equal(await row.getAttribute('aria-checked'), 'true');
       const box = await row.boundingBox();
       assert.ok(box && box.height >= 48, 'the row is at least 48 px high');
-      await snapshot(page, 'matchday-menu-reminders-on');
+      await checkScreen(page, 'matchday-menu-reminders-on');
 
       await row.click();
       await page.waitForFunction(
@@ -65,7 +65,7 @@ describe('match day', () => {
           document.querySelector('[data-testid="home.menu.matchReminders"]')?.getAttribute('aria-checked') ===
           'false',
       );
-      await snapshot(page, 'matchday-menu-reminders-off');
+      await checkScreen(page, 'matchday-menu-reminders-off');
       await page.waitForFunction(
         (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')['match_reminders'] === false,
         SESSION_CONTAINER_KEY,
@@ -127,7 +127,7 @@ describe('match day', () => {
       await expect(banner.getByText(/Bermuda Solo Rush/)).toBeVisible();
       // The banner's slide is a CSS transition, which runs on real time.
       await page.waitForTimeout(400);
-      await snapshot(page, 'matchday-reminder-banner');
+      await checkScreen(page, 'matchday-reminder-banner');
       await banner.click();
       // The list opens on top of where the player was.
       await expect(page.locator('[data-testid="freefire.modes.screen"]:visible')).toBeVisible();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -49,7 +49,7 @@ describe('the wallet', () => {
       await expect(page.getByText('Ludo Match #1042 entry fee')).toBeVisible();
       await expect(page.getByText('-20', { exact: true })).toBeVisible();
       await expect(page.getByText('19 Dec 2026, 09:40 PM')).toBeVisible();
-      await snapshot(page, 'wallet');
+      await checkScreen(page, 'wallet');
     },
   );
 
@@ -66,7 +66,7 @@ describe('the wallet', () => {
     await page.getByTestId('wallet.deposit.sender').fill('01712345678');
     await page.getByTestId('wallet.deposit.amount').fill('500');
     await expect(page.getByText('• Enter the amount: 500 BDT.')).toBeVisible();
-    await snapshot(page, 'wallet-deposit');
+    await checkScreen(page, 'wallet-deposit');
     await page.getByTestId('wallet.deposit.verify').click();
 
     await expect(page.getByTestId('feedback.successAnimationDialog')).toBeVisible();
@@ -94,13 +94,13 @@ describe('the wallet', () => {
     await page.getByTestId('wallet.gateway.amount').fill('9');
     await page.getByTestId('wallet.gateway.continue').click();
     await expect(page.getByText('Please enter a valid amount (minimum 10 BDT).')).toBeVisible();
-    await snapshot(page, 'wallet-gateway-amount');
+    await checkScreen(page, 'wallet-gateway-amount');
     await page.getByTestId('wallet.gateway.amount').fill('150');
     await page.getByTestId('wallet.gateway.continue').click();
 
     const frame = page.frameLocator('[data-testid="wallet.gateway.webview.frame"]');
     await expect(frame.getByText('150 BDT')).toBeVisible();
-    await snapshot(page, 'wallet-gateway-page');
+    await checkScreen(page, 'wallet-gateway-page');
     await frame.getByText('Pay', { exact: true }).click();
     await expect(page.getByText('Payment completed successfully.')).toBeVisible();
     assert.equal(balanceOf(service), '400');
@@ -144,14 +144,14 @@ describe('the wallet', () => {
     await expect(page.getByPlaceholder('Minimum 50 BDT')).toBeVisible();
     await page.getByTestId('wallet.withdraw.number').fill('01712345678');
     await page.getByTestId('wallet.withdraw.amount').fill('60');
-    await snapshot(page, 'wallet-withdraw');
+    await checkScreen(page, 'wallet-withdraw');
     await page.getByTestId('wallet.withdraw.submit').click();
     await expect(page.getByText('Withdraw Request sent!')).toBeVisible();
     await expect(page.getByTestId('wallet.transactions.screen')).toBeVisible();
     await expect(page.getByTestId('wallet.transactions.row.0').getByText('Withdraw to Nagad')).toBeVisible();
     await expect(page.getByTestId('wallet.transactions.row.0').getByText('-60')).toBeVisible();
     assert.equal(service.service.state.seed.users[0]!.winning_balance, '60');
-    await snapshot(page, 'wallet-transactions');
+    await checkScreen(page, 'wallet-transactions');
   });
 
   app.test('a gift to a friend ends on the history with its row', async ({ open, service }) => {
@@ -164,7 +164,7 @@ describe('the wallet', () => {
     await page.getByTestId('wallet.gift.send').click();
     await expect(page.getByText('Amount must be at least 50 BDT.')).toBeVisible();
     await page.getByTestId('wallet.gift.amount').fill('0050');
-    await snapshot(page, 'wallet-gift');
+    await checkScreen(page, 'wallet-gift');
     await page.getByTestId('wallet.gift.send').click();
     await expect(page.getByText('Gift sent successfully!')).toBeVisible();
     await expect(page.getByTestId('wallet.transactions.row.0').getByText('Gift to 100418')).toBeVisible();

@@ -168,6 +168,8 @@ function RankList({ controller }: { controller: LeaderboardController }) {
   return (
     <FlatList
       style={styles.list}
+      // Reachable by keyboard too, so the whole board can be read without a pointer.
+      focusable
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyOf}

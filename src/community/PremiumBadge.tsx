@@ -18,6 +18,7 @@ export const PremiumBadge = memo(function PremiumBadge({
     <View
       style={[{ width: size, height: size }, styles.frame, style]}
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Premium"
       testID={testID}
     >

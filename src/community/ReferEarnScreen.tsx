@@ -110,7 +110,6 @@ function CodeCard({ controller }: { controller: ReferEarnController }) {
       onPress={copy}
       style={({ pressed }) => [styles.codePressable, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${code}, TAP TO COPY`}
       testID="community.refer.code"
     >
       <Gradient colors={CODE_RED} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.codeCard}>

@@ -83,6 +83,7 @@ export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId:
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: on, selected: on }}
+                  aria-checked={on}
                   hitSlop={6}
                   testID={`freefire.confirm.slot.${option.trim() || 'empty'}`}
                 >

@@ -230,7 +230,6 @@ function JoinBar({ match, controller }: { match: FreeFireMatch; controller: Free
       onPress={tap}
       style={[styles.joinBar, { paddingBottom: insets.bottom }]}
       accessibilityRole="button"
-      accessibilityLabel={`JOIN, ${freeSeats} Spots available`}
       testID="freefire.join.bar"
     >
       <View style={styles.strip}>

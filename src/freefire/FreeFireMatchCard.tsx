@@ -99,7 +99,6 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
           onPress={() => actions.onPrizePool(match)}
           style={styles.figure}
           accessibilityRole="button"
-          accessibilityLabel={`TOTAL PRIZE ${match.total_winnings}, VIEW MORE`}
           testID={`${testID}.prize`}
         >
           <Text style={styles.figureLabel}>TOTAL PRIZE</Text>

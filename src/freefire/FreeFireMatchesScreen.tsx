@@ -95,7 +95,6 @@ const ModeTile = memo(function ModeTile({
       onPress={() => onOpen(mode)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${mode.title}, ${count}`}
       testID={`freefire.mode.${index}`}
     >
       {mode.cover_image === '' ? (

@@ -24,6 +24,7 @@ export function PrizePoolSheet({ spec, entryId }: { spec: DialogSpec; entryId: n
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => nav.closeEntry(entryId)}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="freefire.prizePool.barrier"
       />

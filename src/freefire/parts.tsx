@@ -47,6 +47,7 @@ export const DeviceDisc = memo(function DeviceDisc({ device }: { device: string 
     <View
       style={styles.disc}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={android ? 'Android only' : 'Other devices'}
       testID="freefire.device"
     >

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 
 import { useAppContext } from '../shell/AppContextReact';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
@@ -23,8 +24,7 @@ export const LudoJoinConfirmDialog: DialogComponent = ({ spec, entryId }) => {
   return (
     <View
       style={[styles.dialog, { width: width * 0.9 }]}
-      accessibilityRole="alert"
-      aria-modal
+      {...dialogRole('Confirmation')}
       testID="ludo.joinConfirm"
     >
       <Text style={styles.title} accessibilityRole="header">

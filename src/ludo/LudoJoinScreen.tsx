@@ -153,7 +153,13 @@ function NameField({ controller }: { controller: LudoJoinController }) {
 function RulesBox({ controller, height }: { controller: LudoJoinController; height: number }) {
   const rules = useReactive(controller.rulesText);
   return (
-    <ScrollView style={[styles.rules, { height }]} nestedScrollEnabled testID="ludo.join.rules">
+    <ScrollView
+      style={[styles.rules, { height }]}
+      nestedScrollEnabled
+      // Reachable by keyboard too, so the rules can be read to their end without a pointer.
+      focusable
+      testID="ludo.join.rules"
+    >
       <Text style={styles.rulesText}>{rules}</Text>
     </ScrollView>
   );

@@ -42,6 +42,7 @@ export const MethodTile = memo(function MethodTile({
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.tile,
         selected ? styles.selected : styles.plain,

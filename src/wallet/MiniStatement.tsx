@@ -43,7 +43,7 @@ export function MiniStatementBox({ wallet }: { wallet: WalletController }) {
     );
   if (rows.length === 0) return <NoTransactions testID="wallet.wallet.empty" />;
   return (
-    <ScrollView nestedScrollEnabled testID="wallet.wallet.statement">
+    <ScrollView nestedScrollEnabled focusable testID="wallet.wallet.statement">
       {rows.map((transaction, index) => (
         <View key={index}>
           {index > 0 ? <View style={styles.divider} /> : null}

@@ -68,6 +68,7 @@ function PageStep({ gateway }: { gateway: PaymentGatewayController }) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Loading the payment page"
         accessibilityValue={{ min: 0, max: 100, now: progress }}
         testID="wallet.gateway.progress"
       >

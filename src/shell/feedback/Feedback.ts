@@ -14,7 +14,8 @@ export const SNACKBAR_DURATION_MS = 3000;
 /** Colours the screens pass to snackbars. */
 export const SnackbarColors = {
   defaultBackground: 'rgba(158, 158, 158, 0.2)',
-  red: '#F44336',
+  // Material red 700: white text on it passes 4.5:1 (the 500 shade, #F44336, gives 3.7).
+  red: '#D32F2F',
   white: '#FFFFFF',
   yellow: '#FFEB3B',
   green: '#4CAF50',
