@@ -4,22 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './support/expect';
 import { checkScreen } from './support/a11y';
+import { requestsTo } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 const KNOWN_PHONE = '01712345678';
 const FIXED_CODE = '246810';
 
 type Service = JourneyScope['service'];
-
-interface RecordedRequest {
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-async function requestsTo(service: Service, path: string): Promise<RecordedRequest[]> {
-  return (await service.admin('GET', `requests?path=${encodeURIComponent(path)}`)) as RecordedRequest[];
-}
 
 /** The browser's back button, which the app takes as the system back action. */
 async function pressBack(page: Page): Promise<void> {

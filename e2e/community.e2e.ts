@@ -4,13 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
+import { TOKEN_STORAGE_KEY } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
 
 const SESSION_TOKEN = 'e2e-community-session';
-/** Where the browser build keeps the bearer token (the secure store's web twin). */
-const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
 
 /** The website link of the build (WEBSITE_URL when the build had one). */
 const WEBSITE_URL = process.env.WEBSITE_URL ?? 'http://localhost:8080/';

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
+import { TOKEN_STORAGE_KEY, requestsTo } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -36,19 +37,6 @@ async function hasText(locator: Locator, expected: string | RegExp, containing =
 hasText.containing = (locator: Locator, expected: string) => hasText(locator, expected, true);
 
 const SESSION_TOKEN = 'e2e-freefire-session';
-/** Where the browser build keeps the bearer token (the secure store's web twin). */
-const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
-
-interface RecordedRequest {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
-async function requestsTo(service: Service, path: string): Promise<RecordedRequest[]> {
-  return (await service.admin('GET', `requests?path=${encodeURIComponent(path)}`)) as RecordedRequest[];
-}
 
 /** Signed in as Rahim, on the mode grid of the Free Fire matches. */
 async function openModeGrid(open: JourneyScope['open'], service: Service): Promise<Page> {

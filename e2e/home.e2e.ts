@@ -4,25 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './support/expect';
 import { checkScreen } from './support/a11y';
+import { TOKEN_STORAGE_KEY, requestsTo } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
 
 const KNOWN_PHONE = '01712345678';
 const SESSION_TOKEN = 'e2e-home-session';
-/** Where the browser build keeps the bearer token (the secure store's web twin). */
-const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
-
-interface RecordedRequest {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
-async function requestsTo(service: Service, path: string): Promise<RecordedRequest[]> {
-  return (await service.admin('GET', `requests?path=${encodeURIComponent(path)}`)) as RecordedRequest[];
-}
 
 /** Opens the app with a live session already on the device: the splash check goes to "/home". */
 async function openSignedIn(

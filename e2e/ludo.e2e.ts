@@ -6,24 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
+import { TOKEN_STORAGE_KEY, requestsTo } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
 
 const SESSION_TOKEN = 'e2e-ludo-session';
-/** Where the browser build keeps the bearer token (the secure store's web twin). */
-const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
 const SCREENSHOT = path.join(__dirname, '..', 'lib', 'App', 'Assets', 'golden_ludo.png');
-
-interface RecordedRequest {
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-async function requestsTo(service: Service, apiPath: string): Promise<RecordedRequest[]> {
-  return (await service.admin('GET', `requests?path=${encodeURIComponent(apiPath)}`)) as RecordedRequest[];
-}
 
 /** Signed in (a live session on the device), on the Ludo list opened from the start page's card. */
 async function openLudoList(open: JourneyScope['open'], service: Service): Promise<Page> {

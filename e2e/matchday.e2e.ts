@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
+import { TOKEN_STORAGE_KEY } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 const SESSION_TOKEN = 'e2e-matchday-session';
-const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
 const SESSION_CONTAINER_KEY = 'brivo.session';
 
 /** Opens the app with a live session on the device; the splash check goes to "/home". */

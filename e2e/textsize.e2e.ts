@@ -6,12 +6,12 @@ import { checkScreen } from './support/a11y';
 import { snapshot } from './support/journey';
 import { expect } from './support/expect';
 import { cutTexts, emulateTextScale } from './support/textScale';
+import { TOKEN_STORAGE_KEY } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 /** Android's large text setting that every screen must take on a 360-wide phone. */
 const TEXT_SCALE = 1.3;
 const SESSION_TOKEN = 'e2e-textsize-session';
-const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
 
 async function assertNothingCut(page: Page, where: string): Promise<void> {
   // Let shrinking texts settle after the last layout.

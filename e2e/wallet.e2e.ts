@@ -4,12 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
+import { TOKEN_STORAGE_KEY } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
 
 const SESSION_TOKEN = 'e2e-wallet-session';
-const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
 
 /** Opens the app signed in as the seeded player; the splash check goes to "/home". */
 async function openSignedIn(open: JourneyScope['open'], service: Service): Promise<Page> {
