@@ -6,7 +6,8 @@ import { StartPageController } from '../home/StartPageController';
 import type { Type } from '../shell/locator/ServiceLocator';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { createAppModules } from './appModules';
-import { createAppRoutes, ROUTE_NAMES } from './appRoutes';
+import { ROUTE_NAMES } from '../shell/navigation/routeNames';
+import { createAppRoutes } from './appRoutes';
 import { createAppLinks } from './links';
 
 function appTable() {

@@ -1,31 +1,8 @@
 import type { RouteDefinition } from '../shell/navigation/Navigator';
+import { ROUTE_NAMES } from '../shell/navigation/routeNames';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 
 export const INITIAL_ROUTE = '/Splash';
-
-/** The twenty routes of the app, in the order of its route table. */
-export const ROUTE_NAMES = [
-  '/Splash',
-  '/login',
-  '/otp',
-  '/startPage',
-  '/menupage',
-  '/wallet',
-  '/home',
-  '/leaderboard',
-  '/referearn',
-  '/deposit',
-  '/payment_gateway',
-  '/withdraw',
-  '/gift',
-  '/transactions',
-  '/ludo_manual_matches',
-  '/freefire_matches_screen',
-  '/ludo_manual_matches_join',
-  '/freefire_matches_join',
-  '/screenshot_upload',
-  '/freefire_match_result',
-] as const;
 
 /**
  * The route table from the subsystems' modules, in the table's order. A name no module declares,

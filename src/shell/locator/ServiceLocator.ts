@@ -36,12 +36,6 @@ export class ServiceLocator {
     });
   }
 
-  /** Registers an instance, replacing nothing that is already registered. Returns the registered one. */
-  putIfAbsent<T>(type: Type<T>, create: () => T): T {
-    if (!this.isRegistered(type)) this.put(type, create());
-    return this.find(type);
-  }
-
   put<T>(type: Type<T>, instance: T): T {
     const owner = this.currentOwner();
     this.entries.set(type, { instance, permanent: false, owner });
@@ -80,14 +74,6 @@ export class ServiceLocator {
   /** The instance when one exists, without creating it. */
   peek<T>(type: Type<T>): T | undefined {
     return this.entries.get(type)?.instance as T | undefined;
-  }
-
-  delete(type: Type<unknown>): void {
-    const entry = this.entries.get(type);
-    if (!entry) return;
-    this.disposeInstance(entry);
-    if (entry.permanent) entry.instance = undefined;
-    else this.entries.delete(type);
   }
 
   /** Disposes of every instance owned by the entry `owner` and removes its registrations. */

@@ -6,6 +6,7 @@ import { Api } from '../http/Api';
 import { ServiceLocator } from '../locator/ServiceLocator';
 import { MemoryLogger } from '../log';
 import { Navigator, type RouteDefinition } from '../navigation/Navigator';
+import { ROUTE_NAMES } from '../navigation/routeNames';
 import { askToExit } from '../feedback/exitQuestion';
 import { registerAppWideServices } from '../session/appWideServices';
 import { SessionStore, type SessionKey, type SessionValue } from '../session/SessionStore';
@@ -33,28 +34,7 @@ export interface TestContextOptions {
 const Blank = (): null => null;
 
 /** Bare routes for every name of the app, so controllers can navigate in tests. */
-export const BARE_ROUTES: readonly RouteDefinition[] = [
-  '/Splash',
-  '/login',
-  '/otp',
-  '/startPage',
-  '/menupage',
-  '/wallet',
-  '/home',
-  '/leaderboard',
-  '/referearn',
-  '/deposit',
-  '/payment_gateway',
-  '/withdraw',
-  '/gift',
-  '/transactions',
-  '/ludo_manual_matches',
-  '/freefire_matches_screen',
-  '/ludo_manual_matches_join',
-  '/freefire_matches_join',
-  '/screenshot_upload',
-  '/freefire_match_result',
-].map((name) => ({ name, screen: Blank }));
+export const BARE_ROUTES: readonly RouteDefinition[] = ROUTE_NAMES.map((name) => ({ name, screen: Blank }));
 
 /**
  * A context of fakes: a transport answering canned responses, an opened in-memory store, the
