@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../ui/Icon';
+import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
 import { SeatBar } from '../ui/SeatBar';
 import { colors, fonts } from '../ui/theme';
@@ -125,24 +126,13 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
 
       <View style={styles.seatRow}>
         <SeatBar taken={match.total_participants} seats={match.total_seats} />
-        <Pressable
+        <MatchActionButton
+          look={look}
           onPress={() => {
             if (isJoinable(match)) open();
           }}
-          style={[styles.action, { backgroundColor: look.background }]}
-          accessibilityRole="button"
-          hitSlop={6}
           testID={`${testID}.action`}
-        >
-          <Text
-            style={[styles.actionText, { color: look.color }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-          >
-            {look.label}
-          </Text>
-        </Pressable>
+        />
       </View>
 
       {match.is_joined ? (
@@ -248,15 +238,6 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, height: 36, backgroundColor: '#E0E0E0' },
   seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
-  action: {
-    width: 100,
-    minHeight: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  actionText: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.5 },
   roomBox: {
     marginHorizontal: 12,
     marginBottom: 12,

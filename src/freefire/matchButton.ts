@@ -1,11 +1,4 @@
-import { matchActionLook } from '../ui/matchAction';
-
-/** The label and colours of a match card's action button, by the first rule that holds. */
-export interface MatchButtonLook {
-  readonly label: string;
-  readonly background: string;
-  readonly color: string;
-}
+import { matchActionLook, type MatchActionLook } from '../ui/matchAction';
 
 /** The rule of both match cards (src/ui/matchAction.ts) fed with a Free Fire match. */
 export function matchButtonLook(match: {
@@ -13,11 +6,10 @@ export function matchButtonLook(match: {
   readonly status: string;
   readonly total_participants: number;
   readonly total_seats: number;
-}): MatchButtonLook {
-  const look = matchActionLook({
+}): MatchActionLook {
+  return matchActionLook({
     joined: match.is_joined,
     full: match.total_participants === match.total_seats,
     status: match.status,
   });
-  return { label: look.label, background: look.background, color: look.text };
 }

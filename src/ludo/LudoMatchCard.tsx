@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
 
 import { formatDateTime } from '../shell/format';
@@ -84,26 +85,11 @@ export const LudoMatchCard = memo(function LudoMatchCard({
 
       <View style={styles.seatRow}>
         <SeatBar taken={match.total_perticipants} seats={match.total_seats} />
-        <Pressable
+        <MatchActionButton
+          look={look}
           onPress={() => onAction(match)}
-          style={({ pressed }) => [
-            styles.action,
-            { backgroundColor: look.background },
-            pressed && styles.pressed,
-          ]}
-          hitSlop={6}
-          accessibilityRole="button"
           testID={`ludo.matches.action.${match.id}`}
-        >
-          <Text
-            style={[styles.actionText, { color: look.text }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-          >
-            {look.label}
-          </Text>
-        </Pressable>
+        />
       </View>
 
       {match.is_joined ? (
@@ -194,15 +180,6 @@ const styles = StyleSheet.create({
   },
   moneyValue: { color: ludoColors.cardText, fontFamily: fonts.bold, fontSize: 20, lineHeight: 28 },
   seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
-  action: {
-    width: 100,
-    minHeight: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  actionText: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.5 },
   pressed: { opacity: 0.8 },
   roomRow: {
     flexDirection: 'row',
