@@ -123,6 +123,18 @@ function strangers(count: number, size: number, prefix: string): FreeFireTeam[] 
   return teams;
 }
 
+/** Result rows in rank order from [name, kills, winnings], each in the team `teamOf` gives. */
+function ranked(teamOf: (index: number) => string) {
+  return ([name, kills, winnings]: string[], i: number) => ({
+    id: String(i + 1),
+    name: name!,
+    kills: kills!,
+    winnings: winnings!,
+    rank: String(i + 1),
+    team_id: teamOf(i),
+  });
+}
+
 /** Every variant the screens draw: joinable, joined with and without room details, full, inactive, free, started, a bad time. */
 export function createFreeFireState(now: number = Date.now()): FreeFireState {
   const matches: FreeFireMatchSeed[] = [
@@ -262,14 +274,7 @@ export function createFreeFireState(now: number = Date.now()): FreeFireState {
         ['Mim_Pro', '4', '20'],
         ['NightOwl', '2', '10'],
         ['GhostRider', '0', '0'],
-      ].map(([name, kills, winnings], i) => ({
-        id: String(i + 1),
-        name: name!,
-        kills: kills!,
-        winnings: winnings!,
-        rank: String(i + 1),
-        team_id: `S${i + 1}`,
-      })),
+      ].map(ranked((i) => `S${i + 1}`)),
     },
     {
       summary: {
@@ -293,14 +298,7 @@ export function createFreeFireState(now: number = Date.now()): FreeFireState {
         ['Tamim', '5', '30'],
         ['Mushfiq', '3', '20'],
         ['Arafat07', '1', ''],
-      ].map(([name, kills, winnings], i) => ({
-        id: String(i + 1),
-        name: name!,
-        kills: kills!,
-        winnings: winnings!,
-        rank: String(i + 1),
-        team_id: 'R1',
-      })),
+      ].map(ranked(() => 'R1')),
     },
     {
       summary: { title: 'Community Scrim #', id: '93', time: '2026-12-15 18:30:00.0', type: 'Duo' },
