@@ -24,6 +24,7 @@ import { leaderboardInfoDialog } from './leaderboardInfo';
 import { isPremium, type LeaderboardEntry } from './LeaderboardEntry';
 import { glow, medalOf, withAlpha } from './medals';
 import { PremiumBadge } from './PremiumBadge';
+import { FitText } from '../ui/FitText';
 
 /** White for the three medal rows, dimmed after them. */
 const DIMMED = 'rgba(255, 255, 255, 0.72)';
@@ -103,15 +104,9 @@ function TopPlayerCard({ controller }: { controller: LeaderboardController }) {
           <Icon name="emoji-events" size={12} color={colors.gold} />
           <Text style={styles.topTagText}>TOP PLAYER</Text>
         </View>
-        <Text
-          style={styles.topName}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          testID="community.leaderboard.top.name"
-        >
+        <FitText style={styles.topName} lines={1} minimumScale={0.7} testID="community.leaderboard.top.name">
           {top.name === '' ? 'Loading...' : top.name}
-        </Text>
+        </FitText>
         <View style={styles.chips}>
           <StatChip icon="sports-esports" color={colors.blue} label="MATCHES" value={top.totalMatchPlayed} />
           <StatChip icon="payments" color={colors.green} label="EARNINGS" value={top.totalEarning} taka />
@@ -142,18 +137,13 @@ function StatChip({
     >
       <Icon name={icon} size={16} color={color} />
       <View style={styles.chipTexts}>
-        <Text
-          style={[styles.chipLabel, { color }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-        >
+        <FitText style={[styles.chipLabel, { color }]} lines={1} minimumScale={0.7}>
           {label}
-        </Text>
-        <Text style={styles.chipValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+        </FitText>
+        <FitText style={styles.chipValue} lines={1} minimumScale={0.6}>
           {taka ? <Taka /> : null}
           {value}
-        </Text>
+        </FitText>
       </View>
     </View>
   );
@@ -214,25 +204,23 @@ const RankRow = memo(
             ]}
             testID={`community.leaderboard.badge.${position}`}
           >
-            <Text
+            <FitText
               style={[styles.rankDigits, { color: medal ? colors.black : colors.white }]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.6}
+              lines={1}
+              minimumScale={0.6}
             >
               {position}
-            </Text>
+            </FitText>
           </View>
         </View>
         <View style={[styles.playerColumn, styles.playerCell]}>
-          <Text
+          <FitText
             style={[styles.playerName, { color: text, fontFamily: medal ? fonts.bold : fonts.medium }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.75}
+            lines={1}
+            minimumScale={0.75}
           >
             {entry.name}
-          </Text>
+          </FitText>
           {premium ? (
             <PremiumBadge
               size={20}
@@ -241,14 +229,13 @@ const RankRow = memo(
             />
           ) : null}
         </View>
-        <Text
+        <FitText
           style={[styles.matchesColumn, styles.right, styles.matches, { color: text }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
+          lines={1}
+          minimumScale={0.7}
         >
           {entry.totalMatchPlayed}
-        </Text>
+        </FitText>
       </>
     );
     const label = `${position} ${entry.name}${premium ? ', Premium' : ''}, ${entry.totalMatchPlayed} matches`;
@@ -287,15 +274,14 @@ function YourRankCard({ controller }: { controller: LeaderboardController }) {
   return (
     <View style={styles.mine} testID="community.leaderboard.mine">
       <View style={styles.mineRank}>
-        <Text
+        <FitText
           style={styles.mineRankText}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.5}
+          lines={1}
+          minimumScale={0.5}
           testID="community.leaderboard.mine.rank"
         >
           {me.rank}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.mineTexts}>
         <View style={styles.mineLabelRow}>
@@ -304,9 +290,9 @@ function YourRankCard({ controller }: { controller: LeaderboardController }) {
             <PremiumBadge size={18} style={styles.minePremium} testID="community.leaderboard.mine.premium" />
           ) : null}
         </View>
-        <Text style={styles.mineName} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+        <FitText style={styles.mineName} lines={1} minimumScale={0.7}>
           {me.name}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.mineChip} accessible accessibilityLabel={`${me.totalMatchPlayed} matches`}>
         <Icon name="sports-esports" size={16} color={colors.blue} />

@@ -10,6 +10,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { CommunityPictures } from './assets';
 import { ReferEarnController } from './ReferEarnController';
+import { FitText } from '../ui/FitText';
 
 /** The steps of the scheme, in order. */
 const STEPS = [
@@ -59,9 +60,9 @@ export function ReferEarnScreen(_props: { args?: unknown }) {
           testID="community.refer.share"
         >
           <Icon name="share" size={20} color={colors.black} />
-          <Text style={styles.shareText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+          <FitText style={styles.shareText} lines={1} minimumScale={0.7}>
             SHARE WITH FRIENDS
-          </Text>
+          </FitText>
         </Pressable>
         <Totals controller={controller} />
         <HowItWorks />
@@ -81,16 +82,16 @@ function InvitationBanner() {
       <View style={styles.bannerSheen} pointerEvents="none" />
       <View style={styles.bannerTexts}>
         <View style={styles.inviteTag}>
-          <Text style={styles.inviteTagText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+          <FitText style={styles.inviteTagText} lines={1} minimumScale={0.7}>
             🎮 INVITE FRIENDS
-          </Text>
+          </FitText>
         </View>
-        <Text style={styles.inviteYour} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+        <FitText style={styles.inviteYour} lines={1} minimumScale={0.7}>
           Invite your
-        </Text>
-        <Text style={styles.friends} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+        </FitText>
+        <FitText style={styles.friends} lines={1} minimumScale={0.7}>
           Friends
-        </Text>
+        </FitText>
         <Text style={styles.earnLine}>Earn 1% on every game they play!</Text>
       </View>
       <Image
@@ -113,16 +114,15 @@ function CodeCard({ controller }: { controller: ReferEarnController }) {
       testID="community.refer.code"
     >
       <Gradient colors={CODE_RED} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.codeCard}>
-        <Text
+        <FitText
           style={styles.code}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.5}
+          lines={1}
+          minimumScale={0.5}
           selectable={false}
           testID="community.refer.code.text"
         >
           {code}
-        </Text>
+        </FitText>
         <View style={styles.copyTag}>
           <Icon name="content-copy" size={18} color={colors.white} />
           <Text style={styles.copyTagText} numberOfLines={1}>
@@ -176,18 +176,12 @@ function Total({
       <View style={[styles.totalIcon, { backgroundColor: color + '24' }]}>
         <Icon name={icon} size={22} color={color} />
       </View>
-      <Text
-        style={styles.totalValue}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-        testID={testID}
-      >
+      <FitText style={styles.totalValue} lines={1} minimumScale={0.5} testID={testID}>
         {value}
-      </Text>
-      <Text style={styles.totalLabel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+      </FitText>
+      <FitText style={styles.totalLabel} lines={1} minimumScale={0.7}>
         {label}
-      </Text>
+      </FitText>
     </View>
   );
 }

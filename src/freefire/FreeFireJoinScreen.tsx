@@ -36,6 +36,7 @@ import {
   STRIP_GREEN,
   useOnTopRoute,
 } from './parts';
+import { FitText } from '../ui/FitText';
 
 /** True for a value shaped like a `FreeFireMatch` (the route argument the card passes). */
 export function isFreeFireMatch(value: unknown): value is FreeFireMatch {
@@ -156,9 +157,9 @@ function Figure({ label, value, end = false }: { label: string; value: string; e
   return (
     <View style={[styles.figure, end && styles.end]}>
       <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+      <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -187,9 +188,9 @@ function JoinBar({ match, controller }: { match: FreeFireMatch; controller: Free
           <View style={styles.roomRow}>
             <View style={styles.roomValue}>
               <Text style={styles.roomLabel}>ROOM ID:</Text>
-              <Text style={styles.roomText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+              <FitText style={styles.roomText} lines={1} minimumScale={0.6}>
                 {match.room_id === '0' ? 'Waiting...' : match.room_id}
-              </Text>
+              </FitText>
             </View>
             <IconButton
               icon="content-copy"
@@ -200,9 +201,9 @@ function JoinBar({ match, controller }: { match: FreeFireMatch; controller: Free
             />
             <View style={styles.roomValue}>
               <Text style={styles.roomLabel}>PASSWORD:</Text>
-              <Text style={styles.roomText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+              <FitText style={styles.roomText} lines={1} minimumScale={0.6}>
                 {match.password === '' ? 'N/A' : match.password}
-              </Text>
+              </FitText>
             </View>
             <IconButton
               icon="content-copy"

@@ -7,6 +7,7 @@ import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import type { SuccessDialogProps } from './FreeFireMatchesController';
+import { FitText } from '../ui/FitText';
 
 /** WhatsApp's own green, darkened so the white label reads (4.5:1). */
 const WHATSAPP_GREEN = '#0F7A36';
@@ -63,9 +64,9 @@ export function FreeFireJoinSuccessDialog({ spec, entryId }: { spec: DialogSpec;
             testID="freefire.success.group"
           >
             <Icon name="groups" size={18} color={colors.white} />
-            <Text style={styles.groupText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+            <FitText style={styles.groupText} lines={1} minimumScale={0.75}>
               Join Group
-            </Text>
+            </FitText>
           </Pressable>
         </View>
       ) : null}

@@ -12,6 +12,7 @@ import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { matchButtonLook } from './matchButton';
 import { cardTime } from './matchTime';
 import { CountdownText, DeviceDisc, IconButton, InfoLabel, LabelColors, STRIP_GREEN } from './parts';
+import { FitText } from '../ui/FitText';
 
 export interface MatchCardActions {
   /** The join screen for this match (card body, or the button of a joinable match). */
@@ -103,24 +104,24 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
           testID={`${testID}.prize`}
         >
           <Text style={styles.figureLabel}>TOTAL PRIZE</Text>
-          <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+          <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
             {match.total_winnings}
-          </Text>
+          </FitText>
           <Text style={styles.viewMore}>VIEW MORE</Text>
         </Pressable>
         <View style={styles.divider} />
         <View style={styles.figure}>
           <Text style={styles.figureLabel}>PER KILL</Text>
-          <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+          <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
             {match.per_kill}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.divider} />
         <View style={styles.figure}>
           <Text style={styles.figureLabel}>ENTRY FEE</Text>
-          <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+          <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
             {match.entry_fee}
-          </Text>
+          </FitText>
         </View>
       </View>
 
@@ -185,9 +186,9 @@ function RoomValue({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.roomValue}>
       <Text style={styles.roomLabel}>{label}</Text>
-      <Text style={styles.roomText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} selectable>
+      <FitText style={styles.roomText} lines={1} minimumScale={0.6} selectable>
         {value === '0' ? 'Waiting...' : value}
-      </Text>
+      </FitText>
     </View>
   );
 }

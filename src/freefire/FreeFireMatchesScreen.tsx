@@ -18,6 +18,7 @@ import type { FreeFireGameMode } from './FreeFireMatch';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
 import { FreeFireBar, useOnTopRoute } from './parts';
+import { FitText } from '../ui/FitText';
 
 /**
  * "/freefire_matches_screen": the grid of game modes. Each time the grid is the top route again,
@@ -112,9 +113,9 @@ const ModeTile = memo(function ModeTile({
         <Text style={[styles.tileTitle, selected ? styles.selected : styles.unselected]} numberOfLines={2}>
           {mode.title}
         </Text>
-        <Text style={styles.tileCount} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+        <FitText style={styles.tileCount} lines={1} minimumScale={0.75}>
           {count}
-        </Text>
+        </FitText>
       </View>
     </Pressable>
   );

@@ -27,6 +27,7 @@ import { resultScreenTime } from './matchTime';
 import { useOnTopRoute } from './parts';
 import { resultRowLook } from './resultRows';
 import { summaryField } from './ResultsTab';
+import { FitText } from '../ui/FitText';
 
 /** "/freefire_match_result": one finished match's summary and ranked table, loaded by its id. */
 export function FreeFireResultScreen({ args }: { args?: unknown }) {
@@ -161,17 +162,12 @@ function Tile({
   return (
     <View style={styles.tile}>
       <Icon name={icon} size={20} color={color} />
-      <Text style={styles.tileLabel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+      <FitText style={styles.tileLabel} lines={1} minimumScale={0.7}>
         {label}
-      </Text>
-      <Text
-        style={[styles.tileValue, { color }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
-      >
+      </FitText>
+      <FitText style={[styles.tileValue, { color }]} lines={1} minimumScale={0.6}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -223,14 +219,13 @@ function ResultTable({ entries, maxRank }: { entries: readonly MatchResultEntry[
               {entry.name}
             </Text>
             <Text style={[styles.killsCol, styles.figure, { color: look.figureColor }]}>{entry.kills}</Text>
-            <Text
+            <FitText
               style={[styles.prizeCol, styles.figure, { color: look.figureColor }]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.7}
+              lines={1}
+              minimumScale={0.7}
             >
               {look.prize}
-            </Text>
+            </FitText>
           </View>
         );
       })}

@@ -16,6 +16,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { COUNTING } from './matchTime';
+import { FitText } from '../ui/FitText';
 
 /** Label colours, darkened from the plain hues until white text on them passes 4.5:1. */
 export const LabelColors = {
@@ -33,9 +34,9 @@ export const STRIP_GREEN = '#1B7A35';
 export const InfoLabel = memo(function InfoLabel({ text, color }: { text: string; color: string }) {
   return (
     <View style={[styles.label, { backgroundColor: color }]}>
-      <Text style={styles.labelText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+      <FitText style={styles.labelText} lines={1} minimumScale={0.8}>
         {text}
-      </Text>
+      </FitText>
     </View>
   );
 });
@@ -102,9 +103,9 @@ export const CountdownText = memo(function CountdownText({
 }) {
   const text = useReactiveSelect(controller.countdowns, (map) => map.get(matchId) ?? COUNTING);
   return (
-    <Text style={style} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} testID={testID}>
+    <FitText style={style} lines={1} minimumScale={0.7} testID={testID}>
       {text}
-    </Text>
+    </FitText>
   );
 });
 

@@ -80,9 +80,9 @@ export const MenuSwitchItem = memo(function MenuSwitchItem({
       <View style={styles.iconBox}>
         <Icon name={icon} size={22} color={colors.amber} />
       </View>
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+      <FitText style={styles.label} lines={1} minimumScale={0.8}>
         {label}
-      </Text>
+      </FitText>
       <View style={[styles.track, value && styles.trackOn]}>
         <View style={[styles.thumb, value && styles.thumbOn]} />
       </View>

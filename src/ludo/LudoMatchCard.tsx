@@ -13,6 +13,7 @@ import { fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { isFull, isSpecial, type LudoMatch } from './LudoMatch';
 import { ludoColors, SPECIAL_NOTE } from './ludoTheme';
+import { FitText } from '../ui/FitText';
 
 /** The action button's label and colours, by the first condition that holds. */
 export function actionLook(match: LudoMatch): MatchActionLook {
@@ -95,15 +96,14 @@ export const LudoMatchCard = memo(function LudoMatchCard({
       {match.is_joined ? (
         <View style={styles.roomRow}>
           <Text style={styles.roomLabel}>ROOM ID:</Text>
-          <Text
+          <FitText
             style={styles.roomCode}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.5}
+            lines={1}
+            minimumScale={0.5}
             testID={`ludo.matches.room.${match.id}`}
           >
             {match.room_id === '0' ? 'Waiting...' : match.room_id}
-          </Text>
+          </FitText>
           <Pressable
             onPress={() => onCopy(match.room_id)}
             style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
@@ -122,9 +122,9 @@ export const LudoMatchCard = memo(function LudoMatchCard({
             accessibilityRole="button"
             testID={`ludo.matches.upload.${match.id}`}
           >
-            <Text style={styles.uploadText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+            <FitText style={styles.uploadText} lines={1} minimumScale={0.6}>
               UPLOAD
-            </Text>
+            </FitText>
           </Pressable>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { MatchActionLook } from './matchAction';
 import { fonts } from './theme';
+import { FitText } from './FitText';
 
 /**
  * The action button of both match cards, 100 wide with corners of radius 10, in the look the
@@ -28,14 +29,9 @@ export function MatchActionButton({
       hitSlop={6}
       testID={testID}
     >
-      <Text
-        style={[styles.actionText, { color: look.text }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
-      >
+      <FitText style={[styles.actionText, { color: look.text }]} lines={1} minimumScale={0.6}>
         {look.label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

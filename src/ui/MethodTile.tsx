@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../platform/NetworkImage';
 import { Icon } from './Icon';
 import { colors, fonts } from './theme';
+import { FitText } from './FitText';
 
 /** The tile's own colours: the selected name is a darker green so it reads on the light green. */
 export const MethodTileColors = {
@@ -51,14 +52,13 @@ export const MethodTile = memo(function MethodTile({
       testID={testID}
     >
       <NetworkImage uri={logoUrl} style={styles.logo} fit="contain" />
-      <Text
+      <FitText
         style={[styles.name, { color: selected ? MethodTileColors.selectedName : MethodTileColors.name }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
+        lines={1}
+        minimumScale={0.7}
       >
         {name}
-      </Text>
+      </FitText>
       {selected ? (
         <View style={styles.check} pointerEvents="none">
           <Icon name="check-circle" size={20} color={MethodTileColors.selectedBorder} />

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { Taka, TAKA } from './Taka';
+import { FitText } from './FitText';
 
 /** A server text shown unchanged, with any taka sign in it drawn in a font that has the sign. */
 export function MoneyText({
@@ -15,13 +16,13 @@ export function MoneyText({
 }) {
   const parts = value.split(TAKA);
   return (
-    <Text style={style} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} testID={testID}>
+    <FitText style={style} lines={1} minimumScale={0.6} testID={testID}>
       {parts.map((part, index) => (
         <Fragment key={index}>
           {index > 0 ? <Taka /> : null}
           {part}
         </Fragment>
       ))}
-    </Text>
+    </FitText>
   );
 }

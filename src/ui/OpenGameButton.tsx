@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import { colors, fonts } from './theme';
+import { FitText } from './FitText';
 
 /**
  * "OPEN GAME" on a joined match with its room published: copies the room id and opens the game.
@@ -31,9 +32,9 @@ export const OpenGameButton = memo(function OpenGameButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled, style]}
     >
       <Icon name="sports-esports" size={20} color={colors.navy} />
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+      <FitText style={styles.label} lines={1} minimumScale={0.8}>
         OPEN GAME
-      </Text>
+      </FitText>
     </Pressable>
   );
 });

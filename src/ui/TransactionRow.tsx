@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { colors, fonts } from './theme';
+import { FitText } from './FitText';
 
 /** Row colours, each at least 4.5:1 on the app's dark cards. */
 export const TransactionColors = {
@@ -56,14 +57,9 @@ export const TransactionRow = memo(function TransactionRow({
           <Text style={[styles.status, { color: TransactionColors[statusTone] }]}>{status}</Text>
         )}
       </View>
-      <Text
-        style={[styles.amount, { color: tone }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-      >
+      <FitText style={[styles.amount, { color: tone }]} lines={1} minimumScale={0.7}>
         {amount}
-      </Text>
+      </FitText>
     </View>
   );
 });

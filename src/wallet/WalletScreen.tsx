@@ -17,6 +17,7 @@ import { colors, fonts } from '../ui/theme';
 import { MiniStatementBox } from './MiniStatement';
 import { WalletController } from './WalletController';
 import { WalletButton, WalletColors } from './WalletWidgets';
+import { FitText } from '../ui/FitText';
 
 /** "/wallet": the balances, the money actions, two how-to videos and the mini statement. */
 export function WalletScreen(_props: { args: unknown }) {
@@ -76,15 +77,9 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
       style={styles.balanceCard}
     >
       <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
-      <Text
-        style={styles.balance}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-        testID="wallet.wallet.available"
-      >
+      <FitText style={styles.balance} lines={1} minimumScale={0.5} testID="wallet.wallet.available">
         {available}
-      </Text>
+      </FitText>
       <View style={styles.winningPill}>
         <Text style={styles.winningLabel}>Winning Balance</Text>
         <View style={styles.winningInner}>

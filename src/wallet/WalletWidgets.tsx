@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
+import { FitText } from '../ui/FitText';
 
 /** Button colours of the money screens, darkened where white text needs 4.5:1. */
 export const WalletColors = {
@@ -99,14 +100,9 @@ export function WalletButton({
       ]}
       testID={testID}
     >
-      <Text
-        style={[styles.buttonText, compact && styles.compactText]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-      >
+      <FitText style={[styles.buttonText, compact && styles.compactText]} lines={1} minimumScale={0.7}>
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

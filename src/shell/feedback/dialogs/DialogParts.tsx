@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { Icon, type IconName } from '../../../ui/Icon';
 import { floatingShadow } from '../../../ui/shadow';
 import { colors, fonts } from '../../../ui/theme';
+import { FitText } from '../../../ui/FitText';
 
 export type { IconName };
 
@@ -136,14 +136,9 @@ export function DialogButton({
       ]}
     >
       {icon ? <Icon name={icon} size={20} color={textColor} style={styles.buttonIcon} /> : null}
-      <Text
-        style={[styles.buttonLabel, { color: textColor }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-      >
+      <FitText style={[styles.buttonLabel, { color: textColor }]} lines={1} minimumScale={0.7}>
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }
