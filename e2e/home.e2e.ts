@@ -100,8 +100,14 @@ describe('the home screen', () => {
           );
           return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
         });
+    // From here the page's time moves only when the test moves it, so a busy machine cannot
+    // slip in an extra advance. Wait for an advance, let its slide settle, then one period more.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const shown = await offset();
+    for (let step = 0; step < 40 && (await offset()) === shown; step++) await page.clock.runFor(200);
+    await page.clock.runFor(1_000);
     const first = await offset();
-    await page.clock.runFor(5_000);
+    await page.clock.runFor(4_000);
     await page.waitForFunction(() => true);
     assert.equal(await offset(), first + 1);
 
