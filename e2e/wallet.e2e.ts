@@ -36,6 +36,18 @@ function balanceOf(service: Service): string {
   return service.service.state.seed.users[0]!.available_balance;
 }
 
+/**
+ * Resolves once `text` has been on the page in any animation frame. A success snackbar lasts only
+ * as long as the success animation after it (its end closes the snackbar), which a poll with
+ * growing intervals can miss on a busy machine.
+ */
+function shows(page: Page, text: string): Promise<unknown> {
+  return page.waitForFunction((t) => document.body.innerText.includes(t), text, {
+    polling: 'raf',
+    timeout: 15_000,
+  });
+}
+
 describe('the wallet', () => {
   const app = useLocalService();
 
@@ -145,8 +157,9 @@ describe('the wallet', () => {
     await page.getByTestId('wallet.withdraw.number').fill('01712345678');
     await page.getByTestId('wallet.withdraw.amount').fill('60');
     await checkScreen(page, 'wallet-withdraw');
+    const withdrawSent = shows(page, 'Withdraw Request sent!');
     await page.getByTestId('wallet.withdraw.submit').click();
-    await expect(page.getByText('Withdraw Request sent!')).toBeVisible();
+    await withdrawSent;
     await expect(page.getByTestId('wallet.transactions.screen')).toBeVisible();
     await expect(page.getByTestId('wallet.transactions.row.0').getByText('Withdraw to Nagad')).toBeVisible();
     await expect(page.getByTestId('wallet.transactions.row.0').getByText('-60')).toBeVisible();
@@ -165,8 +178,9 @@ describe('the wallet', () => {
     await expect(page.getByText('Amount must be at least 50 BDT.')).toBeVisible();
     await page.getByTestId('wallet.gift.amount').fill('0050');
     await checkScreen(page, 'wallet-gift');
+    const giftSent = shows(page, 'Gift sent successfully!');
     await page.getByTestId('wallet.gift.send').click();
-    await expect(page.getByText('Gift sent successfully!')).toBeVisible();
+    await giftSent;
     await expect(page.getByTestId('wallet.transactions.row.0').getByText('Gift to 100418')).toBeVisible();
     const [request] = service.service.state.requests.filter((r) => r.path === 'send_gift.php');
     assert.equal((JSON.parse(request!.body) as { giftAmount: string }).giftAmount, '50');
