@@ -9,7 +9,7 @@ import {
   totalEntryFee,
 } from './FreeFireMatch';
 import { matchButtonLook } from './matchButton';
-import { cardTime, countdownText, readStartTime, resultCardTime, resultScreenTime } from './matchTime';
+import { cardTime, countdownText, resultCardTime, resultScreenTime, secondsLeft } from './matchTime';
 import { prizeLines } from './prizePool';
 import { prizeText, resultRowLook } from './resultRows';
 import { participantRows, TEAM_PALETTE_NAMES } from './teamColors';
@@ -101,7 +101,7 @@ describe('match times', () => {
     ['2025-03-05 19:30:00.0', '05 Mar 2025, 07:30 PM'],
     ['2025-03-05T00:05:00', '05 Mar 2025, 12:05 AM'],
     ['2025-03-05 12:00', '05 Mar 2025, 12:00 PM'],
-    ['2025-03-05T19:30:00+06:00', '05 Mar 2025, 01:30 PM'],
+    ['2025-03-05T19:30:00+06:00', '05 Mar 2025, 07:30 PM'],
     ['tomorrow', 'tomorrow'],
   ])('the card shows %s as %s', (time, shown) => {
     expect(cardTime(time)).toBe(shown);
@@ -115,21 +115,18 @@ describe('match times', () => {
     expect(resultScreenTime('2026-12-18 21:00:00.0')).toBe('18 Dec 2026, 09:00 PM');
   });
 
+  // A tick is due every whole second after the start; it may fire a few ms late or early.
   it.each([
     [-1000, 'Started'],
-    [-1, 'Started'],
+    [-501, 'Started'],
+    [-1, '0h: 0m: 0s'],
     [0, '0h: 0m: 0s'],
-    [90 * 60_000, '1h: 30m: 0s'],
-    [(26 * 3600 + 5 * 60 + 9) * 1000 + 999, '26h: 5m: 9s'],
+    [90 * 60_000 - 7, '1h: 30m: 0s'],
+    [90 * 60_000 + 7, '1h: 30m: 0s'],
+    [(26 * 3600 + 5 * 60 + 9) * 1000 + 499, '26h: 5m: 9s'],
+    [(26 * 3600 + 5 * 60 + 9) * 1000 + 500, '26h: 5m: 10s'],
   ])('%i ms to go reads %s', (left, text) => {
-    expect(countdownText(left)).toBe(text);
-  });
-
-  it('reads the start time as local time and refuses other shapes', () => {
-    expect(readStartTime('2025-03-05 19:30:00.0')).toBe(new Date(2025, 2, 5, 19, 30, 0).getTime());
-    expect(readStartTime('2025-03-05 19:30:00.5')).toBe(new Date(2025, 2, 5, 19, 30, 0, 500).getTime());
-    for (const bad of ['2025-03-05 19:30:00', '2025-03-05T19:30:00.0', 'Soon', ''])
-      expect(readStartTime(bad)).toBeUndefined();
+    expect(countdownText(secondsLeft(1_000_000 + left, 1_000_000))).toBe(text);
   });
 });
 

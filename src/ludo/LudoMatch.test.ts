@@ -1,6 +1,6 @@
 import { JsonTypeError } from '../shell/http/json';
 import { filterMatches, isJoinable, matchNumber, readLudoMatch, readLudoMatchList } from './LudoMatch';
-import { formatDateTime } from '../shell/format';
+import { timeLine } from './LudoMatchCard';
 import { listAnswer, match, matchJson } from './testMatches';
 
 describe('readLudoMatch', () => {
@@ -106,7 +106,7 @@ describe('derived values', () => {
   });
 });
 
-describe('formatDateTime', () => {
+describe('the time line', () => {
   it.each([
     ['2025-03-05T19:30:00', '05 Mar 2025, 07:30 PM'],
     ['2025-03-05 07:05:09', '05 Mar 2025, 07:05 AM'],
@@ -117,6 +117,6 @@ describe('formatDateTime', () => {
     ['', ''],
     ['2025-13-01T10:00:00', '2025-13-01T10:00:00'],
   ])('%j reads %j', (raw, shown) => {
-    expect(formatDateTime(raw)).toBe(shown);
+    expect(timeLine(match({ time: raw }))).toBe(shown);
   });
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
 
-import { formatDateTime } from '../shell/format';
+import { formatWallClock } from '../shell/wallClock';
 import { Icon } from '../ui/Icon';
 import { matchActionLook, type MatchActionLook } from '../ui/matchAction';
 import { MatchLabel } from '../ui/MatchLabel';
@@ -22,7 +22,7 @@ export function actionLook(match: LudoMatch): MatchActionLook {
 
 /** The time line: "No Fixed Time" for a special match, else the formatted time (or the raw text). */
 export function timeLine(match: LudoMatch): string {
-  return isSpecial(match) ? 'No Fixed Time' : formatDateTime(match.time);
+  return isSpecial(match) ? 'No Fixed Time' : (formatWallClock(match.time) ?? match.time);
 }
 
 /**

@@ -1,7 +1,6 @@
 import { SessionStore } from '../shell/session/SessionStore';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { MatchReminders, REMINDER_LEAD_MS, REMINDER_TITLE, type ReminderMatch } from './MatchReminders';
-import { readMatchStart } from './matchStart';
 
 const MINUTE = 60_000;
 // A fixed local moment; match times are written in local time around it.
@@ -181,20 +180,5 @@ describe('MatchReminders.sync', () => {
     ctx.platform.scheduledNotifications.scheduleError = null;
     await reminders.sync([match('1', timeIn(120))]);
     expect(waiting.has('freefire:1')).toBe(true);
-  });
-});
-
-describe('readMatchStart', () => {
-  it.each<[string, number | null]>([
-    ['2026-05-10 20:30:00.0', new Date(2026, 4, 10, 20, 30, 0).getTime()],
-    ['2026-05-10 20:30:00.5', new Date(2026, 4, 10, 20, 30, 0, 500).getTime()],
-    ['2026-05-10 20:30:00', new Date(2026, 4, 10, 20, 30, 0).getTime()],
-    ['2026-05-10T20:30:00.0', null],
-    ['2026-13-10 20:30:00.0', null],
-    ['2026-05-10 24:00:00.0', null],
-    ['Invalid time', null],
-    ['', null],
-  ])('%j', (text, expected) => {
-    expect(readMatchStart(text)).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import type { AppContext } from '../shell/AppContext';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { HIGH_IMPORTANCE_CHANNEL_KEY } from './FirebaseNotificationService';
-import { readMatchStart } from './matchStart';
+import { wallClockInstant } from '../shell/wallClock';
 
 /** A listed match as the reminders read it; the Free Fire list maps its records to these. */
 export interface ReminderMatch {
@@ -10,7 +10,7 @@ export interface ReminderMatch {
   readonly key: string;
   readonly title: string;
   readonly id: string;
-  /** The match's start "time" text, "yyyy-MM-dd HH:mm:ss.S" in local time. */
+  /** The match's start "time" text, an ISO-8601 date-time read as the device's local time. */
   readonly startTime: string;
   readonly joined: boolean;
 }
@@ -101,8 +101,8 @@ export class MatchReminders {
     const wanted = new Map<string, { match: ReminderMatch; at: number; body: string }>();
     for (const match of matches) {
       if (!match.joined) continue;
-      const start = readMatchStart(match.startTime);
-      if (start === null) continue;
+      const start = wallClockInstant(match.startTime);
+      if (start === undefined) continue;
       const at = start - REMINDER_LEAD_MS;
       if (at <= now) continue;
       wanted.set(match.key, { match, at, body: reminderBody(match) });

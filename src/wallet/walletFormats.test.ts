@@ -1,6 +1,5 @@
 import {
   depositRoute,
-  formatTransactionTime,
   readMinimum,
   readPaymentMethods,
   readTransaction,
@@ -77,10 +76,10 @@ describe('transaction rows', () => {
     ['2024-03-05T00:05:09', '05 Mar 2024, 12:05 AM'],
     ['2024-12-31 12:00:00.5', '31 Dec 2024, 12:00 PM'],
     ['2024-03-05', '05 Mar 2024, 12:00 AM'],
-    ['2024-02-30 10:00:00', undefined],
-    ['yesterday', undefined],
+    ['2024-02-30 10:00:00', 'Invalid time'],
+    ['yesterday', 'Invalid time'],
   ])('the time %p reads %p', (time, shown) => {
-    expect(formatTransactionTime(time)).toBe(shown);
+    expect(transactionRowModel(row({ time }), 'full').time).toBe(shown);
   });
 
   it('the two lists differ only in the fallbacks of the title and the time', () => {

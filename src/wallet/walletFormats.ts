@@ -9,6 +9,7 @@ import {
   textFormOf,
   type JsonObject,
 } from '../shell/http/json';
+import { formatWallClock } from '../shell/wallClock';
 
 /** One deposit or withdrawal channel of fetchWallet.php. */
 export interface PaymentMethod {
@@ -113,33 +114,6 @@ export function readTransactions(answer: JsonObject): WalletTransaction[] {
   return objectList(answer, 'transactionsData').map(readTransaction);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,]\d{1,9})?)?)?)?\s?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * An ISO-8601 date-time ("2024-03-05 15:07:00", "2024-03-05T15:07", "2024-03-05") written as
- * "dd MMM yyyy, hh:mm a" with the clock time as written (no time-zone conversion); none when
- * the text is not a valid date-time.
- */
-export function formatTransactionTime(value: string): string | undefined {
-  const match = DATE_TIME.exec(value.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '00', mi = '00', s = '00'] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || Number(s) > 59) return undefined;
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (day < 1 || day > daysInMonth) return undefined;
-  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(day)} ${MONTHS[month - 1]} ${y}, ${pad(hour12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
 export type RowVariant = 'mini' | 'full';
 
 export type StatusTone = 'pending' | 'joined' | 'other';
@@ -169,7 +143,7 @@ export function transactionRowModel(tx: WalletTransaction, variant: RowVariant):
         : ''
       : textFormOf(tx.eventTitle);
   const rawTime = typeof tx.time === 'string' ? tx.time : undefined;
-  const formatted = rawTime === undefined ? undefined : formatTransactionTime(rawTime);
+  const formatted = rawTime === undefined ? undefined : formatWallClock(rawTime);
   let time: string;
   if (formatted !== undefined) time = formatted;
   else if (variant === 'full') time = 'Invalid time';
