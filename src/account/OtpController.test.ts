@@ -1,4 +1,5 @@
 import { messageDialog } from '../shell/feedback/dialogs/factories';
+import { NO_CONNECTION, UNREADABLE_ANSWER } from '../shell/http/Api';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
@@ -146,11 +147,11 @@ describe('OtpController.verifyOtp', () => {
   });
 
   it.each([
-    ['no network', offline],
-    ['an unparsable body', jsonAnswer('oops')],
-    ['a "token" of another type', jsonAnswer({ ...accepted, token: 12 })],
-    ['a missing "signing_mode"', jsonAnswer({ status: 'true', token: 'bearer-1' })],
-  ])('%s: only the log line', async (_name, answer) => {
+    ['no network', offline, NO_CONNECTION],
+    ['an unparsable body', jsonAnswer('oops'), UNREADABLE_ANSWER],
+    ['a "token" of another type', jsonAnswer({ ...accepted, token: 12 }), UNREADABLE_ANSWER],
+    ['a missing "signing_mode"', jsonAnswer({ status: 'true', token: 'bearer-1' }), UNREADABLE_ANSWER],
+  ])('%s: the log line and a sentence for the player', async (_name, answer, sentence) => {
     const { ctx, otp } = setUp();
     ctx.transport.on('validate_and_login.php', answer);
     otp.otpInput.value = '123456';
@@ -159,12 +160,31 @@ describe('OtpController.verifyOtp', () => {
 
     expect(ctx.log.lines).toHaveLength(1);
     expect(ctx.log.lines[0]).toMatch(/^An error occurred: /);
-    expect(ctx.feedback.dialogs).toEqual([]);
+    expect(ctx.feedback.dialogs).toEqual([messageDialog(sentence)]);
     expect(ctx.feedback.snackbars).toEqual([]);
     expect(ctx.feedback.errorToasts).toEqual([]);
     expect(ctx.nav.currentRoute).toBe('/otp');
     expect(ctx.feedback.loadingVisible).toBe(false);
     // A failed answer stores nothing: the user is not half signed in.
     expect(ctx.store.read('token')).toBeUndefined();
+  });
+
+  it('a wrong code tapped twice sends one check and shows one verdict; the next tap checks again', async () => {
+    const { ctx, otp } = setUp();
+    const release = ctx.transport.deferred(
+      'validate_and_login.php',
+      jsonAnswer({ status: 'false', message: 'Invalid OTP', token: null }),
+    );
+    otp.otpInput.value = '123456';
+
+    const first = otp.verifyOtp();
+    await otp.verifyOtp();
+    release();
+    await first;
+
+    expect(ctx.transport.requestsTo('validate_and_login.php')).toHaveLength(1);
+    expect(ctx.feedback.dialogs).toEqual([messageDialog('Invalid OTP')]);
+    await otp.verifyOtp();
+    expect(ctx.transport.requestsTo('validate_and_login.php')).toHaveLength(2);
   });
 });

@@ -1,11 +1,12 @@
 import type { AppContext } from '../shell/AppContext';
 import { messageDialog } from '../shell/feedback/dialogs/factories';
-import { bodyObject, Envelope } from '../shell/http/Api';
+import { bodyObject, Envelope, requestFailureSentence } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { requiredText, text, textIfText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
 import { registrationSheet } from './registrationSheet';
 
@@ -24,6 +25,8 @@ export class OtpController extends Controller {
   readonly otpInput = new Reactive('');
   /** The code `verifyOtp` sends: a copy of the field's text. */
   readonly otp = new Reactive('');
+  /** "CONTINUE" sends one check at a time. */
+  readonly checking = new SingleFlight();
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -33,7 +36,12 @@ export class OtpController extends Controller {
     this.own(this.otpInput.subscribe((value) => this.otp.set(value)));
   }
 
-  async verifyOtp(): Promise<void> {
+  /** "CONTINUE": one check at a time, so a second tap cannot stack a second verdict. */
+  verifyOtp(): Promise<void> {
+    return this.checking.run(() => this.verify());
+  }
+
+  private async verify(): Promise<void> {
     const { feedback, api, store, nav, locator, log } = this.ctx;
     feedback.showLoading('Loading...');
     const code = this.otp.value;
@@ -74,6 +82,7 @@ export class OtpController extends Controller {
       else if (mode === 'login') nav.goTo('/home');
     } catch (error) {
       log.debug('An error occurred: ' + describeError(error));
+      void feedback.showDialog(messageDialog(requestFailureSentence(error)));
     } finally {
       feedback.hideLoading();
     }

@@ -72,20 +72,29 @@ describe('FreeFireJoinScreen', () => {
     [{ total_participants: 48 }, false],
     [{ id: 'x1' }, false],
   ])('the bar opens the confirmation for %j: %s', async (patch, opens) => {
-    const { ctx } = await setUp();
+    const { ctx } = await setUp([raw(patch)]);
     draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(raw(patch))} />);
     fireEvent.press(await screen.findByTestId('freefire.join.bar'));
     expect(ctx.feedback.dialogs.map((d) => d.kind)).toEqual(opens ? [FreeFireDialogs.confirm] : []);
   });
 
   it('a joined match shows the room box instead of the bar', async () => {
-    const { ctx } = await setUp();
-    draw(
-      ctx,
-      <FreeFireJoinScreen args={readFreeFireMatch(raw({ is_joined: '1', room_id: '0', password: '' }))} />,
-    );
+    const joined = raw({ is_joined: '1', room_id: '0', password: '' });
+    const { ctx } = await setUp([joined]);
+    draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(joined)} />);
     const room = await screen.findByTestId('freefire.join.room');
     expect(room).toHaveTextContent(/Waiting\.\.\..*N\/A.*Room ID and pass is not published yet/);
+    expect(screen.queryByTestId('freefire.join.bar')).toBeNull();
+  });
+
+  it('a join just made shows as joined from the refreshed list, and the bar no longer opens the question', async () => {
+    const { ctx, controller } = await setUp([raw()], [raw({ is_joined: '1', room_id: '0', password: '' })]);
+    draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(raw())} />);
+    expect(await screen.findByTestId('freefire.join.bar')).toBeOnTheScreen();
+    await act(async () => {
+      await controller.fetchMatches();
+    });
+    expect(screen.getByTestId('freefire.join.room')).toBeOnTheScreen();
     expect(screen.queryByTestId('freefire.join.bar')).toBeNull();
   });
 

@@ -164,15 +164,24 @@ function Figure({ label, value, end = false }: { label: string; value: string; e
   );
 }
 
-/** The fixed bottom bar: the room box of a joined match, else the countdown strip and "JOIN". */
-function JoinBar({ match, controller }: { match: FreeFireMatch; controller: FreeFireMatchesController }) {
+/**
+ * The fixed bottom bar: the room box of a joined match, else the countdown strip and "JOIN".
+ * It follows each refresh of the list, so a join just made shows as joined; the route's copy
+ * stands in while the match is not listed.
+ */
+function JoinBar({
+  match: routeMatch,
+  controller,
+}: {
+  match: FreeFireMatch;
+  controller: FreeFireMatchesController;
+}) {
   const ctx = useAppContext();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // The free seats follow each refresh of the list; the route's copy stands in when it is gone.
-  const listed = useReactiveSelect(controller.allMatches, (list) => list.find((m) => m.id === match.id));
-  const source = listed ?? match;
-  const freeSeats = source.total_seats - source.total_participants;
+  const listed = useReactiveSelect(controller.allMatches, (list) => list.find((m) => m.id === routeMatch.id));
+  const match = listed ?? routeMatch;
+  const freeSeats = match.total_seats - match.total_participants;
 
   const tap = () => {
     if (match.status !== 'Active' || match.is_joined || isFull(match)) return;

@@ -1,13 +1,16 @@
 import type { AppContext } from '../shell/AppContext';
 import type { TimerHandle } from '../shell/clock';
-import { SnackbarColors } from '../shell/feedback/Feedback';
+import { SnackbarColors, type SnackbarOptions } from '../shell/feedback/Feedback';
 import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { bodyObject, bodyUtf8Strict, Envelope, isEmptyBody } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { array, asObject, member, object, text, textForm, type JsonObject } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
+import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
+import type { Navigator } from '../shell/navigation/Navigator';
 import { copyRoomAndOpenGame } from '../ui/openGame';
 import {
   nameFieldCount,
@@ -21,7 +24,8 @@ import {
   type FreeFireMatch,
   type MatchResultEntry,
 } from './FreeFireMatch';
-import { countdownText, INVALID_TIME, readStartTime } from './matchTime';
+import { wallClockInstant } from '../shell/wallClock';
+import { countdownText, INVALID_TIME, secondsLeft } from './matchTime';
 import { TextInput } from './TextInput';
 import { freefireLinks } from './FreeFireLinks';
 import { FreeFireDialogs } from './freefireDialogs';
@@ -32,6 +36,7 @@ export { FreeFireDialogs } from './freefireDialogs';
 export const RULES_LOADING = 'Loading...';
 export const RULES_FAILED = 'Unable to fetch Match Rules';
 const COPY_NOTE_MS = 4000;
+const JOIN_ROUTE = '/freefire_matches_join';
 
 /** A short note at the bottom of the screen (a copy confirmation), not the app's snackbar queue. */
 export interface BottomNote {
@@ -72,6 +77,8 @@ export class FreeFireMatchesController extends Controller {
   readonly slotsType = new Reactive('Hexa');
   readonly nameInputs = new Reactive<readonly TextInput[]>([]);
   readonly enteredNames = new Reactive<readonly string[]>([]);
+  /** The confirm button sends one join at a time. */
+  readonly joining = new SingleFlight();
   readonly showParticipants = new Reactive(false);
   readonly participants = new Reactive<readonly unknown[]>([]);
   readonly allResults = new Reactive<readonly JsonObject[]>([]);
@@ -221,8 +228,16 @@ export class FreeFireMatchesController extends Controller {
     this.enteredNames.value = [];
   }
 
-  /** Sends the join of a team; every branch shows its own text. */
-  async joinFreeFire(matchId: number, groupLink: string): Promise<void> {
+  /**
+   * Sends the join of a team, one request at a time; every branch shows its own text. The
+   * verdict is shown even when the player has left the join screen meanwhile; only the
+   * screen's own navigation (the question, the success dialog, the reset) is skipped then.
+   */
+  joinFreeFire(matchId: number, groupLink: string): Promise<void> {
+    return this.joining.run(() => this.join(matchId, groupLink));
+  }
+
+  private async join(matchId: number, groupLink: string): Promise<void> {
     const { feedback, api, nav, pushTokens } = this.ctx;
     feedback.showLoading('Joining');
     try {
@@ -231,23 +246,13 @@ export class FreeFireMatchesController extends Controller {
         feedback.hideLoading();
         return;
       }
-      let pushToken: string;
-      try {
-        pushToken = (await pushTokens.getPushToken()) ?? 'null';
-      } catch {
-        pushToken = 'null';
-      }
       const body = {
         id: matchId,
         gamename: [...this.enteredNames.value],
         slot_type: this.slotsType.value,
-        onesignal_id: pushToken,
+        onesignal_id: await pushTokenText(pushTokens),
       };
       const response = await api.send(Endpoints.joinFreeFire, body, { token: this.token });
-      if (this.isClosed) {
-        feedback.hideLoading();
-        return;
-      }
       if (isEmptyBody(response)) {
         feedback.showSnackbar({ title: 'Error', message: 'Something went wrong.' });
         feedback.hideLoading();
@@ -255,24 +260,30 @@ export class FreeFireMatchesController extends Controller {
       }
       const answer = bodyObject(response);
       if (response.status === 200) {
-        nav.goBack();
+        closeDialogs(nav, FreeFireDialogs.confirm);
         this.clearJoinInputs();
         if (Envelope.isTrue(answer)) {
-          feedback.showSnackbar({
+          const success: SnackbarOptions = {
             title: 'Success',
             message: 'Game joined successfully!',
             backgroundColor: SnackbarColors.yellow,
             textColor: '#000000',
-          });
-          void feedback.showDialog(
-            dialogSpec<SuccessDialogProps>(
-              FreeFireDialogs.success,
-              { groupLink },
-              { barrierDismissible: false },
-            ),
-          );
-          void this.fetchMatches();
-          nav.goBack();
+          };
+          if (this.onJoinScreen()) {
+            feedback.showSnackbar(success);
+            void feedback.showDialog(
+              dialogSpec<SuccessDialogProps>(
+                FreeFireDialogs.success,
+                { groupLink },
+                { barrierDismissible: false },
+              ),
+            );
+            // The success dialog says it all: the snackbar gives way to it.
+            if (feedback.isSnackbarShowing()) feedback.closeSnackbar();
+          } else {
+            feedback.showSnackbar(success);
+          }
+          if (!this.isClosed) void this.fetchMatches();
           feedback.hideLoading();
         } else {
           const message = messageOf(answer);
@@ -286,10 +297,15 @@ export class FreeFireMatchesController extends Controller {
       feedback.showErrorToast(message ?? 'Unknown error');
     } catch (error) {
       feedback.hideLoading();
-      if (this.isClosed) return;
       this.ctx.log.debug('Error joining match: ' + describeError(error));
-      nav.resetTo('/freefire_matches_screen');
+      if (this.onJoinScreen()) nav.resetTo('/freefire_matches_screen');
+      else feedback.showSnackbar({ title: 'Error', message: 'Something went wrong' });
     }
+  }
+
+  /** True while the join screen of this controller's lists is the route on top. */
+  private onJoinScreen(): boolean {
+    return !this.isClosed && this.ctx.nav.currentRoute === JOIN_ROUTE;
   }
 
   /** Loads who joined a match; opens the participant panel on success. */
@@ -427,7 +443,7 @@ export class FreeFireMatchesController extends Controller {
     const invalid: Array<[string, string]> = [];
     let running: Array<readonly [string, number]> = [];
     for (const match of matches) {
-      const start = readStartTime(match.time);
+      const start = wallClockInstant(match.time);
       if (start === undefined) invalid.push([match.id, INVALID_TIME]);
       else running.push([match.id, start]);
     }
@@ -438,7 +454,7 @@ export class FreeFireMatchesController extends Controller {
       const next = new Map(this.countdowns.value);
       const stillRunning: Array<readonly [string, number]> = [];
       for (const entry of running) {
-        const left = entry[1] - now;
+        const left = secondsLeft(entry[1], now);
         next.set(entry[0], countdownText(left));
         if (left >= 0) stillRunning.push(entry);
       }
@@ -476,6 +492,12 @@ export class FreeFireMatchesController extends Controller {
 }
 
 /** The body's "message" when it is a text; another type is a failure of the answer. */
+/** Closes every open dialog of `kind`, wherever it lies on the stack. */
+function closeDialogs(nav: Navigator, kind: string): void {
+  for (const entry of nav.stack.value)
+    if (entry.kind === 'dialog' && entry.name === kind) nav.closeEntry(entry.id);
+}
+
 function messageOf(answer: JsonObject): string | undefined {
   return text(answer, 'message');
 }

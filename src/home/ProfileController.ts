@@ -6,6 +6,7 @@ import { asObject, requiredText, textOr } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
 
 export const PROFILE_SAVED_MESSAGE = 'Profile updated successfully';
 
@@ -21,6 +22,8 @@ export class ProfileController extends Controller {
   readonly profileName = new Reactive('');
   readonly profileEmail = new Reactive('');
   readonly profilePhone = new Reactive('');
+  /** "Save Changes" sends one update at a time. */
+  readonly saving = new SingleFlight();
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -75,7 +78,12 @@ export class ProfileController extends Controller {
     }
   }
 
-  async saveProfile(): Promise<void> {
+  /** "Save Changes": the typed name and e-mail with the loaded phone, one update at a time. */
+  saveProfile(): Promise<void> {
+    return this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const { feedback, api, log } = this.ctx;
     const token = this.token();
     if (token === '') {

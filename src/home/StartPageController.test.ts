@@ -139,14 +139,15 @@ describe('StartPageController.loadHomeData', () => {
     expect(ctx.feedback.dialogs).toEqual([]);
   });
 
-  it('a failing push-token lookup is logged before any request', async () => {
+  it('a failing push-token lookup still loads, with "fcm_token" the text "null"', async () => {
     const { ctx, home } = setUp();
     ctx.pushTokens.error = new Error('messaging unavailable');
+    ctx.transport.on('fetchHome.php', jsonAnswer(homeAnswer()));
 
     await home.loadHomeData();
 
-    expect(ctx.transport.requests).toEqual([]);
-    expect(ctx.log.lines).toEqual(['An error occurred: Error: messaging unavailable']);
+    expect(ctx.transport.requests.map((r) => r.path)).toEqual(['fetchHome.php?fcm_token=null']);
+    expect(ctx.log.lines).toEqual([]);
   });
 
   it('"account_status" as the JSON value true counts as blocked: token removed, banned dialog, login above it', async () => {

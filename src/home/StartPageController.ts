@@ -12,6 +12,7 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import type { SessionValue } from '../shell/session/SessionStore';
+import { pushTokenText } from '../shell/pushToken';
 import { readGameEntry, type GameEntry } from './HomeGames';
 import { sameJson, setList } from './lists';
 
@@ -50,7 +51,7 @@ export class StartPageController extends Controller {
   async loadHomeData(): Promise<void> {
     const { pushTokens, feedback, api, log } = this.ctx;
     try {
-      const pushToken = (await pushTokens.getPushToken()) ?? 'null';
+      const pushToken = await pushTokenText(pushTokens);
       // Logged out while the push token was looked up: no overlay, no request without the token.
       if (this.isClosed) return;
       feedback.showLoading();

@@ -58,6 +58,12 @@ describe('LudoJoinController start', () => {
   });
 });
 
+/** How many join requests have gone out once the push-token look-up has settled. */
+async function settled(ctx: ReturnType<typeof createTestContext>, path: string): Promise<number> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  return ctx.transport.requestsTo(path).length;
+}
+
 describe('LudoJoinController.joinMatch', () => {
   it('sends id, gamename and the push token, then reports success and reloads the list', async () => {
     const { ctx, join } = setUp();
@@ -84,11 +90,51 @@ describe('LudoJoinController.joinMatch', () => {
       { title: 'Success', message: JOINED_MESSAGE, backgroundColor: SnackbarColors.yellow },
     ]);
     expect(ctx.feedback.successToasts).toEqual([JOINED_MESSAGE]);
-    // goBack closed the snackbar; the question stays open above the join screen.
-    expect(ctx.feedback.snackbar.value).toBeNull();
-    expect(ctx.nav.top()?.name).toBe('LudoJoinConfirmDialog');
+    // The question is answered and closes; the success stays readable while the list reloads.
+    expect(ctx.nav.top()?.name).toBe('/ludo_manual_matches_join');
+    await Promise.resolve();
+    await Promise.resolve();
     expect(ctx.transport.requestsTo('fetchManualMatchData.php').length).toBeGreaterThan(0);
     expect(ctx.feedback.loadingVisible).toBe(false);
+    expect(ctx.feedback.snackbar.value?.message).toBe(JOINED_MESSAGE);
+    expect(ctx.feedback.slot.value).toMatchObject({ kind: 'successToast', message: JOINED_MESSAGE });
+    jest.advanceTimersByTime(1999);
+    expect(ctx.feedback.slot.value?.kind).toBe('successToast');
+    jest.advanceTimersByTime(1001);
+    expect(ctx.feedback.slot.value).toBeNull();
+    expect(ctx.feedback.snackbar.value).toBeNull();
+  });
+
+  it('a second "YES" while the join runs sends nothing; one after the answer sends again', async () => {
+    const { ctx, join } = setUp();
+    const release = ctx.transport.deferred(JOIN, jsonAnswer({ status: false, message: 'Match is full' }));
+    join.start();
+
+    const first = join.joinMatch(101);
+    await join.joinMatch(101);
+    expect(await settled(ctx, JOIN)).toBe(1);
+    release();
+    await first;
+    expect(ctx.feedback.errorToasts).toEqual(['Match is full']);
+
+    await join.joinMatch(101);
+    expect(ctx.transport.requestsTo(JOIN)).toHaveLength(2);
+  });
+
+  it('an answer that arrives after the join screen closed is still shown, without navigating', async () => {
+    const { ctx, join } = setUp();
+    ctx.locator.put(LudoJoinController, join);
+    const release = ctx.transport.deferred(JOIN, jsonAnswer({ status: true }));
+    const running = join.joinMatch(101);
+    ctx.nav.goBack();
+    expect(join.isClosed).toBe(true);
+
+    release();
+    await running;
+
+    expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual([JOINED_MESSAGE]);
+    expect(ctx.feedback.successToasts).toEqual([JOINED_MESSAGE]);
+    expect(ctx.nav.stack.value.map((e) => e.name)).toEqual(['/ludo_manual_matches']);
   });
 
   it.each([

@@ -5,7 +5,10 @@ import { Endpoints } from '../shell/http/endpoints';
 import { text } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
+import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
+import { JOIN_CONFIRM_DIALOG } from './ludoActions';
 import { LudoMatchesController } from './LudoMatchesController';
 
 export const RULES_FAILED_MESSAGE = 'Unable to fetch Match Rules';
@@ -21,6 +24,8 @@ export class LudoJoinController extends Controller {
   /** Follows the field. */
   readonly gameName = new Reactive('');
   readonly rulesText = new Reactive('Loading...');
+  /** "YES" sends one join at a time. */
+  readonly joining = new SingleFlight();
   private token: string | undefined;
 
   constructor(private readonly ctx: AppContext) {
@@ -54,8 +59,16 @@ export class LudoJoinController extends Controller {
     }
   }
 
-  /** Joins the match under the typed name; the service takes the fee and decides. */
-  async joinMatch(matchId: number): Promise<void> {
+  /**
+   * Joins the match under the typed name, one request at a time; the service takes the fee and
+   * decides. Its verdict is shown even when the player has left the screen meanwhile; only the
+   * screen's own navigation is skipped then.
+   */
+  joinMatch(matchId: number): Promise<void> {
+    return this.joining.run(() => this.join(matchId));
+  }
+
+  private async join(matchId: number): Promise<void> {
     const { api, feedback, nav, locator, log, pushTokens } = this.ctx;
     feedback.showLoading('Joining');
     if (this.token === undefined) {
@@ -67,13 +80,9 @@ export class LudoJoinController extends Controller {
       const body = {
         id: matchId,
         gamename: this.gameName.value,
-        onesignal_id: await pushToken(pushTokens),
+        onesignal_id: await pushTokenText(pushTokens),
       };
       const response = await api.send(Endpoints.joinLudoMatch, body, { token: this.token });
-      if (this.isClosed) {
-        feedback.hideLoading();
-        return;
-      }
       if (isEmptyBody(response)) {
         feedback.showSnackbar({ title: 'Error', message: 'Something went wrong.' });
         feedback.hideLoading();
@@ -91,31 +100,32 @@ export class LudoJoinController extends Controller {
         feedback.showErrorToast(message);
         return;
       }
+      // The question has been answered: it closes, so no second "YES" can follow, and the
+      // success stays readable for its full time while the list reloads behind it (its
+      // overlay gives way to the toast).
+      feedback.hideLoading();
+      closeJoinQuestion(nav);
+      if (locator.isRegistered(LudoMatchesController))
+        void locator.find(LudoMatchesController).fetchMatches();
       feedback.showSnackbar({
         title: 'Success',
         message: JOINED_MESSAGE,
         backgroundColor: SnackbarColors.yellow,
       });
       feedback.showSuccessToast(JOINED_MESSAGE);
-      if (locator.isRegistered(LudoMatchesController))
-        void locator.find(LudoMatchesController).fetchMatches();
-      nav.goBack();
-      feedback.hideLoading();
     } catch (error) {
       log.debug('Error joining match: ' + describeError(error));
       feedback.hideLoading();
-      if (this.isClosed) return;
       feedback.showSnackbar({ title: 'Error', message: 'Something went wrong' });
-      nav.resetTo('/ludo_manual_matches');
+      if (!this.isClosed) nav.resetTo('/ludo_manual_matches');
     }
   }
 }
 
-/** The push token as the join sends it: the text "null" when there is none or it fails. */
-async function pushToken(source: AppContext['pushTokens']): Promise<string> {
-  try {
-    return (await source.getPushToken()) ?? 'null';
-  } catch {
-    return 'null';
-  }
+/** Closes the join question if it is still open, wherever it lies on the stack. */
+function closeJoinQuestion(nav: AppContext['nav']): void {
+  const question = nav.stack.value.find(
+    (entry) => entry.kind === 'dialog' && entry.name === JOIN_CONFIRM_DIALOG,
+  );
+  if (question) nav.closeEntry(question.id);
 }

@@ -7,6 +7,7 @@ import { asObject, parseJson, text } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
 
 /** A room code pastes only as exactly eight digits. */
 export const ROOM_CODE_PATTERN = /^\d{8}$/;
@@ -25,6 +26,8 @@ export class ScreenshotUploadController extends Controller {
   readonly selectedImage = new Reactive<PickedImage | null>(null);
   /** The room code field's text. */
   readonly roomCodeInput = new Reactive('');
+  /** "SUBMIT" sends one upload at a time. */
+  readonly uploading = new SingleFlight();
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -56,7 +59,12 @@ export class ScreenshotUploadController extends Controller {
     }
   }
 
-  async uploadScreenshot(): Promise<void> {
+  /** "SUBMIT": one upload at a time. */
+  uploadScreenshot(): Promise<void> {
+    return this.uploading.run(() => this.upload());
+  }
+
+  private async upload(): Promise<void> {
     const { api, feedback, store } = this.ctx;
     const image = this.selectedImage.value;
     if (!image) {

@@ -6,14 +6,12 @@ import { Endpoints } from '../shell/http/endpoints';
 import { bool, object, requiredText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
+import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { NOT_AUTHENTICATED } from './WalletController';
+import { moneyRequestFailure } from './walletTexts';
 import { readPaymentMethods, type PaymentMethod } from './walletFormats';
-
-/** The push token as the money requests send it: the text "null" when there is none. */
-export async function pushTokenText(ctx: AppContext): Promise<string> {
-  return (await ctx.pushTokens.getPushToken()) ?? 'null';
-}
 
 /**
  * The manual deposit: the channels of the wallet answer (each with its account number), the
@@ -29,6 +27,8 @@ export class DepositController extends Controller {
   readonly minimumAmount = new Reactive(10);
   readonly transactionId = new Reactive('');
   readonly amount = new Reactive('');
+  /** "VERIFY" sends one report at a time. */
+  readonly sending = new SingleFlight();
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -109,9 +109,16 @@ export class DepositController extends Controller {
     }
   }
 
-  /** "VERIFY": sends the report; success plays the done animation and opens the history. */
-  async sendDepositRequest(): Promise<void> {
-    const { store, feedback, api, log } = this.ctx;
+  /**
+   * "VERIFY": sends the report, one at a time; success plays the done animation and opens the
+   * history. The verdict is shown even when the player has left the screen meanwhile.
+   */
+  sendDepositRequest(): Promise<void> {
+    return this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
+    const { store, feedback, api, log, pushTokens } = this.ctx;
     const token = store.readText('token') ?? '';
     if (token === '') {
       feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED });
@@ -132,11 +139,10 @@ export class DepositController extends Controller {
         paymentMethod: this.selectedMethodName.value,
         paymentAmount: this.amount.value,
         paymentTransactionId: this.transactionId.value,
-        onesignal_id: await pushTokenText(this.ctx),
+        onesignal_id: await pushTokenText(pushTokens),
       };
       const response = await api.send(Endpoints.sendDepositRequest, body);
       const answer = bodyObject(response);
-      if (this.isClosed) return;
       if (response.status === 200 && answer['status'] === true) {
         void feedback.showDialog(successAnimationDialog('/transactions'));
       } else {
@@ -144,6 +150,7 @@ export class DepositController extends Controller {
       }
     } catch (error) {
       log.debug('Error fetching data: ' + describeError(error));
+      void feedback.showDialog(messageDialog(moneyRequestFailure(error)));
     } finally {
       feedback.hideLoading();
     }

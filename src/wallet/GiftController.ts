@@ -6,9 +6,11 @@ import { Endpoints } from '../shell/http/endpoints';
 import { object, requiredText, textOr } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
+import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
-import { pushTokenText } from './DepositController';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { NOT_AUTHENTICATED } from './WalletController';
+import { moneyRequestFailure } from './walletTexts';
 import { parseWholeNumber } from './walletFormats';
 
 export const GIFT_MINIMUM = 50;
@@ -23,6 +25,7 @@ export class GiftController extends Controller {
   readonly recipient = new Reactive('');
   readonly amount = new Reactive('');
   readonly isSending = new Reactive(false);
+  private readonly sending = new SingleFlight(this.isSending);
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -70,11 +73,16 @@ export class GiftController extends Controller {
     }
   }
 
-  /** "SEND GIFT": the recipient, then an amount of at least 50 read as a whole number. */
-  async sendGift(): Promise<void> {
-    if (this.isSending.value) return;
-    this.isSending.value = true;
-    const { store, feedback, api, log } = this.ctx;
+  /**
+   * "SEND GIFT": the recipient, then an amount of at least 50 read as a whole number; one gift
+   * at a time. The verdict is shown even when the player has left the screen meanwhile.
+   */
+  sendGift(): Promise<void> {
+    return this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
+    const { store, feedback, api, log, pushTokens } = this.ctx;
     try {
       if ((store.readText('token') ?? '') === '') {
         this.error(NOT_AUTHENTICATED);
@@ -93,11 +101,10 @@ export class GiftController extends Controller {
       const body = {
         giftAmount: String(amount),
         sendTo: this.recipient.value,
-        onesignal_id: await pushTokenText(this.ctx),
+        onesignal_id: await pushTokenText(pushTokens),
       };
       const response = await api.send(Endpoints.sendGift, body);
       const answer = bodyObject(response);
-      if (this.isClosed) return;
       if (response.status === 200 && answer['status'] === true) {
         feedback.showSnackbar({
           title: 'Success',
@@ -105,15 +112,15 @@ export class GiftController extends Controller {
           backgroundColor: SnackbarColors.green,
           textColor: SnackbarColors.white,
         });
-        void this.fetchWallet();
+        if (!this.isClosed) void this.fetchWallet();
         void feedback.showDialog(successAnimationDialog('/transactions'));
       } else {
         void feedback.showDialog(messageDialog(requiredText(answer, 'message')));
       }
     } catch (error) {
       log.debug('Error sending gift: ' + describeError(error));
+      void feedback.showDialog(messageDialog(moneyRequestFailure(error)));
     } finally {
-      this.isSending.value = false;
       feedback.hideLoading();
     }
   }

@@ -6,9 +6,11 @@ import { Endpoints } from '../shell/http/endpoints';
 import { bool, object, requiredText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
+import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
-import { pushTokenText } from './DepositController';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { NOT_AUTHENTICATED } from './WalletController';
+import { moneyRequestFailure } from './walletTexts';
 import { readPaymentMethods, type PaymentMethod } from './walletFormats';
 
 /**
@@ -25,6 +27,8 @@ export class WithdrawController extends Controller {
   readonly amount = new Reactive('');
   readonly withdrawNotice = new Reactive('');
   readonly minimumAmount = new Reactive(0);
+  /** "WITHDRAW" sends one request at a time. */
+  readonly sending = new SingleFlight();
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -78,9 +82,16 @@ export class WithdrawController extends Controller {
     }
   }
 
-  /** "WITHDRAW": both fields filled, then the request; success reloads and opens the history. */
-  async sendWithdrawRequest(): Promise<void> {
-    const { store, feedback, api, log } = this.ctx;
+  /**
+   * "WITHDRAW": both fields filled, then the request, one at a time; success reloads and opens
+   * the history. The verdict is shown even when the player has left the screen meanwhile.
+   */
+  sendWithdrawRequest(): Promise<void> {
+    return this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
+    const { store, feedback, api, log, pushTokens } = this.ctx;
     if ((store.readText('token') ?? '') === '') {
       feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED });
       return;
@@ -95,24 +106,24 @@ export class WithdrawController extends Controller {
         paymentMethod: this.selectedMethodName.value,
         paymentAmount: this.amount.value,
         paymentNumber: this.walletNumber.value,
-        onesignal_id: await pushTokenText(this.ctx),
+        onesignal_id: await pushTokenText(pushTokens),
       };
       const response = await api.send(Endpoints.sendWithdrawRequest, body);
       const answer = bodyObject(response);
-      if (this.isClosed) return;
       if (response.status === 200 && answer['status'] === true) {
         feedback.showSnackbar({
           title: 'Done',
           message: 'Withdraw Request sent!',
           backgroundColor: 'rgba(103, 58, 183, 0.25)',
         });
-        void this.fetchWallet();
+        if (!this.isClosed) void this.fetchWallet();
         void feedback.showDialog(successAnimationDialog('/transactions'));
       } else {
         void feedback.showDialog(messageDialog(requiredText(answer, 'message')));
       }
     } catch (error) {
       log.debug('Error fetching data: ' + describeError(error));
+      void feedback.showDialog(messageDialog(moneyRequestFailure(error)));
     } finally {
       feedback.hideLoading();
     }

@@ -6,6 +6,7 @@ import { GiftController } from './GiftController';
 import { TransactionsController } from './TransactionsController';
 import { WalletController } from './WalletController';
 import { WithdrawController } from './WithdrawController';
+import { MONEY_ANSWER_UNREADABLE, MONEY_NO_CONNECTION } from './walletTexts';
 
 const SESSION = { token: 'tok', uid: '100234', playerName: 'Rahim' };
 
@@ -138,22 +139,25 @@ describe('DepositController', () => {
   });
 });
 
-describe('failures that show nothing', () => {
+describe('failures without a verdict', () => {
   it.each([
-    ['no connection', offline],
-    ['an answer that is not JSON', jsonAnswer('<html>oops</html>')],
-    ['a refusal without "message"', jsonAnswer({ status: false })],
-  ])('VERIFY with %s writes the debug line and hides the overlay', async (_name, answer) => {
-    const ctx = context();
-    ctx.transport.on('send_deposit_request.php', answer);
-    const deposit = new DepositController(ctx);
-    deposit.transactionId.value = '01712345678';
-    deposit.amount.value = '500';
-    await deposit.sendDepositRequest();
-    expect(ctx.feedback.dialogs).toEqual([]);
-    expect(ctx.feedback.loadingVisible).toBe(false);
-    expect(ctx.log.lines.join('\n')).toMatch(/Error fetching data: /);
-  });
+    ['no connection', offline, MONEY_NO_CONNECTION],
+    ['an answer that is not JSON', jsonAnswer('<html>oops</html>'), MONEY_ANSWER_UNREADABLE],
+    ['a refusal without "message"', jsonAnswer({ status: false }), MONEY_ANSWER_UNREADABLE],
+  ])(
+    'VERIFY with %s writes the debug line and sends the player to the history',
+    async (_name, answer, text) => {
+      const ctx = context();
+      ctx.transport.on('send_deposit_request.php', answer);
+      const deposit = new DepositController(ctx);
+      deposit.transactionId.value = '01712345678';
+      deposit.amount.value = '500';
+      await deposit.sendDepositRequest();
+      expect(ctx.feedback.dialogs).toEqual([messageDialog(text)]);
+      expect(ctx.feedback.loadingVisible).toBe(false);
+      expect(ctx.log.lines.join('\n')).toMatch(/Error fetching data: /);
+    },
+  );
 
   it('an answer that arrives after the wallet page has closed changes nothing', async () => {
     const ctx = context();

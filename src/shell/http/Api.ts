@@ -2,7 +2,14 @@ import { describeError } from '../log';
 import { decodeBody, decodeUtf8 } from './charset';
 import type { Endpoint } from './endpoints';
 import { asObject, JsonTypeError, parseJson, type JsonObject } from './json';
-import type { HttpBody, HttpRequest, HttpResponse, MultipartField, Transport } from './Transport';
+import {
+  isTransportError,
+  type HttpBody,
+  type HttpRequest,
+  type HttpResponse,
+  type MultipartField,
+  type Transport,
+} from './Transport';
 
 export type Query = ReadonlyArray<readonly [string, string]>;
 
@@ -175,6 +182,17 @@ export const Envelope = {
 
 /** What a player is told when an answer cannot be read (no JSON, a member of another type). */
 export const UNREADABLE_ANSWER = "The server's answer could not be read. Please try again.";
+
+/** The standard text of a request that reached no answer. */
+export const NO_CONNECTION = 'No Internet connection or server unreachable.';
+
+/**
+ * A request that ended without a readable answer, as one sentence for a player: the
+ * connection failed, or the answer could not be read (the detail belongs in the debug log).
+ */
+export function requestFailureSentence(error: unknown): string {
+  return isTransportError(error) ? NO_CONNECTION : UNREADABLE_ANSWER;
+}
 
 /**
  * An error as a player may read it: a reader's complaint about the answer's form becomes

@@ -56,9 +56,9 @@ export const Endpoints = {
   fetchWallet: ep('fetchWallet.php', 'GET', 'required'),
   /** With the query limit (10 on the wallet, 100 on the history). */
   transactionsHistory: ep('fetchTransactionsHistory.php', 'GET', 'required'),
-  sendDepositRequest: ep('send_deposit_request.php', 'POST', 'required'),
-  sendWithdrawRequest: ep('send_withdraw_request.php', 'POST', 'required'),
-  sendGift: ep('send_gift.php', 'POST', 'required'),
+  sendDepositRequest: ep('send_deposit_request.php', 'POST', 'required', { readsErrorBody: true }),
+  sendWithdrawRequest: ep('send_withdraw_request.php', 'POST', 'required', { readsErrorBody: true }),
+  sendGift: ep('send_gift.php', 'POST', 'required', { readsErrorBody: true }),
   leaderboard: ep('leaderboard.php', 'GET', 'required'),
   referPage: ep('referpage.php', 'GET', 'ifPresent'),
 } as const satisfies Record<string, Endpoint>;

@@ -85,8 +85,19 @@ export class FakeTransport implements Transport {
     const queue = this.answers.get(key);
     if (!queue || queue.length === 0) throw new Error(`FakeTransport: no answer for ${key}`);
     const answer = queue.length > 1 ? queue.shift()! : queue[0]!;
-    if (typeof answer === 'function') return answer(request);
+    if (typeof answer === 'function') return asTransportWould(request, await answer(request));
     if ('fail' in answer) throw new TransportError(answer.fail, 'fake ' + answer.fail);
-    return answer;
+    return asTransportWould(request, answer);
   }
+}
+
+/**
+ * What the real transport hands on of an answer: the body of a status other than 200 only up to
+ * the request's `errorBodyLimit` (none without one), as `FetchTransport` reads it.
+ */
+function asTransportWould(request: HttpRequest, response: HttpResponse): HttpResponse {
+  if (response.status === 200) return response;
+  const limit = request.errorBodyLimit ?? 0;
+  if (response.bytes.length <= limit) return response;
+  return { ...response, bytes: response.bytes.slice(0, Math.max(0, limit)) };
 }
