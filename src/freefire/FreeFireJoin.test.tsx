@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider, EntryIdProvider } from '../shell/AppContextReact';
@@ -130,6 +131,31 @@ describe('FreeFireJoinConfirmDialog', () => {
     expect(screen.getByTestId('freefire.confirm.name.0').props.value).toBe('');
     expect(screen.queryByTestId('freefire.confirm.name.1')).toBeNull();
     expect(screen.getByPlaceholderText('Enter Game Name 1')).toBeOnTheScreen();
+  });
+});
+
+describe('FreeFireJoinConfirmDialog first frame', () => {
+  it('shows the chips in order and the total for the chosen type before any effect has run', async () => {
+    const { ctx, controller } = await setUp();
+    const match = readFreeFireMatch(raw());
+    controller.prepareJoin(match.slots_type);
+    const effects = jest.spyOn(React, 'useEffect').mockImplementation(() => {});
+    try {
+      draw(
+        ctx,
+        <FreeFireJoinConfirmDialog
+          spec={dialogSpec(FreeFireDialogs.confirm, { match, matchId: 102 })}
+          entryId={1}
+        />,
+      );
+      expect(screen.getByTestId('freefire.confirm.total')).toHaveTextContent('৳80');
+      expect(screen.getAllByRole('radio').map((chip) => chip.props.testID)).toEqual([
+        'freefire.confirm.slot.Solo',
+        'freefire.confirm.slot.Squad',
+      ]);
+    } finally {
+      effects.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,7 +17,7 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { Icon } from '../ui/Icon';
 import { Taka } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
-import { totalEntryFee } from './FreeFireMatch';
+import { sortSlotOptions, totalEntryFee } from './FreeFireMatch';
 import { FreeFireMatchesController, type ConfirmDialogProps } from './FreeFireMatchesController';
 import type { TextInput } from './TextInput';
 
@@ -26,7 +26,9 @@ export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId:
   const { match, matchId } = spec.props as ConfirmDialogProps;
   const controller = useController(FreeFireMatchesController);
   const { height } = useWindowDimensions();
-  const options = useReactive(controller.slotTypeOptions);
+  // Sorted here too, so the first frame already shows the chips in order and the right total.
+  const listed = useReactive(controller.slotTypeOptions);
+  const options = useMemo(() => sortSlotOptions(listed), [listed]);
   const selected = useReactive(controller.selectedSlotType);
   const inputs = useReactive(controller.nameInputs);
 
