@@ -92,6 +92,24 @@ describe('ProfileController.loadProfile', () => {
 });
 
 describe('ProfileController.saveProfile', () => {
+  it('a double tap on "Save Changes" sends one update; a tap after the answer sends another', async () => {
+    const { ctx, profile: controller } = setUp();
+    const release = ctx.transport.deferred(
+      'editprofile.php',
+      jsonAnswer({ status: true, message: 'Profile updated successfully' }),
+    );
+
+    const first = controller.saveProfile();
+    await controller.saveProfile();
+    release();
+    await first;
+    expect(ctx.transport.requestsTo('editprofile.php')).toHaveLength(1);
+    expect(ctx.feedback.successToasts).toEqual(['Changed Successfully!']);
+
+    await controller.saveProfile();
+    expect(ctx.transport.requestsTo('editprofile.php')).toHaveLength(2);
+  });
+
   it('sends the typed name and e-mail with the loaded phone, keys in order', async () => {
     const { ctx, profile: controller } = setUp();
     controller.onInit();

@@ -133,3 +133,22 @@ it.each([
 ])('the file %j uploads as %j', (path, name) => {
   expect(uploadFileName(path)).toBe(name);
 });
+
+describe('ScreenshotUploadController.uploadScreenshot, tapped twice', () => {
+  it('sends one upload while the first runs; a tap after the answer sends another', async () => {
+    const { ctx, upload } = setUp();
+    upload.selectedImage.value = PICTURE;
+    upload.roomCodeInput.value = '12345678';
+    const release = ctx.transport.deferred(UPLOAD, jsonAnswer({ status: true }));
+
+    const first = upload.uploadScreenshot();
+    await upload.uploadScreenshot();
+    release();
+    await first;
+    expect(ctx.transport.requestsTo(UPLOAD)).toHaveLength(1);
+    expect(ctx.feedback.snackbars).toEqual([bottom('Success', 'Image uploaded successfully!')]);
+
+    await upload.uploadScreenshot();
+    expect(ctx.transport.requestsTo(UPLOAD)).toHaveLength(2);
+  });
+});
