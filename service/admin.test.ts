@@ -41,6 +41,23 @@ describe('admin scripting', () => {
     expect(Buffer.from(await answer.arrayBuffer())).toEqual(bytes);
   });
 
+  it('a pass-through script only delays: the real route answers after it', async () => {
+    jest.useFakeTimers();
+    try {
+      const { admin, splash } = service();
+      await admin('POST', 'script', { path: 'splash.php', status: 500, delayMs: 800, passThrough: true });
+      let status = 0;
+      const answered = splash().then((answer) => (status = answer.status));
+      await jest.advanceTimersByTimeAsync(799);
+      expect(status).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await answered;
+      expect(status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a 204 is answered without a body', async () => {
     const { admin, splash } = service();
     await admin('POST', 'script', { path: 'splash.php', status: 204 });
@@ -57,6 +74,7 @@ describe('admin scripting', () => {
     [{ path: 'splash.php', body: { a: 1 } }, 'body'],
     [{ path: 'splash.php', delayMs: -1 }, 'delayMs'],
     [{ path: 'splash.php', times: 0 }, 'times'],
+    [{ path: 'splash.php', passThrough: 'yes' }, 'passThrough'],
   ])('refuses %j', async (input, field) => {
     const { admin } = service();
     const answer = await admin('POST', 'script', input);

@@ -122,6 +122,8 @@ function parseScript(input: unknown): string | { path: string; times: number; an
   if (bodyBase64 !== undefined && typeof bodyBase64 !== 'string') return 'bodyBase64: a base64 text';
   const delayMs = value['delayMs'] ?? 0;
   if (typeof delayMs !== 'number' || !(delayMs >= 0)) return 'delayMs: milliseconds, 0 or more';
+  const passThrough = value['passThrough'] ?? false;
+  if (typeof passThrough !== 'boolean') return 'passThrough: true or false';
   const times = value['times'] ?? 1;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000)
     return 'times: a whole number from 1 to 1000';
@@ -134,6 +136,7 @@ function parseScript(input: unknown): string | { path: string; times: number; an
       body,
       ...(bodyBase64 !== undefined ? { bodyBase64 } : {}),
       delayMs,
+      ...(passThrough ? { passThrough } : {}),
     },
   };
 }

@@ -54,6 +54,7 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
     if (queue && queue.length === 0) state.scripted.delete(path);
     if (scripted) {
       if (scripted.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+      if (scripted.passThrough) return next();
       const bytes =
         scripted.bodyBase64 !== undefined
           ? Buffer.from(scripted.bodyBase64, 'base64')

@@ -55,6 +55,8 @@ export interface ScriptedAnswer {
   /** Base64 of raw bytes, used instead of `body` (e.g. Latin-1 bodies). */
   bodyBase64?: string;
   delayMs: number;
+  /** After the delay the real route answers (a slow network in front of the real service). */
+  passThrough?: boolean;
 }
 
 export interface PendingCode {
