@@ -1,3 +1,5 @@
+import { isWebPageAddress } from './webAddress';
+
 /**
  * Which addresses the app hands to other apps: web pages and a few app schemes a player needs
  * (the store, chat apps, mail, phone, SMS). `javascript:`, `data:`, `file:`, `content:`,
@@ -50,6 +52,18 @@ function parsesAsUrl(value: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** What an embedded web view does with an address its page navigates to. */
+export type PageRequestDecision = 'load' | 'open' | 'refuse';
+
+/**
+ * Web pages load in the view; another address opens in another app only where `isOpenableUrl`
+ * allows it; everything else is refused.
+ */
+export function decidePageRequest(url: string): PageRequestDecision {
+  if (isWebPageAddress(url)) return 'load';
+  return isOpenableUrl(url) ? 'open' : 'refuse';
 }
 
 export class LaunchError extends Error {

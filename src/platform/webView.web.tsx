@@ -1,26 +1,32 @@
 import { createElement, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { links } from './links';
 import type { WebPageEvents, WebViewController, WebViewProps, WebViews } from './types';
-import { isWebPageAddress, refuseNonWebAddress, WatchedValue } from './webAddress';
+import { decidePageRequest } from './urlPolicy';
+import { refuseNonWebAddress, WatchedValue } from './webAddress';
 
 /**
  * The browser build's web view: an iframe whose page is served by the app's own origin, so its
  * address can be read. Every navigation inside it replaces the frame's page instead of adding to
  * the tab's history (which belongs to the app's back button); the frame keeps a history of its
- * own for `canGoBack` and `goBack`.
+ * own for `canGoBack` and `goBack`. A page that failed to load (an error page, whose address a
+ * browser hides, or an HTTP error) is never reported as finished.
  */
-class FrameController implements WebViewController {
+export class FrameController implements WebViewController {
   readonly source = new WatchedValue<string | null>(null);
   private frame: HTMLIFrameElement | null = null;
   private readonly history: string[] = [];
   private goingBack = false;
+  /** The last address the frame was sent to; it stands in for an address the frame hides. */
+  private requested: string | null = null;
   private detachDocument: (() => void) | undefined;
 
   constructor(private readonly events: WebPageEvents) {}
 
   loadUrl(url: string): void {
     refuseNonWebAddress(url);
+    this.requested = url;
     this.events.onProgress(10);
     const win = this.frame?.contentWindow;
     if (win && this.history.length > 0) win.location.replace(url);
@@ -39,6 +45,7 @@ class FrameController implements WebViewController {
     if (this.history.length < 2) return;
     this.history.pop();
     const previous = this.history[this.history.length - 1]!;
+    this.requested = previous;
     this.goingBack = true;
     this.events.onProgress(10);
     this.frame?.contentWindow?.location.replace(previous);
@@ -52,24 +59,40 @@ class FrameController implements WebViewController {
     if (!frame) this.detachDocument?.();
   }
 
-  /** The frame finished a page: note its address, take over its links, report it. */
+  /** The frame finished a page: note its address, take over its links, report it if it loaded. */
   loaded(): void {
-    const address = this.readAddress();
+    const shown = this.readAddress();
+    const address = shown ?? this.requested ?? this.source.value ?? '';
     if (this.goingBack) this.goingBack = false;
     else if (address !== this.history[this.history.length - 1]) this.history.push(address);
     this.takeOverLinks();
     this.events.onProgress(100);
-    this.events.onPageFinished(address);
+    if (shown !== null && !this.answeredWithError()) this.events.onPageFinished(shown);
   }
 
-  private readAddress(): string {
+  /**
+   * The address of the page in the frame, or none when the browser hides it: a page of another
+   * origin, or the browser's own error page for a load that failed.
+   */
+  private readAddress(): string | null {
     try {
       const href = this.frame?.contentWindow?.location.href;
       if (href && href !== 'about:blank') return href;
     } catch {
-      // A page of another origin hides its address: the last address asked for stands in.
+      // Hidden from this origin.
     }
-    return this.source.value ?? '';
+    return null;
+  }
+
+  /** True when the page's own HTTP answer was an error (where the browser tells the status). */
+  private answeredWithError(): boolean {
+    try {
+      const [entry] = this.frame?.contentWindow?.performance?.getEntriesByType?.('navigation') ?? [];
+      const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+      return typeof status === 'number' && status >= 400;
+    } catch {
+      return false;
+    }
   }
 
   private takeOverLinks(): void {
@@ -87,7 +110,10 @@ class FrameController implements WebViewController {
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link) return;
       event.preventDefault();
-      if (!isWebPageAddress(link.href)) return;
+      const decision = decidePageRequest(link.href);
+      if (decision === 'open') links.openExternalUrl(link.href).catch(() => undefined);
+      if (decision !== 'load') return;
+      this.requested = link.href;
       this.events.onProgress(10);
       this.frame?.contentWindow?.location.replace(link.href);
     };

@@ -1,19 +1,21 @@
+import { SnackbarColors } from '../shell/feedback/Feedback';
+import { UNREADABLE_ANSWER } from '../shell/http/Api';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
-import { jsonAnswer, statusAnswer } from '../shell/testing/FakeTransport';
-import { PaymentGatewayController, paymentOutcome } from './PaymentGatewayController';
+import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
+import { GATEWAY_NOT_OPENED, GATEWAY_UNREADABLE, PaymentGatewayController } from './PaymentGatewayController';
 
 const GATEWAY = 'https://pay.test/request.php';
 const PAGE = 'https://pay.test/pay.php?order=7';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function started(answer: unknown = { status: 200, payment_url: PAGE }) {
+async function started(answer: FakeAnswer = jsonAnswer({ status: 200, payment_url: PAGE })) {
   const ctx: TestContext = createTestContext({
     session: { token: 'tok', uid: '100234', playerName: 'Rahim' },
   });
   ctx.nav.goTo('/wallet');
   ctx.nav.goTo('/payment_gateway');
   ctx.transport.on('fetchWallet.php', jsonAnswer({ status: true, availabity: { gateway_url: GATEWAY } }));
-  ctx.transport.on(GATEWAY, jsonAnswer(answer));
+  ctx.transport.on(GATEWAY, answer);
   const gateway = new PaymentGatewayController(ctx);
   gateway.start();
   await flush();
@@ -51,7 +53,7 @@ describe('PaymentGatewayController', () => {
     [{ status: true, payment_url: PAGE, message: 'Gateway is closed' }, 'Gateway is closed'],
     [{ status: '200', payment_url: PAGE }, 'Failed to fetch payment data.'],
   ])('the answer %p is a refusal', async (answer, message) => {
-    const { ctx, gateway } = await started(answer);
+    const { ctx, gateway } = await started(jsonAnswer(answer));
     gateway.amount.value = '50';
     await gateway.requestPayment();
     expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual([message]);
@@ -61,37 +63,154 @@ describe('PaymentGatewayController', () => {
   it.each(['javascript:alert(1)', 'pay.test/pay.php', 'file:///sdcard/x.html'])(
     'a "payment_url" of %p is never loaded',
     async (url) => {
-      const { ctx, gateway } = await started({ status: 200, payment_url: url });
+      const { ctx, gateway } = await started(jsonAnswer({ status: 200, payment_url: url }));
       gateway.amount.value = '50';
       await gateway.requestPayment();
       expect(gateway.step.value).toBe(1);
+      expect(gateway.paymentUrl.value).toBe(ctx.config.websiteUrl);
       expect(ctx.platform.webViewsCreated.flatMap((view) => view.loads)).toEqual([]);
       expect(ctx.log.lines.join('\n')).toMatch(/Error to open gateway: /);
+      expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual([GATEWAY_UNREADABLE]);
     },
   );
 
   it.each([
-    ['https://pay.test/cancel.php?order=7', 'cancelled'],
-    ['https://pay.test/pay?next=cancel.php', 'cancelled'],
-    ['https://pay.test/success.php?id=7', 'completed'],
-    ['https://pay.test/pay?next=success.php', null],
-  ])('a finished page at %p is %p', (address, outcome) => {
-    expect(paymentOutcome(address)).toBe(outcome);
+    // The kit's sentence for an answer that cannot be read.
+    [jsonAnswer('<html>Bad gateway</html>'), UNREADABLE_ANSWER, 'Error to open gateway: SyntaxError'],
+    [jsonAnswer({ status: 200 }), GATEWAY_UNREADABLE, 'Error to open gateway: JsonTypeError'],
+    [
+      jsonAnswer({ status: 200, payment_url: 42 }),
+      GATEWAY_UNREADABLE,
+      'Error to open gateway: JsonTypeError',
+    ],
+    [offline, 'No internet connection or server unreachable.', 'Error to open gateway: TransportError'],
+    [statusAnswer(502), GATEWAY_NOT_OPENED, 'Error to open gateway: Error: Failed to open gateway'],
+    [
+      jsonAnswer({ status: 200, payment_url: PAGE }, { status: 404 }),
+      GATEWAY_NOT_OPENED,
+      'Failed to open gateway',
+    ],
+  ])(
+    'a payment request answered by %# shows %p in the red "Error" snackbar',
+    async (answer, message, logged) => {
+      const { ctx, gateway } = await started(answer);
+      gateway.amount.value = '50';
+      gateway.continue();
+      await flush();
+      expect(ctx.feedback.snackbars).toEqual([
+        {
+          title: 'Error',
+          message,
+          backgroundColor: SnackbarColors.red,
+          textColor: SnackbarColors.white,
+          durationMs: 2000,
+        },
+      ]);
+      expect(ctx.log.lines.filter((line) => line.startsWith('Error to open gateway: '))).toEqual([
+        expect.stringContaining(logged),
+      ]);
+      expect(gateway.step.value).toBe(1);
+      expect(ctx.platform.webViewsCreated).toHaveLength(0);
+    },
+  );
+
+  it('an empty gateway address sends nothing and says the page could not be opened', async () => {
+    const ctx = createTestContext({ session: { token: 'tok' } });
+    ctx.transport.on('fetchWallet.php', jsonAnswer({ status: true, availabity: { gateway_url: '' } }));
+    const gateway = new PaymentGatewayController(ctx);
+    gateway.start();
+    await flush();
+    gateway.amount.value = '50';
+    gateway.continue();
+    await flush();
+    expect(ctx.transport.requests.map((request) => request.path)).toEqual(['fetchWallet.php']);
+    expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual([GATEWAY_NOT_OPENED]);
   });
 
-  it('success opens the history; cancel closes the screen and keeps its snackbar', async () => {
-    const paid = await started();
-    paid.gateway.amount.value = '50';
-    await paid.gateway.requestPayment();
-    paid.ctx.platform.webViewsCreated[0]!.finish('https://pay.test/success.php?id=7');
-    expect(paid.ctx.nav.stack.value.map((e) => [e.name, e.args])).toEqual([['/transactions', 'done']]);
+  it('a double tap on "CONTINUE" sends one request; after its answer a tap sends again', async () => {
+    let release: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const { ctx, gateway } = await started(async () => {
+      await answered;
+      return statusAnswer(500);
+    });
+    gateway.amount.value = '50';
+    gateway.continue();
+    gateway.continue();
+    gateway.amount.value = '5';
+    gateway.continue();
+    await flush();
+    expect(ctx.transport.requestsTo(GATEWAY)).toHaveLength(1);
+    expect(gateway.paying.running.value).toBe(true);
+    expect(ctx.feedback.snackbars).toEqual([]);
 
-    const cancelled = await started();
-    cancelled.gateway.amount.value = '50';
-    await cancelled.gateway.requestPayment();
-    cancelled.ctx.platform.webViewsCreated[0]!.finish('https://pay.test/cancel.php?order=7');
-    expect(cancelled.ctx.nav.currentRoute).toBe('/wallet');
-    expect(cancelled.ctx.feedback.snackbar.value?.message).toBe('Payment was cancelled.');
+    release();
+    await flush();
+    expect(gateway.paying.running.value).toBe(false);
+    expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual([GATEWAY_NOT_OPENED]);
+    gateway.amount.value = '50';
+    gateway.continue();
+    await flush();
+    expect(ctx.transport.requestsTo(GATEWAY)).toHaveLength(2);
+  });
+
+  describe('the outcome of a finished page', () => {
+    // The payment page is on pay.test; the service (ApiBaseUrl) on api.test.
+    it.each([
+      ['https://pay.test/success.php?id=7', 'paid'],
+      ['https://pay.test/gateway/success.php?order=7#done', 'paid'],
+      ['https://api.test/gateway/success.php?order=7', 'paid'],
+      ['https://pay.test/cancel.php?order=7', 'cancelled'],
+      ['https://api.test/gateway/cancel.php', 'cancelled'],
+      ['https://evil.example/success.php', 'nothing'],
+      ['https://evil.example/cancel.php', 'nothing'],
+      ['https://pay.test.evil.example/success.php', 'nothing'],
+      ['https://evil.example/?back=https://pay.test/success.php', 'nothing'],
+      ['https://pay.test:8443/success.php', 'nothing'],
+      ['https://pay.test/not-success.php', 'nothing'],
+      ['https://pay.test/success.php.evil/x', 'nothing'],
+      ['https://pay.test/success.php/', 'nothing'],
+      ['https://pay.test/SUCCESS.PHP', 'nothing'],
+      ['https://pay.test/pay?next=success.php', 'nothing'],
+      ['https://pay.test/pay?next=cancel.php', 'nothing'],
+      ['https://pay.test/pay.php?order=7&cancel_url=https%3A%2F%2Fpay.test%2Fcancel.php', 'nothing'],
+      ['https://pay.test/pay.php?cancel_url=https://pay.test/cancel.php', 'nothing'],
+      ['https://pay.test/pay.php#cancel.php', 'nothing'],
+      ['', 'nothing'],
+    ])('%p: %s', async (address, outcome) => {
+      const { ctx, gateway } = await started();
+      gateway.amount.value = '50';
+      await gateway.requestPayment();
+      ctx.platform.webViewsCreated[0]!.finish(address);
+      const shown = ctx.feedback.snackbars.map((s) => [s.title, s.message, s.backgroundColor]);
+      const route = ctx.nav.stack.value.map((e) => [e.name, e.args]);
+      if (outcome === 'paid') {
+        expect(shown).toEqual([['Success', 'Payment completed successfully.', SnackbarColors.green]]);
+        expect(route).toEqual([['/transactions', 'done']]);
+      } else if (outcome === 'cancelled') {
+        expect(shown).toEqual([['Cancelled', 'Payment was cancelled.', SnackbarColors.red]]);
+        expect(ctx.nav.currentRoute).toBe('/wallet');
+        expect(ctx.feedback.snackbar.value?.message).toBe('Payment was cancelled.');
+      } else {
+        expect(shown).toEqual([]);
+        expect(ctx.nav.currentRoute).toBe('/payment_gateway');
+        expect(gateway.step.value).toBe(2);
+      }
+    });
+
+    it('a page of an earlier payment page decides nothing once a new one is shown', async () => {
+      const { ctx, gateway } = await started();
+      ctx.transport.on(GATEWAY, jsonAnswer({ status: 200, payment_url: 'https://other-pay.test/p' }));
+      gateway.amount.value = '50';
+      await gateway.requestPayment();
+      await gateway.requestPayment();
+      const [first, second] = ctx.platform.webViewsCreated;
+      first!.finish('https://pay.test/success.php');
+      second!.finish('https://pay.test/success.php');
+      expect(ctx.feedback.snackbars).toEqual([]);
+      second!.finish('https://other-pay.test/success.php');
+      expect(ctx.nav.currentRoute).toBe('/transactions');
+    });
   });
 
   it.each([
@@ -139,15 +258,21 @@ describe('PaymentGatewayController', () => {
       expect(gateway.step.value).toBe(2);
     });
 
-    it('on a cancel page closes the screen', async () => {
+    it.each([
+      ['https://pay.test/cancel.php?order=7', true],
+      ['https://api.test/gateway/cancel.php', true],
+      ['https://evil.example/cancel.php', false],
+      ['https://pay.test/pay.php?cancel_url=https://pay.test/cancel.php', false],
+    ])('on %p closes the screen: %p (else it walks the page back)', async (address, closes) => {
       const { ctx, gateway } = await started();
       gateway.amount.value = '50';
       await gateway.requestPayment();
       const view = ctx.platform.webViewsCreated[0]!;
-      view.history.push('https://pay.test/cancel.php?order=7');
+      view.history.push(PAGE, address);
       gateway.handleWebBack();
       await flush();
-      expect(ctx.nav.currentRoute).toBe('/wallet');
+      expect(ctx.nav.currentRoute).toBe(closes ? '/wallet' : '/payment_gateway');
+      expect(view.calls.includes('goBack')).toBe(!closes);
     });
   });
 });

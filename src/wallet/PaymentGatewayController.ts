@@ -1,12 +1,14 @@
 import type { WebViewController } from '../platform/types';
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
-import { bodyObject } from '../shell/http/Api';
-import { object, requiredText, textOr } from '../shell/http/json';
+import { bodyObject, UNREADABLE_ANSWER } from '../shell/http/Api';
+import { JsonTypeError, object, requiredText, textOr } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
+import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { Endpoints } from '../shell/http/endpoints';
+import { isTransportError } from '../shell/http/Transport';
 import { NOT_AUTHENTICATED } from './WalletController';
 import { parseWholeNumber } from './walletFormats';
 
@@ -15,19 +17,51 @@ export const GATEWAY_MINIMUM = 10;
 
 export type PaymentOutcome = 'cancelled' | 'completed' | null;
 
+/** A payment request that reached no answer: no network, or the gateway could not be reached. */
+export const GATEWAY_UNREACHABLE = 'No internet connection or server unreachable.';
+/** An answer other than HTTP 200 from the gateway's request endpoint, or no usable gateway address. */
+export const GATEWAY_NOT_OPENED = 'The payment page could not be opened. Please try again.';
+/** An answer that is not JSON, or a 200 without a "payment_url" that is an http(s) address. */
+export const GATEWAY_UNREADABLE = UNREADABLE_ANSWER;
+
 /**
- * How a finished page ends the payment: "cancel.php" anywhere in the address cancels it;
- * "success.php" in the path alone (not the query or fragment) completes it.
+ * How a finished page ends the payment. Only a page of the gateway itself or of the service can:
+ * its host must be one of `trustedHosts` and the last segment of its path must be exactly
+ * "cancel.php" or "success.php". A page elsewhere, a look-alike path ("/not-success.php",
+ * "/success.php.x/y") or a name in the query or fragment decides nothing.
  */
-export function paymentOutcome(address: string): PaymentOutcome {
-  if (address.includes('cancel.php')) return 'cancelled';
-  let path: string;
+export function paymentOutcome(address: string, trustedHosts: readonly string[]): PaymentOutcome {
+  let url: URL;
   try {
-    path = new URL(address).pathname;
+    url = new URL(address);
   } catch {
     return null;
   }
-  return path.includes('success.php') ? 'completed' : null;
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  if (url.host === '' || !trustedHosts.includes(url.host)) return null;
+  const page = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+  if (page === 'cancel.php') return 'cancelled';
+  if (page === 'success.php') return 'completed';
+  return null;
+}
+
+/** The hosts whose pages may end a payment: the payment page's own and the service's. */
+export function outcomeHosts(paymentUrl: string, apiBaseUrl: string): string[] {
+  const hosts: string[] = [];
+  for (const address of [paymentUrl, apiBaseUrl]) {
+    const host = hostOf(address);
+    if (host && !hosts.includes(host)) hosts.push(host);
+  }
+  return hosts;
+}
+
+function hostOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.host || null : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -43,6 +77,10 @@ export class PaymentGatewayController extends Controller {
   readonly progress = new Reactive(0);
   readonly step = new Reactive<1 | 2>(1);
   readonly webView = new Reactive<WebViewController | null>(null);
+  /** True while a payment request is on its way; "CONTINUE" does nothing meanwhile. */
+  readonly paying = new SingleFlight();
+  /** The hosts whose pages decide the outcome for the page shown in `webView`. */
+  private pageHosts: readonly string[] = [];
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -88,8 +126,12 @@ export class PaymentGatewayController extends Controller {
     }
   }
 
-  /** "CONTINUE": a whole number of at least 10 opens the payment; anything else is refused. */
+  /**
+   * "CONTINUE": a whole number of at least 10 opens the payment; anything else is refused. While
+   * a payment request is on its way a tap does nothing.
+   */
   continue(): void {
+    if (this.paying.running.value) return;
     const value = parseWholeNumber(this.amount.value);
     if (value !== undefined && value >= GATEWAY_MINIMUM) {
       void this.requestPayment();
@@ -103,8 +145,13 @@ export class PaymentGatewayController extends Controller {
     });
   }
 
-  async requestPayment(): Promise<void> {
-    const { store, feedback, api, log, platform } = this.ctx;
+  /** One payment request at a time: a call while one is on its way sends nothing. */
+  requestPayment(): Promise<void> {
+    return this.paying.run(() => this.sendPaymentRequest());
+  }
+
+  private async sendPaymentRequest(): Promise<void> {
+    const { store, feedback, api, log, platform, config } = this.ctx;
     try {
       const body = {
         amount: this.amount.value,
@@ -117,7 +164,6 @@ export class PaymentGatewayController extends Controller {
       const answer = bodyObject(response);
       if (answer['status'] === 200) {
         const paymentUrl = requiredText(answer, 'payment_url');
-        this.paymentUrl.value = paymentUrl;
         const view = platform.webViews.create({
           onPageFinished: (address) => {
             if (this.webView.value === view) this.pageFinished(address);
@@ -126,7 +172,10 @@ export class PaymentGatewayController extends Controller {
             if (this.webView.value === view && !this.isClosed) this.progress.value = clampPercent(percent);
           },
         });
+        // Throws for an address that is not an http(s) page, before anything has changed.
         view.loadUrl(paymentUrl);
+        this.paymentUrl.value = paymentUrl;
+        this.pageHosts = outcomeHosts(paymentUrl, config.apiBaseUrl);
         this.progress.value = 0;
         this.webView.value = view;
         this.step.value = 2;
@@ -135,6 +184,7 @@ export class PaymentGatewayController extends Controller {
       }
     } catch (error) {
       log.debug('Error to open gateway: ' + describeError(error));
+      if (!this.isClosed) this.refusal(gatewayFailureText(error));
     } finally {
       feedback.hideLoading();
     }
@@ -145,7 +195,7 @@ export class PaymentGatewayController extends Controller {
     if (this.isClosed) return;
     const { feedback, nav } = this.ctx;
     feedback.hideLoading();
-    const outcome = paymentOutcome(address);
+    const outcome = paymentOutcome(address, this.pageHosts);
     if (outcome === 'cancelled') {
       feedback.showSnackbar({
         title: 'Cancelled',
@@ -166,18 +216,20 @@ export class PaymentGatewayController extends Controller {
   }
 
   /**
-   * The system back while the page is shown: clears the cache, then closes the screen on a
-   * cancel page, goes back one page where the page has a history, or returns to the amount.
+   * The system back while the page is shown: clears the cache, then closes the screen on the
+   * gateway's cancel page, goes back one page where the page has a history, or returns to the
+   * amount (whose field shows the amount typed before).
    */
   handleWebBack(): boolean {
     const { log, nav } = this.ctx;
     const view = this.webView.value;
+    const hosts = this.pageHosts;
     view?.clearCache().catch((error: unknown) => log.debug('WebView Error: ' + describeError(error)));
     void (async () => {
       try {
         const current = view ? await view.currentUrl() : null;
         if (this.isClosed) return;
-        if (current && current.includes('cancel.php')) {
+        if (current && paymentOutcome(current, hosts) === 'cancelled') {
           nav.goBack();
           return;
         }
@@ -215,6 +267,16 @@ export class PaymentGatewayController extends Controller {
     const entry = [...nav.stack.value].reverse().find((e) => e.kind === 'route' && e.name === GATEWAY_ROUTE);
     if (entry) nav.closeEntry(entry.id);
   }
+}
+
+/** A failed payment request as a player reads it; the detail goes to the debug log. */
+function gatewayFailureText(error: unknown): string {
+  if (isTransportError(error)) return GATEWAY_UNREACHABLE;
+  // The readers' complaints, and the web view's refusal of a "payment_url" that is no web page.
+  if (error instanceof JsonTypeError || error instanceof SyntaxError || error instanceof RangeError) {
+    return GATEWAY_UNREADABLE;
+  }
+  return GATEWAY_NOT_OPENED;
 }
 
 function clampPercent(percent: number): number {
