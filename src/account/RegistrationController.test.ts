@@ -139,13 +139,23 @@ describe('RegistrationController.registerAccount', () => {
     expect(ctx.nav.top()?.kind).toBe('sheet');
   });
 
-  it.each([
-    ['no network', () => offline, null],
-    ['an unparsable body', () => jsonAnswer('<html>'), null],
-    ['a failing push platform', () => jsonAnswer({ status: true }), new Error('messaging down')],
-  ])('%s: the yellow "Error" snackbar', async (_name, answer, pushError) => {
+  it('a failing push platform still registers, with "Not found" for both push fields', async () => {
     const { ctx, form } = setUp();
-    ctx.pushTokens.error = pushError;
+    ctx.pushTokens.error = new Error('messaging down');
+    ctx.transport.on('register.php', jsonAnswer({ status: false, message: 'later' }));
+    fill(form, 'Rahim', 'r@x.com');
+
+    await form.registerAccount();
+
+    const [request] = ctx.transport.requestsTo('register.php');
+    expect(request?.json).toMatchObject({ onesignal_id: 'Not found', fcm_token: 'Not found' });
+  });
+
+  it.each([
+    ['no network', () => offline],
+    ['an unparsable body', () => jsonAnswer('<html>')],
+  ])('%s: the yellow "Error" snackbar', async (_name, answer) => {
+    const { ctx, form } = setUp();
     ctx.transport.on('register.php', answer());
     fill(form, 'Rahim', 'r@x.com');
 

@@ -5,6 +5,7 @@ import { bodyObject, describeForPlayer, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { member, textFormOf, textIfText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
+import { readPushToken } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/SignIn';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
@@ -75,7 +76,7 @@ export class RegistrationController extends Controller {
         feedback.showErrorToast('Authentication Error');
         return;
       }
-      const pushToken = (await pushTokens.getPushToken()) || NO_PUSH_TOKEN;
+      const pushToken = (await readPushToken(pushTokens)) || NO_PUSH_TOKEN;
       // The sheet was closed while the push token was looked up: nothing is sent for it.
       if (this.isClosed) return;
       const response = await api.send(

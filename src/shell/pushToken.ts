@@ -1,14 +1,18 @@
 import type { PushTokenSource } from './AppContext';
 
 /**
- * The push token as the requests send it ("onesignal_id", "fcm_token"): the text "null" when
- * the device has none or the messaging platform fails (a phone without Google Play services),
- * so a failed look-up never stops a request.
+ * The device's push token, or none when it has none or the messaging platform fails (a phone
+ * without Google Play services): a failed look-up never stops a request.
  */
-export async function pushTokenText(source: PushTokenSource): Promise<string> {
+export async function readPushToken(source: PushTokenSource): Promise<string | null> {
   try {
-    return (await source.getPushToken()) ?? 'null';
+    return await source.getPushToken();
   } catch {
-    return 'null';
+    return null;
   }
+}
+
+/** The push token as the join, money and home requests send it: the text "null" when there is none. */
+export async function pushTokenText(source: PushTokenSource): Promise<string> {
+  return (await readPushToken(source)) ?? 'null';
 }
