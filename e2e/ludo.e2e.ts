@@ -102,12 +102,18 @@ describe('the Ludo matches', () => {
       await checkScreen(page, 'ludo-join-confirm');
       await page.getByTestId('ludo.joinConfirm.yes').click();
 
+      // The question closes at once, and the success stays readable while the list reloads.
+      await expect(page.getByText('Game joined successfully!').first()).toBeVisible();
+      await expect(page.getByTestId('ludo.joinConfirm')).toBeHidden();
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="feedback.loading"]'),
         undefined,
         { timeout: 10_000 },
       );
-      const [join] = await requestsTo(service, 'joinLudoMatch.php');
+      await expect(page.getByText('Game joined successfully!').first()).toBeVisible();
+      const joins = await requestsTo(service, 'joinLudoMatch.php');
+      assert.equal(joins.length, 1);
+      const [join] = joins;
       assert.ok(join, 'the join was sent');
       const body = JSON.parse(join.body) as Record<string, unknown>;
       assert.deepEqual(Object.keys(body), ['id', 'gamename', 'onesignal_id']);
@@ -116,10 +122,9 @@ describe('the Ludo matches', () => {
       assert.equal(typeof body['onesignal_id'], 'string');
       assert.equal(service.service.state.seed.users[0]!.available_balance, '230');
 
-      // The question stays open; "NO" closes it and back shows the reloaded list.
-      await expect(page.getByTestId('ludo.joinConfirm')).toBeVisible();
-      await page.getByTestId('ludo.joinConfirm.no').click();
-      await expect(page.getByTestId('ludo.joinConfirm')).toBeHidden();
+      // Once the success has had its time, back shows the reloaded list (while a snackbar
+      // shows, the back arrow closes it first).
+      await expect(page.getByText('Game joined successfully!')).toHaveCount(0, 10_000);
       await page.getByTestId('appbar.back').last().click();
       await expect(page.getByTestId('ludo.matches')).toBeVisible();
       await expect(page.getByTestId('ludo.matches.action.101').getByText('JOINED')).toBeVisible();

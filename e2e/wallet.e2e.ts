@@ -97,6 +97,28 @@ describe('the wallet', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 
+  app.test("a deposit refused with HTTP 401 shows the service's message", async ({ open, service }) => {
+    const page = await openSignedIn(open, service);
+    await openWalletFromChip(page);
+    await page.getByTestId('wallet.wallet.deposit').click();
+    await expect(page.getByTestId('wallet.deposit.method.3')).toBeVisible();
+    await page.getByTestId('wallet.deposit.sender').fill('01712345678');
+    await page.getByTestId('wallet.deposit.amount').fill('500');
+    await service.admin('POST', 'script', {
+      path: 'send_deposit_request.php',
+      status: 401,
+      body: JSON.stringify({ status: false, message: 'Your session has ended. Please sign in again.' }),
+    });
+    await page.getByTestId('wallet.deposit.verify').click();
+
+    await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+    await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
+    await checkScreen(page, 'wallet-deposit-refused');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('wallet.deposit.screen')).toBeVisible();
+    assert.equal(await page.getByTestId('wallet.deposit.amount').inputValue(), '500');
+  });
+
   app.test('a gateway payment through the payment page credits the balance', async ({ open, service }) => {
     await service.admin('POST', 'scenario', { name: 'walletGateway', on: true });
     const page = await openSignedIn(open, service);
@@ -165,6 +187,31 @@ describe('the wallet', () => {
     await expect(page.getByTestId('wallet.transactions.row.0').getByText('-60')).toBeVisible();
     assert.equal(service.service.state.seed.users[0]!.winning_balance, '60');
     await checkScreen(page, 'wallet-transactions');
+  });
+
+  app.test('a double-tapped WITHDRAW records one withdrawal', async ({ open, service }) => {
+    const page = await openSignedIn(open, service);
+    await openWalletFromChip(page);
+    await page.getByTestId('wallet.wallet.withdraw').click();
+    await expect(page.getByTestId('wallet.withdraw.method.2')).toBeVisible();
+    await page.getByTestId('wallet.withdraw.method.1').click();
+    await page.getByTestId('wallet.withdraw.number').fill('01712345678');
+    await page.getByTestId('wallet.withdraw.amount').fill('60');
+    // A slow network: the answer comes long after the second tap.
+    await service.admin('POST', 'script', {
+      path: 'send_withdraw_request.php',
+      delayMs: 1500,
+      passThrough: true,
+      times: 2,
+    });
+    const withdrawSent = shows(page, 'Withdraw Request sent!');
+    await page.getByTestId('wallet.withdraw.submit').dblclick();
+    await page.getByTestId('wallet.withdraw.submit').click();
+    await withdrawSent;
+    await expect(page.getByTestId('wallet.transactions.screen')).toBeVisible();
+    const sent = service.service.state.requests.filter((r) => r.path === 'send_withdraw_request.php');
+    assert.equal(sent.length, 1);
+    assert.equal(service.service.state.seed.users[0]!.winning_balance, '60');
   });
 
   app.test('a gift to a friend ends on the history with its row', async ({ open, service }) => {

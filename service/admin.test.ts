@@ -47,7 +47,7 @@ describe('admin scripting', () => {
       const { admin, splash } = service();
       await admin('POST', 'script', { path: 'splash.php', status: 500, delayMs: 800, passThrough: true });
       let status = 0;
-      const answered = splash().then((answer) => (status = answer.status));
+      const answered = Promise.resolve(splash()).then((answer) => (status = answer.status));
       await jest.advanceTimersByTimeAsync(799);
       expect(status).toBe(0);
       await jest.advanceTimersByTimeAsync(1);
