@@ -227,7 +227,7 @@ export interface Platform {
 
 /** What an embedded web page reports to its owner. */
 export interface WebPageEvents {
-  /** A page has finished loading (or failed to), with its address. */
+  /** A page has finished loading, with its address; a page that failed to load is not reported. */
   onPageFinished(url: string): void;
   /** Load progress of the page, 0 to 100. */
   onProgress(percent: number): void;

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext, useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { colors, fonts } from '../ui/theme';
 import { PaymentGatewayController } from './PaymentGatewayController';
-import { WalletButton, WalletColors, walletStyles } from './WalletWidgets';
+import { WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';
 
 /** "/payment_gateway": the amount, then the payment page in an embedded web view. */
 export function PaymentGatewayScreen(_props: { args: unknown }) {
@@ -22,7 +22,18 @@ export function PaymentGatewayScreen(_props: { args: unknown }) {
 function AmountStep({ gateway }: { gateway: PaymentGatewayController }) {
   return (
     <View style={styles.amountStep}>
-      <AmountField gateway={gateway} />
+      {/* Back from the payment page the field shows the amount "CONTINUE" would pay again; the
+          untouched "0" is no typed amount, so a first visit starts empty. */}
+      <WalletField
+        label="Amount"
+        hint="Minimum 10 BDT"
+        keyboardType="number-pad"
+        digitsOnly
+        defaultValue={gateway.amount.value === '0' ? '' : gateway.amount.value}
+        onChangeText={(text) => gateway.amount.set(text)}
+        onSubmitEditing={() => gateway.continue()}
+        testID="wallet.gateway.amount"
+      />
       <WalletButton
         label="CONTINUE"
         color={WalletColors.darkBlue}
@@ -38,35 +49,6 @@ function AmountStep({ gateway }: { gateway: PaymentGatewayController }) {
       >
         <Text style={styles.videoLinkText}>ভিডিওটি দেখুন</Text>
       </Pressable>
-    </View>
-  );
-}
-
-/**
- * The "Amount" field, as the wallet's other fields look, but starting from `amount`: back from the
- * payment page it shows the amount that "CONTINUE" would pay again. Only the first draw reads it;
- * the field then reports its changes. The untouched "0" is no typed amount: the field starts empty.
- */
-function AmountField({ gateway }: { gateway: PaymentGatewayController }) {
-  const testID = 'wallet.gateway.amount';
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label} nativeID={testID + '.label'}>
-        Amount
-      </Text>
-      <TextInput
-        style={styles.input}
-        defaultValue={gateway.amount.value === '0' ? '' : gateway.amount.value}
-        placeholder="Minimum 10 BDT"
-        placeholderTextColor={colors.textMuted}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        onChangeText={(text) => gateway.amount.set(text)}
-        onSubmitEditing={() => gateway.continue()}
-        submitBehavior="submit"
-        accessibilityLabel="Amount"
-        testID={testID}
-      />
     </View>
   );
 }
@@ -125,19 +107,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
     marginTop: 28,
-  },
-  field: { marginTop: 16 },
-  label: { color: colors.text, fontFamily: fonts.medium, fontSize: 14, marginBottom: 6 },
-  input: {
-    minHeight: 50,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    paddingHorizontal: 14,
   },
   videoLink: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
   videoLinkText: { color: WalletColors.link, fontFamily: fonts.bengaliBold, fontSize: 16 },

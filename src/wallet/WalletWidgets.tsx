@@ -39,12 +39,24 @@ export interface WalletFieldProps {
   readonly returnKeyType?: TextInputProps['returnKeyType'];
   /** The digits keyboard (the text is sent as typed). */
   readonly digitsOnly?: boolean;
+  /** The text the field starts with (read on its first draw only). */
+  readonly defaultValue?: string;
   readonly testID?: string;
 }
 
 /** A labelled text field; the text lives in the controller, the field only reports changes. */
 export const WalletField = forwardRef<TextInput, WalletFieldProps>(function WalletField(
-  { label, hint, keyboardType, onChangeText, onSubmitEditing, returnKeyType, digitsOnly, testID },
+  {
+    label,
+    hint,
+    keyboardType,
+    onChangeText,
+    onSubmitEditing,
+    returnKeyType,
+    digitsOnly,
+    defaultValue,
+    testID,
+  },
   ref,
 ) {
   return (
@@ -55,6 +67,7 @@ export const WalletField = forwardRef<TextInput, WalletFieldProps>(function Wall
       <TextInput
         ref={ref}
         style={styles.input}
+        defaultValue={defaultValue}
         placeholder={hint}
         placeholderTextColor={colors.textMuted}
         keyboardType={keyboardType}
