@@ -158,7 +158,8 @@ describe('the wallet', () => {
       await expect(frame.getByText('100 BDT')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('wallet.gateway.continue')).toBeVisible();
-      await page.getByTestId('wallet.gateway.amount').fill('100');
+      // The field shows the amount that CONTINUE pays again.
+      assert.equal(await page.getByTestId('wallet.gateway.amount').inputValue(), '100');
       await page.getByTestId('wallet.gateway.continue').click();
       await frame.getByText('Cancel', { exact: true }).click();
       await expect(page.getByText('Payment was cancelled.')).toBeVisible();
