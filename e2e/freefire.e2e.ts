@@ -182,8 +182,9 @@ describe('Free Fire matches', () => {
     await expect(success.locator('svg path').first()).toBeVisible();
     await page.waitForTimeout(2200);
     await checkScreen(page, 'freefire-success');
-    // The background refresh has brought the team's four seats into the free seats.
-    await hasText(page.getByTestId('freefire.join.spots'), '33 Spots available');
+    // The background refresh shows the join as made: the room box in place of the JOIN bar.
+    await expect(page.getByTestId('freefire.join.room')).toBeVisible();
+    await expect(page.getByTestId('freefire.join.bar')).toHaveCount(0);
 
     await success.getByTestId('freefire.success.close').click();
     await expect(page.getByTestId('freefire.matches.screen')).toBeVisible();
