@@ -2,7 +2,8 @@
 // that "OPEN GAME" starts are declared as package queries, so their launch activity can be found.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const GAME_PACKAGES = ['com.dts.freefireth', 'com.ludo.king'];
+// Free Fire and Free Fire MAX share their rooms: "OPEN GAME" opens whichever is installed.
+const GAME_PACKAGES = ['com.dts.freefireth', 'com.dts.freefiremax', 'com.ludo.king'];
 
 function addPackageQueries(manifest, packages) {
   const queries = (manifest.queries ??= [{}]);

@@ -12,6 +12,7 @@ describe('withGameQueries', () => {
     expect(manifest.queries[0].intent).toHaveLength(1);
     expect(manifest.queries[0].package).toEqual([
       { $: { 'android:name': 'com.dts.freefireth' } },
+      { $: { 'android:name': 'com.dts.freefiremax' } },
       { $: { 'android:name': 'com.ludo.king' } },
     ]);
   });

@@ -88,6 +88,18 @@ describe('FreeFireJoinScreen', () => {
     expect(screen.queryByTestId('freefire.join.bar')).toBeNull();
   });
 
+  it.each([
+    ['0', false],
+    ['', false],
+    ['8823410', true],
+  ])('a joined match with the room id %j shows OPEN GAME: %s', async (roomId, shown) => {
+    const joined = raw({ is_joined: '1', room_id: roomId, password: '' });
+    const { ctx } = await setUp([joined]);
+    draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(joined)} />);
+    await screen.findByTestId('freefire.join.room');
+    expect(screen.queryByTestId('freefire.join.openGame') !== null).toBe(shown);
+  });
+
   it('a join just made shows as joined from the refreshed list, and the bar no longer opens the question', async () => {
     const { ctx, controller } = await setUp([raw()], [raw({ is_joined: '1', room_id: '0', password: '' })]);
     draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(raw())} />);

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OpenGameButton } from '../ui/OpenGameButton';
+import { isRoomPublished } from '../ui/openGame';
 
 import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
 import { dialogSpec } from '../shell/navigation/DialogSpec';
@@ -222,7 +223,7 @@ function JoinBar({
               testID="freefire.join.copyPassword"
             />
           </View>
-          {match.room_id === '0' ? (
+          {!isRoomPublished(match.room_id) ? (
             <Text style={styles.notPublished}>Room ID and pass is not published yet</Text>
           ) : (
             <OpenGameButton

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } fr
 import { Icon } from '../ui/Icon';
 import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
+import { isRoomPublished } from '../ui/openGame';
 import { SeatBar } from '../ui/SeatBar';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
@@ -156,7 +157,7 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
               testID={`${testID}.copyPassword`}
             />
           </View>
-          {match.room_id === '0' ? (
+          {!isRoomPublished(match.room_id) ? (
             <Text style={styles.bengali}>ম্যাচের ৫-১০ মিনিট আগে আইডি ও পাসওয়ার্ড দেওয়া হবে</Text>
           ) : (
             <OpenGameButton

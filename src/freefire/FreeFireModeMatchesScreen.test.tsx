@@ -127,6 +127,17 @@ describe('FreeFireModeMatchesScreen', () => {
     expect(screen.getByTestId('freefire.card.2.room')).not.toHaveTextContent(/ম্যাচের/);
   });
 
+  it('OPEN GAME only on a joined match whose room id is published', async () => {
+    await show([
+      match('1', { is_joined: '1', room_id: '0' }),
+      match('2', { is_joined: '1', room_id: '' }),
+      match('3', { is_joined: '1', room_id: '5521' }),
+    ]);
+    expect(screen.queryByTestId('freefire.card.1.openGame')).toBeNull();
+    expect(screen.queryByTestId('freefire.card.2.openGame')).toBeNull();
+    expect(screen.getByTestId('freefire.card.3.openGame')).toBeOnTheScreen();
+  });
+
   it('an empty mode shows the stopwatch once loading has ended', async () => {
     await show([]);
     expect(screen.getByText('No matches available!')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
+import { isRoomPublished } from '../ui/openGame';
 
 import { formatWallClock } from '../shell/wallClock';
 import { Icon } from '../ui/Icon';
@@ -128,7 +129,7 @@ export const LudoMatchCard = memo(function LudoMatchCard({
           </Pressable>
         </View>
       ) : null}
-      {match.is_joined && onOpenGame && match.room_id !== '0' && match.room_id !== '' ? (
+      {match.is_joined && onOpenGame && isRoomPublished(match.room_id) ? (
         <OpenGameButton
           onPress={() => onOpenGame(match.room_id)}
           style={styles.openGame}

@@ -241,13 +241,15 @@ export class FakeGameLauncher {
   /** "open <package>" or "store <package>", in order. */
   readonly calls: string[] = [];
 
-  open = async (androidPackage: string): Promise<GameLaunchResult> => {
-    if (this.installed.has(androidPackage)) {
-      this.calls.push('open ' + androidPackage);
+  open = async (androidPackages: readonly string[]): Promise<GameLaunchResult> => {
+    const installed = androidPackages.find((name) => this.installed.has(name));
+    if (installed !== undefined) {
+      this.calls.push('open ' + installed);
       return 'opened';
     }
-    if (!this.canOpenStore) return 'unavailable';
-    this.calls.push('store ' + androidPackage);
+    const [first] = androidPackages;
+    if (!this.canOpenStore || first === undefined) return 'unavailable';
+    this.calls.push('store ' + first);
     return 'store';
   };
 }

@@ -13,20 +13,23 @@ export function storeAddresses(androidPackage: string): readonly string[] {
 }
 
 /**
- * Opens a game on Android: its launch activity when it is installed (the app config declares the
- * games' packages as queries, so Android 11 and later let the app see them), else its store
- * page through the link policy.
+ * Opens a game on Android: the launch activity of the first of its packages that is installed (the
+ * app config declares every game package as a query, so Android 11 and later let the app see
+ * them), else the store page of the first package through the link policy.
  */
 export const games: GameLauncher = {
-  async open(androidPackage): Promise<GameLaunchResult> {
-    if (!PACKAGE.test(androidPackage)) return 'unavailable';
-    try {
-      IntentLauncher.openApplication(androidPackage);
-      return 'opened';
-    } catch {
-      // Not installed (or hidden from us): its store page.
+  async open(androidPackages): Promise<GameLaunchResult> {
+    const [first] = androidPackages;
+    if (first === undefined || !androidPackages.every((name) => PACKAGE.test(name))) return 'unavailable';
+    for (const name of androidPackages) {
+      try {
+        IntentLauncher.openApplication(name);
+        return 'opened';
+      } catch {
+        // Not installed (or hidden from us): the next package.
+      }
     }
-    for (const url of storeAddresses(androidPackage)) {
+    for (const url of storeAddresses(first)) {
       try {
         await links.openExternalUrl(url);
         return 'store';

@@ -200,10 +200,11 @@ export type GameLaunchResult = 'opened' | 'store' | 'unavailable';
 
 export interface GameLauncher {
   /**
-   * Opens the installed app of an Android package, else its store page. The browser build opens
-   * nothing and answers "unavailable". Never rejects.
+   * Opens the first of a game's Android packages that is installed (one game can ship as more than
+   * one app, e.g. Free Fire and Free Fire MAX), else the store page of the first. The browser build
+   * opens nothing and answers "unavailable". Never rejects.
    */
-  open(androidPackage: string): Promise<GameLaunchResult>;
+  open(androidPackages: readonly string[]): Promise<GameLaunchResult>;
 }
 
 export interface Platform {

@@ -1,13 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestContext } from '../shell/testing/createTestContext';
-import { copyRoomAndOpenGame, GamePackages } from './openGame';
+import { GAME_PACKAGES } from '../../plugins/withGameQueries';
+import { copyRoomAndOpenGame, GamePackages, isRoomPublished } from './openGame';
 import { OpenGameButton } from './OpenGameButton';
 
 describe('copyRoomAndOpenGame', () => {
   it.each([
     ['Free Fire installed', 'freefire', ['com.dts.freefireth'], true, 'opened', 'open com.dts.freefireth'],
-    ['Free Fire not installed', 'freefire', [], true, 'store', 'store com.dts.freefireth'],
+    [
+      'only Free Fire MAX installed',
+      'freefire',
+      ['com.dts.freefiremax'],
+      true,
+      'opened',
+      'open com.dts.freefiremax',
+    ],
+    [
+      'both Free Fire apps installed',
+      'freefire',
+      ['com.dts.freefiremax', 'com.dts.freefireth'],
+      true,
+      'opened',
+      'open com.dts.freefireth',
+    ],
+    [
+      'neither Free Fire app installed',
+      'freefire',
+      ['com.ludo.king'],
+      true,
+      'store',
+      'store com.dts.freefireth',
+    ],
     ['Ludo King installed', 'ludo', ['com.ludo.king'], true, 'opened', 'open com.ludo.king'],
     ['Ludo King not installed', 'ludo', ['com.dts.freefireth'], true, 'store', 'store com.ludo.king'],
     ['the browser build', 'freefire', [], false, 'unavailable', undefined],
@@ -52,7 +76,7 @@ describe('copyRoomAndOpenGame', () => {
     ctx.platform.clipboard.setText = async () => {
       throw new Error('clipboard busy');
     };
-    ctx.platform.games.installed.add(GamePackages.freefire);
+    for (const name of GamePackages.freefire) ctx.platform.games.installed.add(name);
     const shown: string[] = [];
 
     const result = await copyRoomAndOpenGame(ctx, {
@@ -65,6 +89,25 @@ describe('copyRoomAndOpenGame', () => {
     expect(result).toBe('not-copied');
     expect(shown).toEqual([]);
     expect(ctx.platform.games.calls).toEqual([]);
+  });
+});
+
+describe('the game packages', () => {
+  it('are all declared as manifest queries, or Android 11 and later could not find them installed', () => {
+    const used: string[] = Object.values(GamePackages).flatMap((names) => [...names]);
+    expect(GAME_PACKAGES).toEqual(expect.arrayContaining(used));
+  });
+});
+
+describe('isRoomPublished', () => {
+  it.each([
+    ['8823410', true],
+    ['ABC-12', true],
+    ['0', false],
+    ['', false],
+    ['  ', false],
+  ])('%j: %s', (roomId, published) => {
+    expect(isRoomPublished(roomId)).toBe(published);
   });
 });
 
