@@ -179,7 +179,7 @@ describe('Free Fire matches', () => {
     await expect(success.getByText('Success!')).toBeVisible();
     await expect(success.getByText('Game joined successfully!')).toBeVisible();
     await expect(page.getByTestId('feedback.loading')).toBeHidden();
-    await expect(success.locator('svg path').first()).toBeVisible();
+    await expect(success.locator('svg path >> visible=true')).toBeVisible();
     await page.waitForTimeout(2200);
     await checkScreen(page, 'freefire-success');
     // The background refresh shows the join as made: the room box in place of the JOIN bar.
