@@ -54,13 +54,19 @@ function sizes(label: string, list: string[]): void {
   console.log(`${label.padEnd(32)} ${kb(raw).padStart(10)} raw ${kb(gz).padStart(10)} gzip`);
 }
 
+/** Each export with a Metro cache of its own, removed after it: no other build's transforms. */
 function exportApp(cwd: string, platform: 'web' | 'android', out: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
-    cwd,
-    env: EXPO_ENV,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}`);
+  const cache = mkdtempSync(path.join(tmpdir(), `brivo-bench-metro-${platform}-`));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+      cwd,
+      env: { ...EXPO_ENV, METRO_CACHE_DIR: cache },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}`);
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 /** The scripts index.html loads before anything draws (the entry and what it needs at once). */
@@ -80,6 +86,16 @@ function buildBareApp(): string {
   writeFileSync(
     path.join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { output: 'single' } } }),
+  );
+  // Expo's Metro config with the cache folder moved, as ours does it.
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+const FileStore = config.cacheStores[0].constructor;
+config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+module.exports = config;
+`,
   );
   writeFileSync(
     path.join(dir, 'index.js'),
