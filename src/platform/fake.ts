@@ -2,11 +2,14 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type {
+  AlarmAccess,
+  ExactAlarmAccess,
   GameLaunchResult,
   ScheduledNotificationContent,
   LocalNotificationChannel,
   LocalNotificationContent,
   LocalNotificationHandlers,
+  NotificationPermissionStatus,
   PickedImage,
   Platform,
   PushMessage,
@@ -202,34 +205,140 @@ function FakeWebViewComponent({ style, testID }: WebViewProps) {
   return createElement(View, { style, testID });
 }
 
-/** Scheduled notifications in memory: what waits, by key, and every call in order. */
+/** One notification that went off, and whether the player could see it. */
+export interface FiredNotification {
+  readonly content: ScheduledNotificationContent;
+  /** When its alarm went off. */
+  readonly at: number;
+  /** False when notifications were refused: Android posts nothing the player sees. */
+  readonly shown: boolean;
+}
+
+/**
+ * Scheduled notifications as Android keeps them through expo-notifications: a saved list (what
+ * `pending` answers) and one alarm per entry. As on a device, a date already past is dropped
+ * without an error; an alarm set without exact-alarm access goes off late; a force stop takes
+ * the alarms and keeps the list; a notification that goes off while notifications are refused is
+ * never seen. Nothing goes off by itself: `runAlarms` lets the time pass.
+ */
 export class FakeScheduledNotifications {
+  /** The saved list by key. */
   readonly waiting = new Map<string, ScheduledNotificationContent>();
-  /** "schedule <key> <at>", "cancel <key>", "cancelAll". */
+  /** The alarms by key: when each goes off. */
+  readonly alarms = new Map<string, number>();
+  readonly fired: FiredNotification[] = [];
+  /** "schedule <key> <at>", "cancel <key>", "cancelAll", "requestNotificationPermission". */
   readonly calls: string[] = [];
   scheduleError: Error | null = null;
   pendingError: Error | null = null;
+  /**
+   * Read when an alarm is set, as expo-notifications does. Denied by default: Android 14 denies it
+   * to a fresh install.
+   */
+  exactAlarms: ExactAlarmAccess = 'denied';
+  /** How late an inexact alarm goes off; Android allows about an hour. */
+  inexactDelayMs = 60 * 60_000;
+  /** The notification permission with the app's notification switch; granted by default, as on Android 12. */
+  permission: NotificationPermissionStatus = { state: 'granted', canAskAgain: true };
+  /** What the player answers to the system's prompt. */
+  promptAnswer: 'granted' | 'denied' = 'granted';
+  private refusals = 0;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   schedule = async (content: ScheduledNotificationContent): Promise<void> => {
     this.calls.push(`schedule ${content.key} ${content.at}`);
     if (this.scheduleError) throw this.scheduleError;
+    // expo-notifications removes a date trigger already past, and the promise still resolves.
+    if (content.at < this.now()) {
+      this.waiting.delete(content.key);
+      this.alarms.delete(content.key);
+      return;
+    }
     this.waiting.set(content.key, content);
+    const late = this.exactAlarms === 'granted' ? 0 : this.inexactDelayMs;
+    this.alarms.set(content.key, content.at + late);
   };
   cancel = async (key: string): Promise<void> => {
     this.calls.push('cancel ' + key);
     this.waiting.delete(key);
+    this.alarms.delete(key);
   };
   cancelAll = async (): Promise<void> => {
     this.calls.push('cancelAll');
     this.waiting.clear();
+    this.alarms.clear();
   };
   pending = async (): Promise<readonly string[]> => {
     if (this.pendingError) throw this.pendingError;
     return [...this.waiting.keys()];
   };
-  /** The device forgets what waits (a force stop, a reloaded page). */
+  notificationPermission = async (): Promise<NotificationPermissionStatus> => this.permission;
+  /** Android 11+ stops prompting after the second refusal. */
+  requestNotificationPermission = async (): Promise<NotificationPermissionStatus> => {
+    this.calls.push('requestNotificationPermission');
+    const current = this.permission;
+    if (current.state === 'granted' || !current.canAskAgain) return current;
+    if (this.promptAnswer === 'granted') {
+      this.permission = { state: 'granted', canAskAgain: true };
+    } else {
+      this.refusals++;
+      this.permission = { state: 'denied', canAskAgain: this.refusals < 2 };
+    }
+    return this.permission;
+  };
+
+  /** The player turns notifications on or off in the settings. */
+  setNotifications(state: 'granted' | 'denied', canAskAgain = state === 'granted'): void {
+    this.permission = { state, canAskAgain };
+  }
+
+  /**
+   * Time passes until `now`: each alarm due goes off in order, its notification is posted (seen
+   * only while notifications are allowed) and it leaves the saved list.
+   */
+  runAlarms(now: number = this.now()): FiredNotification[] {
+    const due = [...this.alarms].filter(([, at]) => at <= now).sort((a, b) => a[1] - b[1]);
+    const fired: FiredNotification[] = [];
+    for (const [key, at] of due) {
+      const content = this.waiting.get(key);
+      this.alarms.delete(key);
+      this.waiting.delete(key);
+      if (!content) continue;
+      fired.push({ content, at, shown: this.permission.state === 'granted' });
+    }
+    this.fired.push(...fired);
+    return fired;
+  }
+
+  /** A force stop from the settings: the alarms are gone, the saved list stays. */
+  forceStop(): void {
+    this.alarms.clear();
+  }
+
+  /**
+   * The player takes "Alarms & reminders" access away: Android stops the app, which cancels its
+   * alarms as a force stop does.
+   */
+  revokeExactAlarms(): void {
+    this.exactAlarms = 'denied';
+    this.forceStop();
+  }
+
+  /** A reboot: expo-notifications sets an alarm again for each saved entry still ahead. */
+  reboot(now: number = this.now()): void {
+    this.alarms.clear();
+    for (const content of [...this.waiting.values()]) {
+      if (content.at < now) this.waiting.delete(content.key);
+      else
+        this.alarms.set(content.key, content.at + (this.exactAlarms === 'granted' ? 0 : this.inexactDelayMs));
+    }
+  }
+
+  /** The browser build's reloaded page: the timers and the list are gone together. */
   forget(): void {
     this.waiting.clear();
+    this.alarms.clear();
   }
 }
 
@@ -256,6 +365,8 @@ export class FakeGameLauncher {
 
 export type FakePlatform = Platform & {
   readonly scheduledNotifications: FakeScheduledNotifications;
+  /** Its exact-alarm access is the scheduled notifications' `exactAlarms`: one device. */
+  readonly alarmAccess: AlarmAccess;
   readonly games: FakeGameLauncher;
   /** The web views created, oldest first. */
   readonly webViewsCreated: FakeWebView[];
@@ -288,8 +399,18 @@ export function createFakePlatform(): FakePlatform {
   const backHandlers: Array<() => boolean> = [];
   const webViewsCreated: FakeWebView[] = [];
   const resumeListeners = new Set<() => void>();
+  const scheduledNotifications = new FakeScheduledNotifications();
   const platform: FakePlatform = {
-    scheduledNotifications: new FakeScheduledNotifications(),
+    scheduledNotifications,
+    alarmAccess: {
+      exactAlarms: async () => scheduledNotifications.exactAlarms,
+      openExactAlarmSettings: async () => {
+        calls.push('openExactAlarmSettings');
+      },
+      openNotificationSettings: async () => {
+        calls.push('openNotificationSettings');
+      },
+    },
     games: new FakeGameLauncher(),
     webViewsCreated,
     webViews: {

@@ -1,3 +1,4 @@
+import { createAlarmAccess } from './alarmAccess';
 import { app } from './app';
 import { clipboard } from './clipboard';
 import { createDevice } from './device';
@@ -34,6 +35,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     webViews,
     imagePicker,
     scheduledNotifications: createScheduledNotifications(localNotifications),
+    alarmAccess: createAlarmAccess(),
     games,
   };
 }

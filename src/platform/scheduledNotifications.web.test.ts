@@ -17,7 +17,7 @@ const content = (key: string, at: number) => ({
   key,
   at,
   channelKey: 'high_importance_channel',
-  title: 'Your match starts in 10 minutes',
+  title: 'Your match starts at 07:30 PM',
   body: 'Squad Night (Match ID: 7)',
   payload: { type: 'freefire_reminder', match_id: '7' },
 });
@@ -39,7 +39,7 @@ describe('scheduled notifications in the browser build', () => {
     expect(local.shown).toMatchObject([
       {
         id: notificationIdOf('freefire:7'),
-        title: 'Your match starts in 10 minutes',
+        title: 'Your match starts at 07:30 PM',
         body: 'Squad Night (Match ID: 7)',
         payload: { type: 'freefire_reminder', match_id: '7' },
       },

@@ -85,5 +85,8 @@ export function createScheduledNotifications(
       for (const key of [...waiting.keys()]) clear(key);
     },
     pending: async () => [...waiting.keys()],
+    // While the page is open a reminder always shows, as the in-app banner at least.
+    notificationPermission: async () => ({ state: 'granted', canAskAgain: true }),
+    requestNotificationPermission: async () => ({ state: 'granted', canAskAgain: true }),
   };
 }

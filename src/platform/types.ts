@@ -191,8 +191,44 @@ export interface ScheduledNotifications {
   cancel(key: string): Promise<void>;
   /** Cancels every notification scheduled through this capability (none of the shown ones). */
   cancelAll(): Promise<void>;
-  /** The keys still waiting to show. */
+  /**
+   * The keys in the saved list. On Android that list outlives a force stop, which takes the
+   * alarms with it: a listed key is not proof that its notification will show.
+   */
   pending(): Promise<readonly string[]>;
+  /** Whether the app's notifications can show at all; asks nothing. */
+  notificationPermission(): Promise<NotificationPermissionStatus>;
+  /** Asks the player where the system still asks; answers at once, unasked, where it no longer does. */
+  requestNotificationPermission(): Promise<NotificationPermissionStatus>;
+}
+
+/**
+ * "granted": notifications show; "denied": the player refused them or turned the app's
+ * notifications off; "undetermined": never asked.
+ */
+export type NotificationPermissionState = 'granted' | 'denied' | 'undetermined';
+
+export interface NotificationPermissionStatus {
+  readonly state: NotificationPermissionState;
+  /** False once the system shows no more prompts: only the settings page can turn them on. */
+  readonly canAskAgain: boolean;
+}
+
+/**
+ * Android 12+'s "Alarms & reminders" access. "granted": a scheduled notification's alarm is
+ * exact; "denied": it is inexact and may come up to about an hour late; "unknown": the device
+ * cannot tell (a build without the module).
+ */
+export type ExactAlarmAccess = 'granted' | 'denied' | 'unknown';
+
+/** What decides whether scheduled notifications show, and on time, and the settings pages for it. */
+export interface AlarmAccess {
+  /** Read when an alarm is set: an alarm set while it was denied stays inexact until set again. */
+  exactAlarms(): Promise<ExactAlarmAccess>;
+  /** Opens the app's "Alarms & reminders" page (the app's settings where the system has none). */
+  openExactAlarmSettings(): Promise<void>;
+  /** Opens the app's notification settings. */
+  openNotificationSettings(): Promise<void>;
 }
 
 /** What opening a game did: its app opened, its store page opened, or nothing could open. */
@@ -223,6 +259,7 @@ export interface Platform {
   readonly webViews: WebViews;
   readonly imagePicker: ImagePicker;
   readonly scheduledNotifications: ScheduledNotifications;
+  readonly alarmAccess: AlarmAccess;
   readonly games: GameLauncher;
 }
 
