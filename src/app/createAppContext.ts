@@ -41,6 +41,7 @@ export function createApp(options: { log?: Logger; platform?: Platform } = {}): 
     {
       openLudoMatches: () => links.notifications.openLudoMatches(),
       openFreeFireMatches: () => links.notifications.openFreeFireMatches(),
+      openFreeFireMode: (mode) => links.notifications.openFreeFireMode(mode),
     },
   );
   const ctx: AppContext = {

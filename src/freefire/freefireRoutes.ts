@@ -17,6 +17,14 @@ export function openFreeFireMatches(ctx: AppContext): void {
   );
 }
 
+/** A tapped match reminder: the matches of its mode over the mode grid, their load started. */
+export function openFreeFireMode(ctx: AppContext, mode: string): void {
+  screens.whenLoaded(
+    (m) => m.openFreeFireModeNow(ctx, mode),
+    () => ctx.nav.goTo('/freefire_matches_screen'),
+  );
+}
+
 /** Every Free Fire route shares the matches controller; the join screen adds its own. */
 function bindMatches(ctx: AppContext, withJoin = false): () => void {
   return () => {

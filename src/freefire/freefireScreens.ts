@@ -6,4 +6,4 @@ export { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
 export { FreeFireResultScreen } from './FreeFireResultScreen';
 export { PrizePoolSheet } from './PrizePoolSheet';
 export { FreeFireJoinController } from './FreeFireJoinController';
-export { openFreeFireMatchesNow, registerFreeFireMatches } from './openFreeFireMatches';
+export { openFreeFireMatchesNow, openFreeFireModeNow, registerFreeFireMatches } from './openFreeFireMatches';

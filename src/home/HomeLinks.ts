@@ -1,10 +1,23 @@
 import type { AppContext } from '../shell/AppContext';
 import type { Watchable } from '../shell/reactive/useReactive';
 
-/** The "Match reminders" switch of the menu: where it stands, and turning it. */
+/** What the reminders' row shows: the switch, and a notice with a button when something is in the way. */
+export interface MatchRemindersView {
+  readonly on: boolean;
+  readonly notice: {
+    readonly message: string;
+    readonly detail: string;
+    /** The button's label. */
+    readonly action: string;
+  } | null;
+}
+
+/** The "Match reminders" switch of the menu: its label, where it stands, turning it, the notice's button. */
 export interface MatchRemindersSwitch {
-  readonly enabled: Watchable<boolean>;
+  readonly label: string;
+  readonly state: Watchable<MatchRemindersView>;
   setEnabled(on: boolean): void;
+  openNoticeSettings(): void;
 }
 
 /**
@@ -18,7 +31,7 @@ export abstract class HomeLinks {
   abstract openWallet(): void;
   /** The match reminders' switch; none where the app has no reminders (the entry is not shown). */
   abstract matchReminders(): MatchRemindersSwitch | null;
-  /** Sign-out: every scheduled match reminder is cancelled. */
+  /** Sign-out: every scheduled match reminder is cancelled (any other end of a session does the same). */
   abstract cancelMatchReminders(): void;
 }
 

@@ -4,17 +4,33 @@ import { AppContextProvider } from '../shell/AppContextReact';
 import { Reactive } from '../shell/reactive/Reactive';
 import { BARE_ROUTES, createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { logOut } from './homeActions';
-import { HomeLinks, type MatchRemindersSwitch } from './HomeLinks';
+import { HomeLinks, type MatchRemindersSwitch, type MatchRemindersView } from './HomeLinks';
 import { MenuPage } from './MenuPage';
 
-/** Links as the app gives them, with a switch and a count of cancels. */
+const NOTIFICATIONS_OFF: MatchRemindersView = {
+  on: false,
+  notice: {
+    message: 'Notifications are off',
+    detail: 'Match reminders cannot show until notifications are allowed.',
+    action: 'Notification settings',
+  },
+};
+
+/** Links as the app gives them, with a switch the test moves, and counts of what was asked. */
 class RecordingLinks extends HomeLinks {
-  readonly enabled = new Reactive(true);
+  readonly state = new Reactive<MatchRemindersView>({ on: true, notice: null });
+  readonly turned: boolean[] = [];
+  noticePresses = 0;
   cancels = 0;
   private readonly reminderSwitch: MatchRemindersSwitch = {
-    enabled: this.enabled,
+    label: 'Match reminders',
+    state: this.state,
     setEnabled: (on) => {
-      this.enabled.value = on;
+      this.turned.push(on);
+      this.state.value = { on, notice: null };
+    },
+    openNoticeSettings: () => {
+      this.noticePresses++;
     },
   };
   openLudoMatches(): void {}
@@ -43,22 +59,39 @@ async function renderMenu(links?: HomeLinks): Promise<TestContext> {
   return ctx;
 }
 
+const reminderSwitch = () => screen.getByRole('switch', { name: 'Match reminders' });
+
 describe('the "Match reminders" menu entry', () => {
   it('is a switch that turns the reminders off and on', async () => {
     const links = new RecordingLinks();
     await renderMenu(links);
+    expect(reminderSwitch().props.accessibilityState).toMatchObject({ checked: true });
 
-    const row = screen.getByRole('switch', { name: 'Match reminders' });
-    expect(row.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(reminderSwitch());
+    expect(reminderSwitch().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(reminderSwitch());
 
-    fireEvent.press(row);
-    expect(links.enabled.value).toBe(false);
-    expect(screen.getByRole('switch', { name: 'Match reminders' }).props.accessibilityState).toMatchObject({
-      checked: false,
+    expect(links.turned).toEqual([false, true]);
+  });
+
+  it("shows the reminders' notice under the switch, whose button asks for the settings page", async () => {
+    const links = new RecordingLinks();
+    await renderMenu(links);
+    expect(screen.queryByTestId('home.menu.matchReminders.notice')).toBeNull();
+
+    act(() => {
+      links.state.value = NOTIFICATIONS_OFF;
     });
 
-    fireEvent.press(row);
-    expect(links.enabled.value).toBe(true);
+    expect(reminderSwitch().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByText('Notifications are off')).toBeTruthy();
+    expect(screen.getByText('Match reminders cannot show until notifications are allowed.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));
+    expect(links.noticePresses).toBe(1);
+
+    // Turning it on from here is the player's request to have notifications.
+    fireEvent.press(reminderSwitch());
+    expect(links.turned).toEqual([true]);
   });
 
   it('is not shown where the app gives no reminders', async () => {

@@ -7,8 +7,9 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
 import { editProfileDialog, logoutDialog, openWallet } from './homeActions';
-import { homeLinks, type MatchRemindersSwitch } from './HomeLinks';
-import { MenuItem, MenuSection, MenuSwitchItem } from './MenuItem';
+import { homeLinks } from './HomeLinks';
+import { MatchRemindersItem } from './MatchRemindersRow';
+import { MenuItem, MenuSection } from './MenuItem';
 import { MenuPageController } from './MenuPageController';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -78,24 +79,6 @@ export function MenuPage({
 
       <AppVersion controller={controller} />
     </ScrollView>
-  );
-}
-
-function MatchRemindersItem({ reminders }: { reminders: MatchRemindersSwitch | null }) {
-  if (!reminders) return null;
-  return <MatchRemindersRow reminders={reminders} />;
-}
-
-function MatchRemindersRow({ reminders }: { reminders: MatchRemindersSwitch }) {
-  const enabled = useReactive(reminders.enabled);
-  return (
-    <MenuSwitchItem
-      icon="notifications"
-      label="Match reminders"
-      value={enabled}
-      onValueChange={reminders.setEnabled}
-      testID="home.menu.matchReminders"
-    />
   );
 }
 

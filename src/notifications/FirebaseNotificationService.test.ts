@@ -231,15 +231,24 @@ describe('taps', () => {
     expect(routes(ctx)).toEqual(expected);
   });
 
-  it('a tapped match reminder opens the Free Fire list; before sign-in it is dropped', async () => {
-    const { ctx } = await started();
+  it("a tapped match reminder opens its mode's matches, or the mode grid when it names none; before sign-in it is dropped", async () => {
+    const ctx = createTestContext();
+    const opened: string[] = [];
+    service = new FirebaseNotificationService(ctx, {
+      openLudoMatches: () => opened.push('ludo'),
+      openFreeFireMatches: () => opened.push('modes'),
+      openFreeFireMode: (mode) => opened.push('mode ' + mode),
+    });
+    await service.initNotifications();
     ctx.nav.resetTo('/login');
-    ctx.platform.localNotifications.tap({ type: 'freefire_reminder', match_id: '12' });
-    expect(routes(ctx)).toEqual(['/login']);
+    ctx.platform.localNotifications.tap({ type: 'freefire_reminder', match_id: '12', mode: 'Squad' });
+    expect(opened).toEqual([]);
 
     ctx.nav.resetTo('/home');
+    ctx.platform.localNotifications.tap({ type: 'freefire_reminder', match_id: '12', mode: 'Squad' });
     ctx.platform.localNotifications.tap({ type: 'freefire_reminder', match_id: '12' });
-    expect(routes(ctx)).toEqual(['/home', '/freefire_matches_screen']);
+    ctx.platform.localNotifications.tap({ type: 'freefire_reminder', match_id: '12', mode: '' });
+    expect(opened).toEqual(['mode Squad', 'modes', 'modes']);
   });
 
   it('the static handler routes through the running instance', async () => {
@@ -313,18 +322,30 @@ describe('the message that started the app', () => {
     expect(routes(ctx)).toEqual(['/home']);
   });
 
-  it('a match reminder that started the app opens the Free Fire list on top of "/home"', async () => {
-    const { ctx } = await started((c) => {
-      c.platform.push.initialMessage = {
-        notification: { title: 'Your match starts in 10 minutes' },
-        data: { type: 'freefire_reminder', match_id: '12' },
-      };
+  it('a match reminder that started the app opens its mode once "/home" is reached', async () => {
+    const ctx = createTestContext();
+    ctx.platform.push.initialMessage = {
+      notification: { title: 'Your match starts at 07:30 PM' },
+      data: { type: 'freefire_reminder', match_id: '12', mode: 'Solo' },
+    };
+    const opened: string[] = [];
+    service = new FirebaseNotificationService(ctx, {
+      openLudoMatches: () => opened.push('ludo'),
+      openFreeFireMatches: () => opened.push('modes'),
+      openFreeFireMode: (mode) => {
+        opened.push('mode ' + mode);
+        ctx.nav.goTo('/freefire_matches_screen');
+      },
     });
+    await service.initNotifications();
 
     ctx.nav.resetTo('/Splash');
+    await flush();
+    expect(opened).toEqual([]);
     ctx.nav.goTo('/home');
     await flush();
 
+    expect(opened).toEqual(['mode Solo']);
     expect(routes(ctx)).toEqual(['/Splash', '/home', '/freefire_matches_screen']);
   });
 

@@ -12,7 +12,7 @@ export const LAUNCHER_ICON = 'resource://mipmap-hdpi/ic_launcher';
 export const HIGH_IMPORTANCE_CHANNEL_KEY = 'high_importance_channel';
 export const LUDO_MATCHES_ROUTE = '/ludo_manual_matches';
 export const FREEFIRE_MATCHES_ROUTE = '/freefire_matches_screen';
-/** The payload "type" of a match reminder (see MatchReminders). */
+/** The payload "type" of a match reminder (see MatchReminders), with the match's "mode". */
 const FREEFIRE_REMINDER_TYPE = 'freefire_reminder';
 const HOME_ROUTE = '/home';
 
@@ -44,14 +44,17 @@ type ServiceContext = Pick<AppContext, 'platform' | 'log' | 'nav' | 'clock'>;
 export interface NotificationLinks {
   /** Opens the Ludo list with its load started. */
   openLudoMatches(): void;
-  /** Opens the Free Fire list with its load started (a tapped match reminder). */
+  /** Opens the Free Fire list with its load started (a tapped match reminder without a mode). */
   openFreeFireMatches(): void;
+  /** Opens the matches of one Free Fire mode with the load started (a tapped match reminder). */
+  openFreeFireMode(mode: string): void;
 }
 
 /** Without the app's links (tests of this service alone): the route only. */
 const routeOnlyLinks = (nav: ServiceContext['nav']): NotificationLinks => ({
   openLudoMatches: () => nav.goTo(LUDO_MATCHES_ROUTE),
   openFreeFireMatches: () => nav.goTo(FREEFIRE_MATCHES_ROUTE),
+  openFreeFireMode: () => nav.goTo(FREEFIRE_MATCHES_ROUTE),
 });
 
 /** Data values as text, the way a local notification's payload carries them. */
@@ -67,6 +70,12 @@ function isGame(data: Readonly<Record<string, unknown>> | null | undefined): boo
 
 function isReminder(data: Readonly<Record<string, unknown>> | null | undefined): boolean {
   return data?.['type'] === FREEFIRE_REMINDER_TYPE;
+}
+
+/** A reminder's mode; none for one scheduled before reminders carried it. */
+function reminderMode(data: Readonly<Record<string, unknown>>): string | undefined {
+  const mode = data['mode'];
+  return typeof mode === 'string' && mode !== '' ? mode : undefined;
 }
 
 /**
@@ -179,7 +188,7 @@ export class FirebaseNotificationService implements PushTokenSource {
     const running = FirebaseNotificationService.running;
     if (!running || notification.payload === null) return;
     if (isGame(notification.payload)) running.openLudoMatches();
-    else if (isReminder(notification.payload)) running.openFreeFireMatches();
+    else if (isReminder(notification.payload)) running.openReminder(notification.payload);
   }
 
   /** Stops waiting for "/home" (the end of the run, or a test). */
@@ -194,7 +203,7 @@ export class FirebaseNotificationService implements PushTokenSource {
     if (this.waitingForHome) return;
     // A reminder the system showed while the app was closed starts it the same way.
     if (isGame(message.data)) this.openOnceHome(() => this.links.openLudoMatches());
-    else if (isReminder(message.data)) this.openOnceHome(() => this.links.openFreeFireMatches());
+    else if (isReminder(message.data)) this.openOnceHome(() => this.openReminderLinks(message.data));
   }
 
   private openOnceHome(open: () => void): void {
@@ -224,8 +233,15 @@ export class FirebaseNotificationService implements PushTokenSource {
     if (this.signedIn()) this.links.openLudoMatches();
   }
 
-  private openFreeFireMatches(): void {
-    if (this.signedIn()) this.links.openFreeFireMatches();
+  private openReminder(payload: Readonly<Record<string, unknown>>): void {
+    if (this.signedIn()) this.openReminderLinks(payload);
+  }
+
+  /** The match's mode list, or the mode grid for a reminder that names no mode. */
+  private openReminderLinks(payload: Readonly<Record<string, unknown>>): void {
+    const mode = reminderMode(payload);
+    if (mode === undefined) this.links.openFreeFireMatches();
+    else this.links.openFreeFireMode(mode);
   }
 
   private signedIn(): boolean {

@@ -1,26 +1,44 @@
 import { SessionStore } from '../shell/session/SessionStore';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
-import { MatchReminders, REMINDER_LEAD_MS, REMINDER_TITLE, type ReminderMatch } from './MatchReminders';
+import { MatchReminders, REMINDER_LEAD_MS, type ReminderMatch } from './MatchReminders';
 
 const MINUTE = 60_000;
 // A fixed local moment; match times are written in local time around it.
 const NOW = new Date(2026, 4, 10, 18, 0, 0).getTime();
 
-/** A "time" text, local time, the given minutes from now. */
-function timeIn(minutes: number): string {
-  const d = new Date(NOW + minutes * MINUTE);
+/** A "time" text, local time, `minutes` after `from`. */
+function timeAt(from: number, minutes: number): string {
+  const d = new Date(from + minutes * MINUTE);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
     d.getMinutes(),
   )}:${two(d.getSeconds())}.0`;
 }
+const timeIn = (minutes: number) => timeAt(NOW, minutes);
 
 function match(id: string, startTime: string, joined = true): ReminderMatch {
-  return { key: 'freefire:' + id, title: 'Squad Night #' + id, id, startTime, joined };
+  return { key: 'freefire:' + id, title: 'Squad Night #' + id, id, startTime, joined, mode: 'Squad' };
 }
 
+const flush = async () => {
+  for (let i = 0; i < 3; i++)
+    await new Promise<void>((resolve) =>
+      jest.requireActual<typeof globalThis>('timers').setImmediate(resolve),
+    );
+};
+
 function setUp(ctx: TestContext = createTestContext()) {
-  return { ctx, reminders: new MatchReminders(ctx), waiting: ctx.platform.scheduledNotifications.waiting };
+  return { ctx, reminders: new MatchReminders(ctx), device: ctx.platform.scheduledNotifications };
+}
+
+/** The same device started again: the store read back from storage, a new reminders instance. */
+async function restarted(ctx: TestContext): Promise<MatchReminders> {
+  await ctx.store.flush();
+  const store = new SessionStore(ctx.platform.storage, ctx.log);
+  await store.init();
+  const reminders = new MatchReminders({ ...ctx, store });
+  await reminders.start();
+  return reminders;
 }
 
 beforeEach(() => {
@@ -49,48 +67,61 @@ describe('MatchReminders.sync', () => {
       ],
     ],
   ])('%s', async (_name, matches, expected) => {
-    const { reminders, waiting } = setUp();
+    const { reminders, device } = setUp();
 
     await reminders.sync(matches);
 
-    expect([...waiting.values()].map((n) => [n.key, n.at])).toEqual(expected);
+    expect([...device.waiting.values()].map((n) => [n.key, n.at])).toEqual(expected);
   });
 
-  it('schedules the reminder on the notification channel with the title, body and a tap payload', async () => {
-    const { reminders, waiting } = setUp();
+  it('tells the start as written, and its tap payload names the match and its mode', async () => {
+    const { reminders, device } = setUp();
 
-    await reminders.sync([match('42', timeIn(120))]);
+    await reminders.sync([{ ...match('42', '2026-05-10 19:30:00+06:00'), mode: 'Clash Squad' }]);
 
-    expect(waiting.get('freefire:42')).toEqual({
+    expect(device.waiting.get('freefire:42')).toEqual({
       key: 'freefire:42',
-      at: at(120),
+      at: new Date(2026, 4, 10, 19, 20).getTime(),
       channelKey: 'high_importance_channel',
-      title: REMINDER_TITLE,
+      title: 'Your match starts at 07:30 PM',
       body: 'Squad Night #42 (Match ID: 42)',
-      payload: { type: 'freefire_reminder', match_id: '42' },
+      payload: { type: 'freefire_reminder', match_id: '42', mode: 'Clash Squad' },
     });
   });
 
-  it('the same match loaded twice is scheduled once', async () => {
-    const { ctx, reminders } = setUp();
+  it.each([
+    ['00:05', 'Your match starts at 12:05 AM'],
+    ['12:00', 'Your match starts at 12:00 PM'],
+  ])('a start at %s reads "%s"', async (clock, title) => {
+    const { reminders, device } = setUp();
+    await reminders.sync([match('1', `2026-05-11 ${clock}:00.0`)]);
+    expect(device.waiting.get('freefire:1')?.title).toBe(title);
+  });
+
+  it('every load sets each reminder again under the same key, so an alarm a force stop took comes back', async () => {
+    const { reminders, device } = setUp();
 
     await reminders.sync([match('1', timeIn(120))]);
+    device.forceStop();
+    // The saved list still names it: that is no proof it will show.
+    expect(await device.pending()).toEqual(['freefire:1']);
     await reminders.sync([match('1', timeIn(120))]);
 
-    expect(ctx.platform.scheduledNotifications.calls).toEqual([`schedule freefire:1 ${at(120)}`]);
+    expect(device.calls).toEqual([`schedule freefire:1 ${at(120)}`, `schedule freefire:1 ${at(120)}`]);
+    expect(device.alarms.has('freefire:1')).toBe(true);
   });
 
   it('a changed time replaces the reminder', async () => {
-    const { ctx, reminders, waiting } = setUp();
+    const { reminders, device } = setUp();
 
     await reminders.sync([match('1', timeIn(120))]);
     await reminders.sync([match('1', timeIn(180))]);
 
-    expect(ctx.platform.scheduledNotifications.calls).toEqual([
-      `schedule freefire:1 ${at(120)}`,
-      `schedule freefire:1 ${at(180)}`,
-    ]);
-    expect(waiting.get('freefire:1')?.at).toBe(at(180));
+    expect(device.waiting.get('freefire:1')).toMatchObject({
+      at: at(180),
+      title: 'Your match starts at 09:00 PM',
+    });
+    expect(device.waiting.size).toBe(1);
   });
 
   it.each<[string, ReminderMatch[]]>([
@@ -99,39 +130,45 @@ describe('MatchReminders.sync', () => {
     ['moved too close', [match('1', timeIn(4)), match('2', timeIn(60))]],
     ['whose time no longer reads', [match('1', 'Invalid time'), match('2', timeIn(60))]],
   ])('a match %s: its reminder is cancelled', async (_name, next) => {
-    const { reminders, waiting } = setUp();
+    const { reminders, device } = setUp();
     await reminders.sync([match('1', timeIn(120)), match('2', timeIn(60))]);
 
     await reminders.sync(next);
 
-    expect([...waiting.keys()]).toEqual(['freefire:2']);
+    expect([...device.waiting.keys()]).toEqual(['freefire:2']);
   });
 
-  it('sign-out cancels every reminder and forgets them', async () => {
-    const { ctx, reminders, waiting } = setUp();
+  it('ending the session cancels every reminder, and lists are ignored until the next one', async () => {
+    const { ctx, reminders, device } = setUp();
     await reminders.sync([match('1', timeIn(120)), match('2', timeIn(60))]);
 
-    await reminders.cancelAll();
-
-    expect(waiting.size).toBe(0);
+    await reminders.endSession();
+    expect(device.waiting.size).toBe(0);
     expect(ctx.store.readText('match_reminders_scheduled')).toBe('{}');
+    // A list that arrives late, after the sign-out, schedules nothing.
+    await reminders.sync([match('1', timeIn(120))]);
+    expect(device.waiting.size).toBe(0);
     // The switch keeps its position.
     expect(reminders.enabled.value).toBe(true);
+
+    reminders.beginSession();
+    await reminders.sync([match('1', timeIn(120))]);
+    expect([...device.waiting.keys()]).toEqual(['freefire:1']);
   });
 
   it('switched off: every reminder is cancelled, none is scheduled, and on again schedules the last list', async () => {
-    const { ctx, reminders, waiting } = setUp();
+    const { ctx, reminders, device } = setUp();
     await reminders.sync([match('1', timeIn(120))]);
 
     await reminders.setEnabled(false);
-    expect(waiting.size).toBe(0);
+    expect(device.waiting.size).toBe(0);
     expect(ctx.store.read('match_reminders')).toBe(false);
 
     await reminders.sync([match('1', timeIn(120)), match('2', timeIn(60))]);
-    expect(waiting.size).toBe(0);
+    expect(device.waiting.size).toBe(0);
 
     await reminders.setEnabled(true);
-    expect([...waiting.keys()]).toEqual(['freefire:1', 'freefire:2']);
+    expect([...device.waiting.keys()]).toEqual(['freefire:1', 'freefire:2']);
     expect(ctx.store.read('match_reminders')).toBe(true);
   });
 
@@ -141,44 +178,253 @@ describe('MatchReminders.sync', () => {
     expect(new MatchReminders(off).enabled.value).toBe(false);
   });
 
-  it('after a restart, what is still scheduled is not scheduled again', async () => {
-    const first = setUp();
-    await first.reminders.sync([match('1', timeIn(120))]);
-    await first.ctx.store.flush();
+  it('a restart sets every recorded reminder still ahead again, and forgets those whose match started', async () => {
+    const { ctx, reminders, device } = setUp();
+    await reminders.sync([match('1', timeIn(120)), match('2', timeIn(30))]);
+    device.forceStop();
+    jest.setSystemTime(NOW + 45 * MINUTE);
+    device.calls.length = 0;
 
-    // A new run on the same device: the store is read back from storage.
-    const ctx = createTestContext();
-    for (const [key, value] of first.ctx.platform.storage.items)
-      await ctx.platform.storage.setItem(key, value);
-    for (const [key, value] of first.waiting) ctx.platform.scheduledNotifications.waiting.set(key, value);
-    const store = new SessionStore(ctx.platform.storage, ctx.log);
-    await store.init();
-    const restarted = new MatchReminders({ ...ctx, store });
+    await restarted(ctx);
 
-    await restarted.sync([match('1', timeIn(120))]);
-
-    expect(ctx.platform.scheduledNotifications.calls).toEqual([]);
-  });
-
-  it('a reminder the device lost (a reloaded page) is scheduled again while it is still ahead', async () => {
-    const { ctx, reminders, waiting } = setUp();
-    await reminders.sync([match('1', timeIn(120))]);
-    ctx.platform.scheduledNotifications.forget();
-
-    await reminders.sync([match('1', timeIn(120))]);
-
-    expect(waiting.get('freefire:1')?.at).toBe(at(120));
+    expect(device.calls).toEqual([`schedule freefire:1 ${at(120)}`]);
+    expect([...device.alarms.keys()]).toEqual(['freefire:1']);
   });
 
   it('a failing platform is logged and never thrown; the next load tries again', async () => {
-    const { ctx, reminders, waiting } = setUp();
-    ctx.platform.scheduledNotifications.scheduleError = new Error('alarm refused');
+    const { ctx, reminders, device } = setUp();
+    device.scheduleError = new Error('alarm refused');
 
     await expect(reminders.sync([match('1', timeIn(120))])).resolves.toBeUndefined();
     expect(ctx.log.lines.some((line) => line.includes('alarm refused'))).toBe(true);
 
-    ctx.platform.scheduledNotifications.scheduleError = null;
+    device.scheduleError = null;
     await reminders.sync([match('1', timeIn(120))]);
-    expect(waiting.has('freefire:1')).toBe(true);
+    expect(device.waiting.has('freefire:1')).toBe(true);
+  });
+});
+
+/*
+ * What the player sees of one joined match starting at 20:00 (two hours after the first load at
+ * 18:00), as the fake device runs its alarms through the evening. Each step runs at its minute
+ * (relative to the start) before the alarms due at that minute go off.
+ */
+describe('a reminder on the device', () => {
+  const START = NOW + 120 * MINUTE;
+
+  interface Run {
+    readonly ctx: TestContext;
+    reminders: MatchReminders;
+    readonly device: TestContext['platform']['scheduledNotifications'];
+  }
+  type Step = readonly [minute: number, action: (run: Run) => void | Promise<unknown>];
+
+  const load =
+    (startTime = timeAt(START, 0), joined = true) =>
+    (run: Run) =>
+      run.reminders.sync([match('7', startTime, joined)]);
+  const forceStop = (run: Run) => run.device.forceStop();
+  const none = () => {};
+  const restart = async (run: Run) => {
+    run.reminders = await restarted(run.ctx);
+  };
+  const resume = async (run: Run) => {
+    run.ctx.platform.resume();
+    await flush();
+  };
+
+  async function evening(steps: readonly Step[], prepare: (run: Run) => void = () => {}) {
+    const ctx = createTestContext();
+    const run: Run = { ctx, reminders: new MatchReminders(ctx), device: ctx.platform.scheduledNotifications };
+    run.device.exactAlarms = 'granted';
+    prepare(run);
+    await run.reminders.start();
+    for (const [minute, action] of [[-120, load()] as const, ...steps]) {
+      const t = START + minute * MINUTE;
+      run.device.runAlarms(t - 1);
+      jest.setSystemTime(t);
+      await action(run);
+    }
+    run.device.runAlarms(START + 180 * MINUTE);
+    return {
+      seen: run.device.fired.map((f) => [(f.at - START) / MINUTE, f.shown ? 'shown' : 'unseen']),
+      run,
+    };
+  }
+
+  it.each<[string, Step[], Array<[number, string]>, (run: Run) => void]>([
+    ['exact alarms allowed', [], [[-10, 'shown']], none],
+    [
+      'exact alarms denied (a fresh install on Android 14): late, as an inexact alarm',
+      [],
+      [[50, 'shown']],
+      (run) => (run.device.exactAlarms = 'denied'),
+    ],
+    ['a force stop, and no list since', [[-60, forceStop]], [], none],
+    [
+      'a force stop, then a list reload',
+      [
+        [-60, forceStop],
+        [-30, load()],
+      ],
+      [[-10, 'shown']],
+      none,
+    ],
+    [
+      'a force stop, then the app started again without opening the list',
+      [
+        [-60, forceStop],
+        [-30, restart],
+      ],
+      [[-10, 'shown']],
+      none,
+    ],
+    [
+      'a reload in the last ten minutes while the reminder is late (inexact)',
+      [[-5, load()]],
+      [[50, 'shown']],
+      (run) => (run.device.exactAlarms = 'denied'),
+    ],
+    ['a reload at the very moment the reminder is due', [[-10, load()]], [[-10, 'shown']], none],
+    [
+      'a force stop, then a reload too late for a new one',
+      [
+        [-30, forceStop],
+        [-5, load()],
+      ],
+      [],
+      none,
+    ],
+    ['notifications refused', [], [[-10, 'unseen']], (run) => run.device.setNotifications('denied')],
+    ['the match moved an hour later', [[-60, load(timeAt(START, 60))]], [[50, 'shown']], none],
+    ['the player left the match', [[-60, load(timeAt(START, 0), false)]], [], none],
+    ['the session ended', [[-60, (run) => run.reminders.endSession()]], [], none],
+    [
+      '"Alarms & reminders" allowed from the settings: set again as an exact alarm',
+      [
+        [
+          -60,
+          async (run) => {
+            run.device.exactAlarms = 'granted';
+            await resume(run);
+          },
+        ],
+      ],
+      [[-10, 'shown']],
+      (run) => (run.device.exactAlarms = 'denied'),
+    ],
+    [
+      '"Alarms & reminders" taken away (Android stops the app), then the app started again',
+      [
+        [-60, (run) => run.device.revokeExactAlarms()],
+        [-50, restart],
+      ],
+      [[50, 'shown']],
+      none,
+    ],
+  ])('%s', async (_name, steps, expected, prepare) => {
+    const { seen } = await evening(steps, prepare);
+    expect(seen).toEqual(expected);
+  });
+
+  it('a late reminder still tells the true start', async () => {
+    const { run } = await evening([], (r) => (r.device.exactAlarms = 'denied'));
+    expect(run.device.fired.map((f) => f.content.title)).toEqual(['Your match starts at 08:00 PM']);
+  });
+});
+
+describe('the switch', () => {
+  async function started(prepare: (ctx: TestContext) => void = () => {}) {
+    const ctx = createTestContext();
+    ctx.platform.scheduledNotifications.exactAlarms = 'granted';
+    prepare(ctx);
+    const reminders = new MatchReminders(ctx);
+    await reminders.start();
+    return { ctx, reminders, device: ctx.platform.scheduledNotifications };
+  }
+
+  it('is on, with no notice, where notifications and exact alarms are allowed', async () => {
+    const { reminders } = await started();
+    expect(reminders.state.value).toEqual({ on: true, notice: null });
+  });
+
+  it('notifications refused: off with "Notifications are off"; turning it on asks, and a yes turns it on', async () => {
+    const { reminders, device } = await started((ctx) => {
+      ctx.platform.scheduledNotifications.permission = { state: 'denied', canAskAgain: true };
+    });
+    expect(reminders.state.value).toMatchObject({
+      on: false,
+      notice: { kind: 'notificationsOff', message: 'Notifications are off' },
+    });
+
+    await reminders.setEnabled(true);
+
+    expect(device.calls).toContain('requestNotificationPermission');
+    expect(reminders.state.value).toEqual({ on: true, notice: null });
+  });
+
+  it('refused for good: turning it on opens the notification settings; allowed there, it is on when the app comes back', async () => {
+    const { ctx, reminders, device } = await started((c) => {
+      c.platform.scheduledNotifications.permission = { state: 'denied', canAskAgain: false };
+    });
+
+    await reminders.setEnabled(true);
+    expect(ctx.platform.calls).toEqual(['openNotificationSettings']);
+    expect(device.calls).not.toContain('requestNotificationPermission');
+    expect(reminders.state.value.on).toBe(false);
+
+    device.setNotifications('granted');
+    ctx.platform.resume();
+    await flush();
+    expect(reminders.state.value).toEqual({ on: true, notice: null });
+  });
+
+  it('a refused prompt keeps it off with the notice, whose button opens the notification settings', async () => {
+    const { ctx, reminders } = await started((c) => {
+      c.platform.scheduledNotifications.permission = { state: 'undetermined', canAskAgain: true };
+      c.platform.scheduledNotifications.promptAnswer = 'denied';
+    });
+    // Never asked yet: off, with nothing to say.
+    expect(reminders.state.value).toEqual({ on: false, notice: null });
+
+    await reminders.setEnabled(true);
+    expect(reminders.state.value).toMatchObject({ on: false, notice: { kind: 'notificationsOff' } });
+
+    await reminders.openNoticeSettings();
+    expect(ctx.platform.calls).toEqual(['openNotificationSettings']);
+  });
+
+  it('exact alarms denied: on, saying reminders may come late, with a button to "Alarms & reminders"', async () => {
+    const { ctx, reminders } = await started(
+      (c) => (c.platform.scheduledNotifications.exactAlarms = 'denied'),
+    );
+    expect(reminders.state.value).toMatchObject({
+      on: true,
+      notice: { kind: 'mayBeLate', message: 'Reminders may come late', action: 'Allow' },
+    });
+
+    await reminders.openNoticeSettings();
+    expect(ctx.platform.calls).toEqual(['openExactAlarmSettings']);
+
+    ctx.platform.scheduledNotifications.exactAlarms = 'granted';
+    ctx.platform.resume();
+    await flush();
+    expect(reminders.state.value).toEqual({ on: true, notice: null });
+  });
+
+  it('switched off: off and quiet, whatever the device allows', async () => {
+    const { reminders } = await started((c) => c.platform.scheduledNotifications.setNotifications('denied'));
+    await reminders.setEnabled(false);
+    expect(reminders.state.value).toEqual({ on: false, notice: null });
+  });
+
+  it('a device that cannot tell its permissions is logged, and the switch does not claim "on"', async () => {
+    const { ctx, reminders } = await started((c) => {
+      c.platform.scheduledNotifications.notificationPermission = async () => {
+        throw new Error('no activity');
+      };
+    });
+    expect(reminders.state.value.on).toBe(false);
+    expect(ctx.log.lines.some((line) => line.includes('no activity'))).toBe(true);
   });
 });

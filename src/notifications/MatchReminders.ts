@@ -1,8 +1,14 @@
+import type {
+  ExactAlarmAccess,
+  NotificationPermissionStatus,
+  ScheduledNotificationContent,
+} from '../platform/types';
 import type { AppContext } from '../shell/AppContext';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
+import { readWallClock, wallClockInstant } from '../shell/wallClock';
 import { HIGH_IMPORTANCE_CHANNEL_KEY } from './FirebaseNotificationService';
-import { wallClockInstant } from '../shell/wallClock';
+import { reminderTexts } from './reminderTexts';
 
 /** A listed match as the reminders read it; the Free Fire list maps its records to these. */
 export interface ReminderMatch {
@@ -13,78 +19,204 @@ export interface ReminderMatch {
   /** The match's start "time" text, an ISO-8601 date-time read as the device's local time. */
   readonly startTime: string;
   readonly joined: boolean;
+  /** The match's game mode, whose list a tap on the reminder opens. */
+  readonly mode: string;
 }
 
 export const REMINDER_LEAD_MS = 10 * 60 * 1000;
-export const REMINDER_TITLE = 'Your match starts in 10 minutes';
-/** The payload "type" of a reminder: its tap opens the Free Fire list. */
+
+/**
+ * A set reminder this close to its moment, or past it, is left alone: setting it again could land
+ * after its moment, and expo-notifications drops a date already past without a word.
+ */
+export const SETTLED_MS = 60 * 1000;
+
+/** The payload "type" of a reminder: its tap opens the match's mode list. */
 export const REMINDER_TYPE = 'freefire_reminder';
 
-/** What was scheduled for one match: its moment and body, to tell a changed match from the same. */
+/** A notice under the switch: why reminders cannot show, or may come late, and what helps. */
+export interface ReminderNotice {
+  readonly kind: 'notificationsOff' | 'mayBeLate';
+  readonly message: string;
+  readonly detail: string;
+  readonly action: string;
+}
+
+/** What the switch shows: on only while reminders can show; a notice when something stands in the way. */
+export interface ReminderSwitchState {
+  readonly on: boolean;
+  readonly notice: ReminderNotice | null;
+}
+
+/** What was scheduled for one match: enough to tell a changed match and to set it again. */
 interface ScheduledRecord {
   readonly at: number;
+  readonly title: string;
   readonly body: string;
+  readonly payload: Readonly<Record<string, string>>;
 }
 
 type Records = Record<string, ScheduledRecord>;
 
 type RemindersContext = Pick<AppContext, 'platform' | 'store' | 'clock' | 'log'>;
 
-export function reminderBody(match: Pick<ReminderMatch, 'title' | 'id'>): string {
-  return `${match.title} (Match ID: ${match.id})`;
+function isPayload(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
 }
 
-function isRecord(value: unknown): value is ScheduledRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const { at, body } = value as Record<string, unknown>;
-  return typeof at === 'number' && Number.isFinite(at) && typeof body === 'string';
+/** A stored record; one from before titles and payloads were kept reads with empty ones. */
+function readRecord(value: unknown): ScheduledRecord | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { at, title, body, payload } = value as Record<string, unknown>;
+  if (typeof at !== 'number' || !Number.isFinite(at) || typeof body !== 'string') return undefined;
+  return {
+    at,
+    body,
+    title: typeof title === 'string' ? title : '',
+    payload: isPayload(payload) ? payload : {},
+  };
+}
+
+function sameReminder(a: ScheduledRecord, b: ScheduledRecord): boolean {
+  return a.at === b.at && a.title === b.title && a.body === b.body;
+}
+
+/** The reminder a match wants, or none (not joined, its time does not read, or it has started). */
+function reminderOf(match: ReminderMatch, now: number): ScheduledRecord | undefined {
+  if (!match.joined) return undefined;
+  const fields = readWallClock(match.startTime);
+  const start = wallClockInstant(match.startTime);
+  if (!fields || start === undefined || start <= now) return undefined;
+  return {
+    at: start - REMINDER_LEAD_MS,
+    title: reminderTexts.title(fields),
+    body: reminderTexts.body(match),
+    payload: { type: REMINDER_TYPE, match_id: match.id, mode: match.mode },
+  };
 }
 
 /**
  * The reminders before joined matches: one scheduled notification per joined match, 10 minutes
- * before its start, kept in step with each successful load of the match list. The switch and
- * what is scheduled live in the session store, so a restart neither forgets nor repeats one.
- * Operations run one after another and never throw.
+ * before its start, titled with the start itself. Each successful load of the match list sets
+ * every one again, because Android's alarms do not survive a force stop while the saved list
+ * that `pending` reads does. A reminder already due is left alone, so a reload in the last ten
+ * minutes never takes away one that is late or about to show. The switch and what is scheduled
+ * live in the session store; a session that ends cancels them. Operations run one after another
+ * and never throw.
  */
 export class MatchReminders {
-  private enabledValue: Reactive<boolean> | undefined;
+  private wantedValue: Reactive<boolean> | undefined;
+  private stateValue: Reactive<ReminderSwitchState> | undefined;
   private queue: Promise<void> = Promise.resolve();
   /** The last list handed to `sync`, so turning the switch on schedules at once. */
   private lastMatches: readonly ReminderMatch[] | undefined;
+  private notifications: NotificationPermissionStatus | undefined;
+  private exactAlarms: ExactAlarmAccess = 'unknown';
+  private sessionOpen = true;
+  private started = false;
 
   constructor(private readonly ctx: RemindersContext) {}
 
-  /** The switch: on unless the player turned it off. Read once the session store is open. */
+  /** The player's choice: on unless they turned it off. Read once the session store is open. */
   get enabled(): Reactive<boolean> {
-    this.enabledValue ??= new Reactive(this.ctx.store.read('match_reminders') !== false);
-    return this.enabledValue;
+    this.wantedValue ??= new Reactive(this.ctx.store.read('match_reminders') !== false);
+    return this.wantedValue;
   }
 
-  /** Turns the reminders on (scheduling for the last list shown) or off (cancelling every one). */
-  setEnabled(on: boolean): Promise<void> {
-    if (this.enabled.value === on) return this.queue;
-    this.enabled.value = on;
-    this.ctx.store.write('match_reminders', on);
-    if (!on) return this.run(() => this.cancelEverything());
-    const last = this.lastMatches;
-    return last ? this.sync(last) : this.queue;
+  /** What the switch shows; "on" only once notifications are known to be allowed. */
+  get state(): Reactive<ReminderSwitchState> {
+    this.stateValue ??= new Reactive(this.computeState());
+    return this.stateValue;
   }
 
   /**
-   * Brings the scheduled reminders in line with a freshly loaded list: a joined match whose
-   * start reads and is more than 10 minutes away has one reminder; a changed start replaces it;
-   * a match gone from the list, no longer joined or too close loses it. Call it after a
-   * successful load only: a failed load is not an empty list.
+   * Once the session store is open: reads what the device allows, sets again every recorded
+   * reminder still ahead (a force stop since the last run took their alarms), and reads again
+   * each time the app comes back (from the settings, say), setting them again once exact alarms
+   * are allowed, as alarms set without that access stay inexact.
+   */
+  start(): Promise<void> {
+    if (this.started) return this.queue;
+    this.started = true;
+    this.ctx.platform.app.onResume(() => {
+      void this.run(async () => {
+        if (await this.readAccess()) await this.rearm();
+      });
+    });
+    return this.run(async () => {
+      await this.readAccess();
+      await this.rearm();
+    });
+  }
+
+  /**
+   * Turns the reminders off (cancelling every one) or on: where notifications are not allowed it
+   * asks for them, or opens the notification settings once the system no longer asks; then it
+   * schedules for the last list shown.
+   */
+  setEnabled(on: boolean): Promise<void> {
+    const wasWanted = this.enabled.value;
+    this.enabled.value = on;
+    if (wasWanted !== on) this.ctx.store.write('match_reminders', on);
+    if (!on) {
+      this.updateState();
+      return wasWanted ? this.run(() => this.cancelEverything()) : this.queue;
+    }
+    return this.run(async () => {
+      if (this.notifications?.state !== 'granted') await this.askForNotifications();
+      this.updateState();
+      const last = this.lastMatches;
+      if (last) await this.apply(last);
+    });
+  }
+
+  /** The notice's button: the notification settings, or the "Alarms & reminders" page. */
+  openNoticeSettings(): Promise<void> {
+    const { platform, log } = this.ctx;
+    const kind = this.state.value.notice?.kind;
+    if (kind === undefined) return Promise.resolve();
+    const open =
+      kind === 'notificationsOff'
+        ? platform.alarmAccess.openNotificationSettings()
+        : platform.alarmAccess.openExactAlarmSettings();
+    return open.catch((error: unknown) => {
+      log.warn('Match reminders: settings did not open: ' + describeError(error));
+    });
+  }
+
+  /**
+   * Brings the scheduled reminders in line with a freshly loaded list: every joined match whose
+   * start reads and is more than 10 minutes away has its reminder set again (the same key
+   * replaces it); one already due is kept while its match is listed, joined and unchanged; a
+   * match gone from the list, no longer joined, started or changed loses it. Call it after a
+   * successful load only: a failed load is not an empty list. Ignored between the end of a
+   * session and the next one.
    */
   sync(matches: readonly ReminderMatch[]): Promise<void> {
+    if (!this.sessionOpen) return this.queue;
     this.lastMatches = matches;
     return this.run(() => this.apply(matches));
   }
 
-  /** Cancels every reminder (sign-out). The switch keeps its position. */
-  cancelAll(): Promise<void> {
+  /**
+   * The session ended (logout, a sign-out by the splash check, a banned account): every reminder
+   * is cancelled and lists are ignored until `beginSession`. The switch keeps its position.
+   */
+  endSession(): Promise<void> {
+    const wasOpen = this.sessionOpen;
+    this.sessionOpen = false;
     this.lastMatches = undefined;
-    return this.run(() => this.cancelEverything());
+    return wasOpen ? this.run(() => this.cancelEverything()) : this.queue;
+  }
+
+  /** A player is signed in again: loaded lists count. */
+  beginSession(): void {
+    this.sessionOpen = true;
   }
 
   private run(step: () => Promise<void>): Promise<void> {
@@ -94,58 +226,129 @@ export class MatchReminders {
     return this.queue;
   }
 
+  /** Reads both permissions; true when exact alarms have just become allowed. */
+  private async readAccess(): Promise<boolean> {
+    const { platform, log } = this.ctx;
+    const before = this.exactAlarms;
+    try {
+      this.notifications = await platform.scheduledNotifications.notificationPermission();
+    } catch (error) {
+      log.debug('Match reminders: notification permission unknown: ' + describeError(error));
+    }
+    try {
+      this.exactAlarms = await platform.alarmAccess.exactAlarms();
+    } catch (error) {
+      log.debug('Match reminders: exact alarm access unknown: ' + describeError(error));
+      this.exactAlarms = 'unknown';
+    }
+    this.updateState();
+    return this.exactAlarms === 'granted' && before !== 'granted';
+  }
+
+  private async askForNotifications(): Promise<void> {
+    const { platform, log } = this.ctx;
+    try {
+      const current = await platform.scheduledNotifications.notificationPermission();
+      if (current.state !== 'granted' && !current.canAskAgain) {
+        this.notifications = current;
+        await platform.alarmAccess.openNotificationSettings();
+        return;
+      }
+      this.notifications = await platform.scheduledNotifications.requestNotificationPermission();
+    } catch (error) {
+      log.warn('Match reminders: notification permission request failed: ' + describeError(error));
+    }
+  }
+
+  private computeState(): ReminderSwitchState {
+    const wanted = this.enabled.value;
+    const allowed = this.notifications?.state === 'granted';
+    if (!wanted) return { on: false, notice: null };
+    if (this.notifications?.state === 'denied')
+      return { on: false, notice: { kind: 'notificationsOff', ...reminderTexts.notificationsOff } };
+    if (allowed && this.exactAlarms === 'denied')
+      return { on: true, notice: { kind: 'mayBeLate', ...reminderTexts.mayBeLate } };
+    return { on: allowed, notice: null };
+  }
+
+  private updateState(): void {
+    const next = this.computeState();
+    const current = this.state.value;
+    if (current.on === next.on && current.notice?.kind === next.notice?.kind) return;
+    this.state.value = next;
+  }
+
+  private async schedule(key: string, record: ScheduledRecord): Promise<boolean> {
+    try {
+      const content: ScheduledNotificationContent = {
+        key,
+        at: record.at,
+        channelKey: HIGH_IMPORTANCE_CHANNEL_KEY,
+        title: record.title,
+        body: record.body,
+        payload: record.payload,
+      };
+      await this.ctx.platform.scheduledNotifications.schedule(content);
+      return true;
+    } catch (error) {
+      this.ctx.log.warn('Match reminders: schedule failed: ' + describeError(error));
+      return false;
+    }
+  }
+
+  private async cancel(key: string): Promise<void> {
+    try {
+      await this.ctx.platform.scheduledNotifications.cancel(key);
+    } catch (error) {
+      this.ctx.log.debug('Match reminders: cancel failed: ' + describeError(error));
+    }
+  }
+
   private async apply(matches: readonly ReminderMatch[]): Promise<void> {
-    if (!this.enabled.value) return;
-    const { platform, clock, log } = this.ctx;
-    const now = clock.now();
-    const wanted = new Map<string, { match: ReminderMatch; at: number; body: string }>();
+    if (!this.enabled.value || !this.sessionOpen) return;
+    const now = this.ctx.clock.now();
+    const wanted = new Map<string, ScheduledRecord>();
     for (const match of matches) {
-      if (!match.joined) continue;
-      const start = wallClockInstant(match.startTime);
-      if (start === undefined) continue;
-      const at = start - REMINDER_LEAD_MS;
-      if (at <= now) continue;
-      wanted.set(match.key, { match, at, body: reminderBody(match) });
+      const reminder = reminderOf(match, now);
+      if (reminder) wanted.set(match.key, reminder);
     }
 
     const records = this.readRecords();
-    let pending: ReadonlySet<string> | undefined;
-    try {
-      pending = new Set(await platform.scheduledNotifications.pending());
-    } catch (error) {
-      // Unknown: what the store says is scheduled counts as scheduled.
-      log.debug('Match reminders: pending list unavailable: ' + describeError(error));
-    }
-
     const next: Records = {};
     for (const key of Object.keys(records)) {
-      if (wanted.has(key)) continue;
-      try {
-        await platform.scheduledNotifications.cancel(key);
-      } catch (error) {
-        log.debug('Match reminders: cancel failed: ' + describeError(error));
-      }
+      if (!wanted.has(key)) await this.cancel(key);
     }
-    for (const [key, { match, at, body }] of wanted) {
+    for (const [key, reminder] of wanted) {
       const had = records[key];
-      const waiting = pending === undefined || pending.has(key);
-      if (had && had.at === at && had.body === body && waiting) {
-        next[key] = had;
-        continue;
+      if (reminder.at - now <= SETTLED_MS) {
+        // Late (an inexact alarm), about to show or shown: the one set stays as it is.
+        if (had && sameReminder(had, reminder)) {
+          next[key] = had;
+          continue;
+        }
+        // Too late for a new one; one set for another start would tell the wrong time.
+        if (reminder.at <= now) {
+          if (had) await this.cancel(key);
+          continue;
+        }
       }
-      try {
-        await platform.scheduledNotifications.schedule({
-          key,
-          at,
-          channelKey: HIGH_IMPORTANCE_CHANNEL_KEY,
-          title: REMINDER_TITLE,
-          body,
-          payload: { type: REMINDER_TYPE, match_id: match.id },
-        });
-        next[key] = { at, body };
-      } catch (error) {
-        log.warn('Match reminders: schedule failed: ' + describeError(error));
-      }
+      if (await this.schedule(key, reminder)) next[key] = reminder;
+      else if (had) next[key] = had;
+    }
+    this.writeRecords(next);
+  }
+
+  /** Sets every recorded reminder still ahead again, and forgets those whose match has started. */
+  private async rearm(): Promise<void> {
+    if (!this.enabled.value || !this.sessionOpen) return;
+    const now = this.ctx.clock.now();
+    const records = this.readRecords();
+    const next: Records = {};
+    for (const [key, record] of Object.entries(records)) {
+      if (record.at + REMINDER_LEAD_MS <= now) continue;
+      next[key] = record;
+      // A record from before titles were kept waits for the next list to be set again.
+      if (record.at - now > SETTLED_MS && record.title !== '') await this.schedule(key, record);
     }
     this.writeRecords(next);
   }
@@ -168,7 +371,10 @@ export class MatchReminders {
       const parsed: unknown = JSON.parse(raw);
       if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
       const records: Records = {};
-      for (const [key, value] of Object.entries(parsed)) if (isRecord(value)) records[key] = value;
+      for (const [key, value] of Object.entries(parsed)) {
+        const record = readRecord(value);
+        if (record) records[key] = record;
+      }
       return records;
     } catch {
       return {};
