@@ -249,8 +249,9 @@ export class MatchReminders {
     const { platform, log } = this.ctx;
     try {
       const current = await platform.scheduledNotifications.notificationPermission();
-      if (current.state !== 'granted' && !current.canAskAgain) {
-        this.notifications = current;
+      this.notifications = current;
+      if (current.state === 'granted') return;
+      if (!current.canAskAgain) {
         await platform.alarmAccess.openNotificationSettings();
         return;
       }

@@ -5,8 +5,8 @@ import { createAlarmAccess } from './alarmAccess';
 function nativeModule(canExact: boolean, opens = true) {
   return {
     canScheduleExactAlarms: jest.fn(() => canExact),
-    openExactAlarmSettings: jest.fn(() => opens),
-    openNotificationSettings: jest.fn(() => opens),
+    openExactAlarmSettings: jest.fn(async () => opens),
+    openNotificationSettings: jest.fn(async () => opens),
   };
 }
 

@@ -6,9 +6,9 @@ import type { AlarmAccess } from './types';
 /** The local module in modules/alarm-access. */
 interface AlarmAccessModule {
   canScheduleExactAlarms(): boolean;
-  /** True when a settings page opened. */
-  openExactAlarmSettings(): boolean;
-  openNotificationSettings(): boolean;
+  /** Each resolves true when a settings page opened. */
+  openExactAlarmSettings(): Promise<boolean>;
+  openNotificationSettings(): Promise<boolean>;
 }
 
 /**
@@ -19,8 +19,8 @@ interface AlarmAccessModule {
 export function createAlarmAccess(
   native: AlarmAccessModule | null = requireOptionalNativeModule<AlarmAccessModule>('AlarmAccess'),
 ): AlarmAccess {
-  const openSettings = async (opened: (() => boolean) | undefined): Promise<void> => {
-    if (opened?.()) return;
+  const openSettings = async (open: (() => Promise<boolean>) | undefined): Promise<void> => {
+    if (open && (await open())) return;
     await Linking.openSettings();
   };
   return {

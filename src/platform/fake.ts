@@ -325,16 +325,6 @@ export class FakeScheduledNotifications {
     this.forceStop();
   }
 
-  /** A reboot: expo-notifications sets an alarm again for each saved entry still ahead. */
-  reboot(now: number = this.now()): void {
-    this.alarms.clear();
-    for (const content of [...this.waiting.values()]) {
-      if (content.at < now) this.waiting.delete(content.key);
-      else
-        this.alarms.set(content.key, content.at + (this.exactAlarms === 'granted' ? 0 : this.inexactDelayMs));
-    }
-  }
-
   /** The browser build's reloaded page: the timers and the list are gone together. */
   forget(): void {
     this.waiting.clear();

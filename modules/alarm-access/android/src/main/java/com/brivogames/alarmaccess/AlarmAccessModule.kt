@@ -8,6 +8,7 @@ import android.net.Uri
 import android.os.Build
 import android.provider.Settings
 import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -25,7 +26,7 @@ class AlarmAccessModule : Module() {
 
     // Below Android 12 every alarm may be exact; from 12 on it takes SCHEDULE_EXACT_ALARM,
     // which Android 14 denies by default to a fresh install.
-    Function("canScheduleExactAlarms") {
+    Function<Boolean>("canScheduleExactAlarms") {
       if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) {
         true
       } else {
@@ -34,32 +35,32 @@ class AlarmAccessModule : Module() {
       }
     }
 
-    // True when a settings page opened.
-    Function("openExactAlarmSettings") {
+    // Each resolves true when a settings page opened. Activities start from the main thread.
+    AsyncFunction<Boolean>("openExactAlarmSettings") {
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
-        open(Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, packageUri())) || openAppDetails()
+        startSettings(Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, packageUri())) || openAppDetails()
       } else {
         openAppDetails()
       }
-    }
+    }.runOnQueue(Queues.MAIN)
 
-    Function("openNotificationSettings") {
+    AsyncFunction<Boolean>("openNotificationSettings") {
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
         val intent = Intent(Settings.ACTION_APP_NOTIFICATION_SETTINGS)
           .putExtra(Settings.EXTRA_APP_PACKAGE, context.packageName)
-        open(intent) || openAppDetails()
+        startSettings(intent) || openAppDetails()
       } else {
         openAppDetails()
       }
-    }
+    }.runOnQueue(Queues.MAIN)
   }
 
   private fun packageUri(): Uri = Uri.parse("package:" + context.packageName)
 
   private fun openAppDetails(): Boolean =
-    open(Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, packageUri()))
+    startSettings(Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, packageUri()))
 
-  private fun open(intent: Intent): Boolean {
+  private fun startSettings(intent: Intent): Boolean {
     val activity = appContext.currentActivity
     return try {
       if (activity != null) {
