@@ -26,6 +26,7 @@ const ASSETS = path.join(ROOT, 'lib/App/Assets');
 // kind: 'icon'   transparent outside the drawing, corners must be clear
 //       'opaque' no transparent pixel anywhere
 //       'safe'   adaptive icon foreground: nothing outside the central 66 % circle
+//       'mono'   Android's small notification icon: an 'icon' whose every visible pixel is white
 //       'any'    no constraint
 const PICTURES = [
   ['logo.svg', 'logo.png', 512, 512, 'icon'],
@@ -58,6 +59,7 @@ const PICTURES = [
   ['grandmaster_badge.svg', 'grandmaster_badge.png', 200, 200, 'icon'],
   ['share_and_earn_icon.svg', 'share_and_earn_icon.png', 240, 240, 'icon'],
   ['refer_and_earn_proccess.svg', 'refer_and_earn_proccess.png', 640, 240, 'any'],
+  ['notification_icon.svg', 'notification_icon.png', 96, 96, 'mono'],
 ];
 
 // Hard ceilings; most files land far below them. Launcher art is packed into the APK at
@@ -208,7 +210,7 @@ function sameAlphaExtremes(a, b) {
 // enough to check the alpha channel of what we just wrote.
 function decodePng(buf) {
   let pos = 8;
-  let w, h, depth, type, trns;
+  let w, h, depth, type, trns, plte;
   const idat = [];
   while (pos < buf.length) {
     const len = buf.readUInt32BE(pos);
@@ -221,6 +223,7 @@ function decodePng(buf) {
       type = data[9];
       if (data[12] !== 0) throw new Error('interlaced PNG');
     } else if (kind === 'tRNS') trns = data;
+    else if (kind === 'PLTE') plte = data;
     else if (kind === 'IDAT') idat.push(data);
     pos += 12 + len;
   }
@@ -257,7 +260,13 @@ function decodePng(buf) {
     if (type === 3) return trns && px[i] < trns.length ? trns[px[i]] : 255;
     return 255;
   };
-  return { w, h, alpha };
+  const rgb = (x, y) => {
+    const i = y * stride + x * channels;
+    if (type === 3) return [plte[px[i] * 3], plte[px[i] * 3 + 1], plte[px[i] * 3 + 2]];
+    if (type === 0 || type === 4) return [px[i], px[i], px[i]];
+    return [px[i], px[i + 1], px[i + 2]];
+  };
+  return { w, h, alpha, rgb };
 }
 
 function verify(out, w, h, kind) {
@@ -270,7 +279,8 @@ function verify(out, w, h, kind) {
   if (has('pngquant') && buf.length > maxBytes(w, h)) problems.push(`is ${buf.length} bytes`);
   let opaque = 0,
     clear = 0,
-    outside = 0;
+    outside = 0,
+    tinted = 0;
   const r = 0.305 * Math.min(w, h); // 66 dp of the 108 dp canvas
   for (let y = 0; y < img.h; y++) {
     for (let x = 0; x < img.w; x++) {
@@ -278,11 +288,12 @@ function verify(out, w, h, kind) {
       if (a === 255) opaque++;
       if (a === 0) clear++;
       if (kind === 'safe' && a > 8 && Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) > r) outside++;
+      if (kind === 'mono' && a > 0 && img.rgb(x, y).some((c) => c < 250)) tinted++;
     }
   }
   const total = img.w * img.h;
   if (kind === 'opaque' && opaque !== total) problems.push(`has ${total - opaque} see-through pixels`);
-  if (kind === 'icon' || kind === 'safe') {
+  if (kind === 'icon' || kind === 'safe' || kind === 'mono') {
     for (const [x, y] of [
       [0, 0],
       [img.w - 1, 0],
@@ -293,6 +304,7 @@ function verify(out, w, h, kind) {
     }
   }
   if (kind === 'safe' && outside) problems.push(`${outside} pixels outside the adaptive-icon safe zone`);
+  if (tinted) problems.push(`${tinted} visible pixels are not white (Android keeps only the alpha)`);
   if (opaque + clear === total && clear === total) problems.push('is blank');
   return { bytes: buf.length, problems };
 }
