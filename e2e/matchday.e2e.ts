@@ -123,14 +123,15 @@ describe('match day', () => {
       // The background reload after the join scheduled the reminder at start - 10 minutes.
       await page.clock.fastForward(65_000);
       const banner = page.getByTestId('notifications.banner');
-      await expect(banner.getByText('Your match starts in 10 minutes')).toBeVisible();
+      // The title names the start, so a late reminder is still true.
+      await expect(banner.getByText(/^Your match starts at \d\d:\d\d [AP]M$/)).toBeVisible();
       await expect(banner.getByText(/Bermuda Solo Rush/)).toBeVisible();
       // The banner's slide is a CSS transition, which runs on real time.
       await page.waitForTimeout(400);
       await checkScreen(page, 'matchday-reminder-banner');
       await banner.click();
-      // The list opens on top of where the player was.
-      await expect(page.locator('[data-testid="freefire.modes.screen"]:visible')).toBeVisible();
+      // The match's mode list opens on top of where the player was.
+      await expect(page.locator('[data-testid="freefire.matches.screen"]:visible')).toBeVisible();
     },
   );
 });
