@@ -1,6 +1,13 @@
 import { createTestContext } from '../shell/testing/createTestContext';
-import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
-import { ScreenshotUploadController, uploadFileName } from './ScreenshotUploadController';
+import type { HttpRequest } from '../shell/http/Transport';
+import { afterUploadProgress, jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
+import {
+  MAX_SCREENSHOT_BYTES,
+  percentSent,
+  PICTURE_TOO_BIG,
+  ScreenshotUploadController,
+  uploadFileName,
+} from './ScreenshotUploadController';
 
 const UPLOAD = 'uploadScreenshot.php';
 const PICTURE = { uri: 'file:///cache/ImagePicker/result%201.png', path: '/cache/ImagePicker/result 1.png' };
@@ -59,13 +66,18 @@ describe('ScreenshotUploadController.pickImage', () => {
   });
 });
 
+const TOO_BIG = { ...PICTURE, size: MAX_SCREENSHOT_BYTES + 1 };
+
 describe('ScreenshotUploadController.uploadScreenshot', () => {
   it.each([
     ['no picture, no code', null, '', { token: 't' }, 'No image selected!'],
     ['no picture', null, '12345678', { token: 't' }, 'No image selected!'],
     ['no code', PICTURE, '', { token: 't' }, 'Room ID cannot be empty!'],
     ['no token', PICTURE, '12345678', {}, 'Token is missing!'],
-  ])('%s: "%s", nothing sent', async (_name, picture, code, session, message) => {
+    ['no code, a picture too big', TOO_BIG, '', { token: 't' }, 'Room ID cannot be empty!'],
+    ['no token, a picture too big', TOO_BIG, '12345678', {}, 'Token is missing!'],
+    ['a picture one byte over the limit', TOO_BIG, '12345678', { token: 't' }, PICTURE_TOO_BIG],
+  ])('%s: nothing sent', async (_name, picture, code, session, message) => {
     const { ctx, upload } = setUp(session);
     upload.selectedImage.value = picture;
     upload.roomCodeInput.value = code;
@@ -74,6 +86,29 @@ describe('ScreenshotUploadController.uploadScreenshot', () => {
 
     expect(ctx.feedback.snackbars).toEqual([bottom('Error', message)]);
     expect(ctx.transport.requests).toHaveLength(0);
+    expect(ctx.feedback.events.filter((event) => event.type === 'loading')).toEqual([]);
+  });
+
+  it('the limit reads "The picture is too big: at most 5 MB."', () => {
+    expect([MAX_SCREENSHOT_BYTES, PICTURE_TOO_BIG]).toEqual([
+      5 * 1024 * 1024,
+      'The picture is too big: at most 5 MB.',
+    ]);
+  });
+
+  it.each([
+    ['exactly at the limit', { ...PICTURE, size: MAX_SCREENSHOT_BYTES }],
+    ['of unknown size', PICTURE],
+  ])('a picture %s is sent', async (_name, picture) => {
+    const { ctx, upload } = setUp();
+    ctx.transport.on(UPLOAD, jsonAnswer({ status: true }));
+    upload.selectedImage.value = picture;
+    upload.roomCodeInput.value = '12345678';
+
+    await upload.uploadScreenshot();
+
+    expect(ctx.transport.requestsTo(UPLOAD)).toHaveLength(1);
+    expect(ctx.feedback.snackbars).toEqual([bottom('Success', 'Image uploaded successfully!')]);
   });
 
   it('sends the form: only Authorization, the code unchanged, the file by its last path segment', async () => {
@@ -132,6 +167,97 @@ it.each([
   ['plain.jpg', 'plain.jpg'],
 ])('the file %j uploads as %j', (path, name) => {
   expect(uploadFileName(path)).toBe(name);
+});
+
+describe('ScreenshotUploadController.uploadScreenshot, the overlay', () => {
+  const ready = () => {
+    const { ctx, upload } = setUp();
+    upload.selectedImage.value = PICTURE;
+    upload.roomCodeInput.value = '12345678';
+    return { ctx, upload };
+  };
+  const overlayTexts = (ctx: ReturnType<typeof setUp>['ctx']) =>
+    ctx.feedback.events.flatMap((event) =>
+      event.type === 'loading' ? [event.text] : event.type === 'hideLoading' ? ['(hidden)'] : [],
+    );
+
+  it('shows "Uploading..." and then the whole percent sent, each number once', async () => {
+    const { ctx, upload } = ready();
+    ctx.transport.on(
+      UPLOAD,
+      afterUploadProgress(
+        jsonAnswer({ status: true }),
+        2_000_000,
+        [0, 16_384, 840_000, 849_999, 1_999_999, 2_000_000],
+      ),
+    );
+
+    await upload.uploadScreenshot();
+
+    expect(overlayTexts(ctx)).toEqual([
+      'Uploading...',
+      'Uploading... 0%',
+      'Uploading... 42%',
+      'Uploading... 99%',
+      'Uploading... 100%',
+      '(hidden)',
+    ]);
+    expect(ctx.feedback.snackbars).toEqual([bottom('Success', 'Image uploaded successfully!')]);
+  });
+
+  it('the overlay shows the percentage while the body goes out', async () => {
+    const { ctx, upload } = ready();
+    const release = ctx.transport.deferred(UPLOAD, jsonAnswer({ status: true }));
+    const sending = upload.uploadScreenshot();
+    await Promise.resolve();
+    const report = ctx.transport.requestsTo(UPLOAD)[0]?.onUploadProgress;
+
+    report?.(1_260_000, 3_000_000);
+    expect(ctx.feedback.slot.value).toEqual({ kind: 'loading', text: 'Uploading... 42%' });
+    release();
+    await sending;
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it.each([
+    ['an unknown length', 0],
+    ['a length of -1', -1],
+  ])('with %s only "Uploading..." shows', async (_name, total) => {
+    const { ctx, upload } = ready();
+    ctx.transport.on(UPLOAD, afterUploadProgress(jsonAnswer({ status: true }), total, [100, 200]));
+
+    await upload.uploadScreenshot();
+
+    expect(overlayTexts(ctx)).toEqual(['Uploading...', '(hidden)']);
+  });
+
+  it('a report after the answer brings no overlay back', async () => {
+    const { ctx, upload } = ready();
+    let late: HttpRequest['onUploadProgress'];
+    ctx.transport.on(UPLOAD, (request) => {
+      late = request.onUploadProgress;
+      return jsonAnswer({ status: true });
+    });
+
+    await upload.uploadScreenshot();
+    late?.(50, 100);
+
+    expect(overlayTexts(ctx)).toEqual(['Uploading...', '(hidden)']);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+
+  it.each([
+    [0, 1000, 0],
+    [999, 1000, 99],
+    [1000, 1000, 100],
+    [1500, 1000, 100],
+    [-5, 1000, 0],
+    [10, 0, undefined],
+    [10, -1, undefined],
+    [Number.NaN, 1000, undefined],
+  ])('%d of %d bytes sent: %p percent', (sent, total, percent) => {
+    expect(percentSent(sent, total)).toBe(percent);
+  });
 });
 
 describe('ScreenshotUploadController.uploadScreenshot, tapped twice', () => {

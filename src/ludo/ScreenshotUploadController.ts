@@ -12,6 +12,29 @@ import { SingleFlight } from '../shell/reactive/SingleFlight';
 /** A room code pastes only as exactly eight digits. */
 export const ROOM_CODE_PATTERN = /^\d{8}$/;
 
+const MB = 1024 * 1024;
+
+/**
+ * The largest picture the service takes, in bytes: the local service's `MAX_SCREENSHOT_BYTES`
+ * (service/routes/ludo.ts). A bigger one is refused before anything is sent.
+ */
+export const MAX_SCREENSHOT_BYTES = 5 * MB;
+
+export const PICTURE_TOO_BIG = `The picture is too big: at most ${MAX_SCREENSHOT_BYTES / MB} MB.`;
+
+export const UPLOADING = 'Uploading...';
+
+/** The overlay's text while the body goes out: "Uploading... 42%". */
+export function uploadingText(percent: number): string {
+  return `${UPLOADING} ${percent}%`;
+}
+
+/** The whole percent of the body sent; none while its length is unknown. */
+export function percentSent(sent: number, total: number): number | undefined {
+  if (!(total > 0) || !Number.isFinite(sent)) return undefined;
+  return Math.min(100, Math.max(0, Math.floor((sent * 100) / total)));
+}
+
 /** The upload's file name: the last segment of the picked file's path. */
 export function uploadFileName(path: string): string {
   const segments = path.split(/[/\\]/);
@@ -19,8 +42,9 @@ export function uploadFileName(path: string): string {
 }
 
 /**
- * The result upload: the picked screenshot and the room code, sent as a multipart form. The form
- * keeps both after every outcome. Its operations never throw.
+ * The result upload: the picked screenshot and the room code, sent as a multipart form, the
+ * overlay showing the percentage sent; a picture known to be over `MAX_SCREENSHOT_BYTES` is
+ * refused before sending. The form keeps both after every outcome. Its operations never throw.
  */
 export class ScreenshotUploadController extends Controller {
   readonly selectedImage = new Reactive<PickedImage | null>(null);
@@ -81,7 +105,21 @@ export class ScreenshotUploadController extends Controller {
       this.snackbar({ title: 'Error', message: 'Token is missing!' });
       return;
     }
-    feedback.showLoading('Uploading...');
+    if (image.size !== undefined && image.size > MAX_SCREENSHOT_BYTES) {
+      this.snackbar({ title: 'Error', message: PICTURE_TOO_BIG });
+      return;
+    }
+    feedback.showLoading(UPLOADING);
+    let finished = false;
+    let shown: number | undefined;
+    const onUploadProgress = (sent: number, total: number): void => {
+      const percent = percentSent(sent, total);
+      // Only this upload's own overlay, while it runs, and only when the number changes.
+      if (finished || this.isClosed || percent === undefined || percent === shown) return;
+      if (!feedback.loadingVisible) return;
+      shown = percent;
+      feedback.showLoading(uploadingText(percent));
+    };
     try {
       const response = await api.send(
         Endpoints.uploadScreenshot,
@@ -95,7 +133,7 @@ export class ScreenshotUploadController extends Controller {
             type: 'application/octet-stream',
           },
         ],
-        { token },
+        { token, onUploadProgress },
       );
       if (this.isClosed) return;
       if (response.status === 200) {
@@ -109,6 +147,7 @@ export class ScreenshotUploadController extends Controller {
     } catch (error) {
       if (!this.isClosed) this.snackbar({ title: 'Error', message: 'Error: ' + describeError(error) });
     } finally {
+      finished = true;
       feedback.hideLoading();
     }
   }

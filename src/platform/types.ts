@@ -68,6 +68,8 @@ export interface PickedImage {
   readonly uri: string;
   /** The file's path; its last segment names the upload (the file's own name in the browser). */
   readonly path: string;
+  /** The file's size in bytes, when the picker tells it. */
+  readonly size?: number;
 }
 
 export interface ImagePicker {

@@ -9,6 +9,7 @@ import {
   type HttpResponse,
   type MultipartField,
   type Transport,
+  type UploadProgressListener,
 } from './Transport';
 
 export type Query = ReadonlyArray<readonly [string, string]>;
@@ -27,6 +28,11 @@ export interface RequestOptions {
    * header, null sends none. Required for sign-in endpoints.
    */
   readonly token?: string | null;
+  /**
+   * A multipart endpoint's upload progress: the body's bytes sent so far and its whole length,
+   * as they go out. Never called once the answer has begun.
+   */
+  readonly onUploadProgress?: UploadProgressListener;
 }
 
 /** `AuthHeaders`: exactly Content-Type, then Authorization when a token is given. */
@@ -119,6 +125,9 @@ export class Api {
       headers,
       ...(body ? { body } : {}),
       errorBodyLimit: endpoint.readsErrorBody ? ERROR_BODY_LIMIT : 0,
+      ...(endpoint.multipart && options.onUploadProgress
+        ? { onUploadProgress: options.onUploadProgress }
+        : {}),
     };
     return this.transport.send(request);
   }

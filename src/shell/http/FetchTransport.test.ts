@@ -1,5 +1,17 @@
-import { FetchTransport, type FetchedResponse, type FetchFunction, type FetchInit } from './FetchTransport';
-import { isTransportError, TransportError, type HttpRequest } from './Transport';
+import {
+  FetchTransport,
+  type FetchedResponse,
+  type FetchFunction,
+  type FetchInit,
+  type UploadFunction,
+} from './FetchTransport';
+import {
+  isTransportError,
+  TransportError,
+  type HttpRequest,
+  type HttpResponse,
+  type MultipartField,
+} from './Transport';
 
 function answer(
   status: number,
@@ -177,33 +189,45 @@ describe('FetchTransport', () => {
     expect(error.kind).toBe('reset');
   });
 
-  it('a multipart upload goes through the upload fetch with text fields and the file part', async () => {
+  it('a multipart upload goes to the uploader whole, with its progress listener; fetch never sees it', async () => {
     const json = stub(answer(200, '{}'));
-    const upload = stub(answer(200, '{"status":true}'));
-    const file = new Blob(['png-bytes'], { type: 'image/png' });
-    const transport = new FetchTransport({
-      fetch: json.fetch,
-      uploadFetch: upload.fetch,
-      filePart: async () => file,
-    });
-    await transport.send({
+    const uploads: Array<[HttpRequest, readonly MultipartField[]]> = [];
+    const uploaded: HttpResponse = {
+      status: 200,
+      bytes: new TextEncoder().encode('{"status":true}'),
+      headers: {},
+    };
+    const upload: UploadFunction = async (sent, fields) => {
+      uploads.push([sent, fields]);
+      sent.onUploadProgress?.(10, 10);
+      return uploaded;
+    };
+    const progress: Array<[number, number]> = [];
+    const fields: MultipartField[] = [
+      { kind: 'text', name: 'room_id', value: 'R1' },
+      { kind: 'file', name: 'image', uri: 'file:///a.png', fileName: 'a.png', type: 'image/png' },
+    ];
+    const uploadRequest: HttpRequest = {
       method: 'POST',
       url: 'https://api.test/uploadScreenshot.php',
       headers: [['Authorization', 'Bearer t']],
-      body: {
-        kind: 'multipart',
-        fields: [
-          { kind: 'text', name: 'room_id', value: 'R1' },
-          { kind: 'file', name: 'image', uri: 'file:///a.png', fileName: 'a.png', type: 'image/png' },
-        ],
-      },
-    });
+      body: { kind: 'multipart', fields },
+      onUploadProgress: (sent, total) => progress.push([sent, total]),
+    };
+
+    const response = await new FetchTransport({ fetch: json.fetch, upload }).send(uploadRequest);
+
+    expect(response).toBe(uploaded);
     expect(json.calls).toHaveLength(0);
-    const [, init] = upload.calls[0]!;
-    expect(init.headers).toEqual({ Authorization: 'Bearer t' });
-    const form = init.body as FormData;
-    expect(form).toBeInstanceOf(FormData);
-    expect(form.get('room_id')).toBe('R1');
-    expect(form.get('image')).toBeTruthy();
+    expect(uploads).toEqual([[uploadRequest, fields]]);
+    expect(progress).toEqual([[10, 10]]);
+  });
+
+  it('a JSON request never goes to the uploader', async () => {
+    const json = stub(answer(200, '{}'));
+    const upload = jest.fn<ReturnType<UploadFunction>, Parameters<UploadFunction>>();
+    await new FetchTransport({ fetch: json.fetch, upload }).send(request);
+    expect(json.calls).toHaveLength(1);
+    expect(upload).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,15 @@
-import { filePart as platformFilePart, platformFetch, uploadFetch } from './fetchImpl';
+import { platformFetch, platformUpload } from './fetchImpl';
 import {
+  failureKind,
   TransportError,
   type HttpRequest,
   type HttpResponse,
-  type MultipartField,
   type Transport,
-  type TransportFailureKind,
 } from './Transport';
+import type { UploadFunction } from './xhrUpload';
+
+export { failureKind } from './Transport';
+export type { FilePartSource, UploadFunction } from './xhrUpload';
 
 /** A streamed body, read chunk by chunk so that no more than a limit is taken. */
 export interface FetchedBodyStream {
@@ -29,38 +32,19 @@ export interface FetchedResponse {
 export interface FetchInit {
   readonly method: string;
   readonly headers: Record<string, string>;
-  readonly body?: string | FormData;
+  readonly body?: string;
 }
 
 export type FetchFunction = (url: string, init: FetchInit) => Promise<FetchedResponse>;
 
-export type FilePartSource = Extract<MultipartField, { kind: 'file' }>;
-
 export interface FetchTransportOptions {
   /** Sends JSON and bodiless requests; the platform's fetch by default. */
   readonly fetch?: FetchFunction;
-  /** Sends multipart uploads; defaults to `fetch` when that is given, else the platform's uploader. */
-  readonly uploadFetch?: FetchFunction;
-  /** Turns a picked file into a FormData value; the platform's way by default. */
-  readonly filePart?: (file: FilePartSource) => Promise<Blob>;
-}
-
-/**
- * Names the failure from the platform's message. Browsers say only "Failed to fetch"; Android
- * names the Java exception (UnknownHostException, ConnectException, SocketException: reset).
- */
-export function failureKind(message: string): TransportFailureKind {
-  const text = message.toLowerCase();
-  if (
-    /enotfound|eai_again|name (not )?resolv|unknownhost|unable to resolve host|host lookup|name_not_resolved/.test(
-      text,
-    )
-  )
-    return 'dns';
-  if (/econnrefused|refused/.test(text)) return 'refused';
-  if (/econnreset|reset|broken pipe|aborted|closed/.test(text)) return 'reset';
-  if (/network|offline|failed to fetch|internet|unreachable|load failed|connect/.test(text)) return 'offline';
-  return 'unknown';
+  /**
+   * Sends multipart uploads; by default the platform's uploader (XMLHttpRequest, which streams
+   * the picked file and reports upload progress), never `fetch`.
+   */
+  readonly upload?: UploadFunction;
 }
 
 function messageOf(error: unknown): string {
@@ -68,41 +52,31 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * The request procedure's wire: one fetch per request, no time-out and no retry. Every rejection
- * of fetch itself, and a 200 body that breaks off while it is read, is a `TransportError`. An
- * answer of another status comes back with at most `errorBodyLimit` bytes of its body, or none
- * when its body breaks off: it fails by its status either way.
+ * The request procedure's wire: one fetch per request (a multipart upload goes to the uploader
+ * instead), no time-out and no retry. Every rejection of fetch itself, and a 200 body that breaks
+ * off while it is read, is a `TransportError`. An answer of another status comes back with at most
+ * `errorBodyLimit` bytes of its body, or none when its body breaks off: it fails by its status
+ * either way.
  */
 export class FetchTransport implements Transport {
   private readonly fetchFn: FetchFunction;
-  private readonly uploadFn: FetchFunction;
-  private readonly filePart: (file: FilePartSource) => Promise<Blob>;
+  private readonly uploadFn: UploadFunction;
 
   constructor(options: FetchTransportOptions = {}) {
     this.fetchFn = options.fetch ?? platformFetch;
-    this.uploadFn = options.uploadFetch ?? options.fetch ?? uploadFetch;
-    this.filePart = options.filePart ?? platformFilePart;
+    this.uploadFn = options.upload ?? platformUpload;
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    // expo/fetch, Android's global fetch, cannot encode a picked file: see fetchImpl.ts.
+    if (request.body?.kind === 'multipart') return this.uploadFn(request, request.body.fields);
     const headers: Record<string, string> = {};
     for (const [name, value] of request.headers) headers[name] = value;
-    let body: string | FormData | undefined;
-    let send = this.fetchFn;
-    if (request.body?.kind === 'json') body = request.body.text;
-    else if (request.body?.kind === 'multipart') {
-      const form = new FormData();
-      for (const field of request.body.fields) {
-        if (field.kind === 'text') form.append(field.name, field.value);
-        else form.append(field.name, await this.filePart(field));
-      }
-      body = form;
-      send = this.uploadFn;
-    }
+    const body = request.body?.kind === 'json' ? request.body.text : undefined;
 
     let response: FetchedResponse;
     try {
-      response = await send(request.url, {
+      response = await this.fetchFn(request.url, {
         method: request.method,
         headers,
         ...(body === undefined ? {} : { body }),

@@ -34,7 +34,14 @@ export interface HttpRequest {
    * Such an answer fails by its status, so a body that breaks off leaves the status standing.
    */
   readonly errorBodyLimit?: number;
+  /**
+   * Told the body's bytes sent so far and the whole body's length as they go out; only multipart
+   * uploads report, and never once the answer has begun.
+   */
+  readonly onUploadProgress?: UploadProgressListener;
 }
+
+export type UploadProgressListener = (sent: number, total: number) => void;
 
 export type TransportFailureKind = 'offline' | 'dns' | 'refused' | 'reset' | 'unknown';
 
@@ -50,6 +57,24 @@ export class TransportError extends Error {
     super(`Connection failed (${kind}): ${detail}`);
     this.name = 'TransportError';
   }
+}
+
+/**
+ * Names the failure from the platform's message. Browsers say only "Failed to fetch"; Android
+ * names the Java exception (UnknownHostException, ConnectException, SocketException: reset).
+ */
+export function failureKind(message: string): TransportFailureKind {
+  const text = message.toLowerCase();
+  if (
+    /enotfound|eai_again|name (not )?resolv|unknownhost|unable to resolve host|host lookup|name_not_resolved/.test(
+      text,
+    )
+  )
+    return 'dns';
+  if (/econnrefused|refused/.test(text)) return 'refused';
+  if (/econnreset|reset|broken pipe|aborted|closed/.test(text)) return 'reset';
+  if (/network|offline|failed to fetch|internet|unreachable|load failed|connect/.test(text)) return 'offline';
+  return 'unknown';
 }
 
 export function isTransportError(error: unknown): error is TransportError {

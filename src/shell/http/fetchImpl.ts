@@ -1,16 +1,22 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
-import type { FetchFunction, FilePartSource } from './FetchTransport';
+import type { FetchFunction } from './FetchTransport';
+import { createXhrUpload, type FormDataLike, type XhrLike } from './xhrUpload';
 
 // Android: expo/fetch streams bodies natively and gives arrayBuffer(), which the answer's
 // charset decoding needs.
 export const platformFetch: FetchFunction = (url, init) => expoFetch(url, init);
 
-// expo/fetch cannot send React Native's `{ uri, name, type }` file parts, so uploads go through
-// React Native's own fetch, whose FormData streams the file from its content URI.
-export const uploadFetch: FetchFunction = (url, init) => globalThis.fetch(url, init);
-
-/** React Native's FormData file part: the picked file's URI with its name and type. */
-export async function filePart(file: FilePartSource): Promise<Blob> {
-  return { uri: file.uri, name: file.fileName, type: file.type } as unknown as Blob;
-}
+/**
+ * Uploads go through React Native's XMLHttpRequest with React Native's FormData and its
+ * `{ uri, name, type }` file part. Not through fetch: in Expo 56 the global fetch is expo/fetch,
+ * whose form encoder throws "Unsupported FormDataPart implementation" for that part, and a part
+ * with `bytes()` would copy the whole picture into JavaScript memory with no upload progress.
+ * React Native's networking module opens the file: or content: URI natively, streams it into the
+ * request (OkHttp) and reports the bytes sent, which the loading overlay shows.
+ */
+export const platformUpload = createXhrUpload(() => ({
+  XMLHttpRequest: globalThis.XMLHttpRequest as unknown as new () => XhrLike,
+  FormData: globalThis.FormData as unknown as new () => FormDataLike,
+  filePart: (file) => ({ uri: file.uri, name: file.fileName, type: file.type }),
+}));

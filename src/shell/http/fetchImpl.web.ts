@@ -1,11 +1,20 @@
-import type { FetchFunction, FilePartSource } from './FetchTransport';
+import type { FetchFunction } from './FetchTransport';
+import { createXhrUpload, type FilePartSource } from './xhrUpload';
 
 export const platformFetch: FetchFunction = (url, init) => globalThis.fetch(url, init);
 
-export const uploadFetch: FetchFunction = platformFetch;
-
 /** The browser's FormData needs the file's bytes: the picker's blob: or data: URI is read first. */
-export async function filePart(file: FilePartSource): Promise<Blob> {
+async function filePart(file: FilePartSource): Promise<File> {
   const blob = await (await globalThis.fetch(file.uri)).blob();
   return new File([blob], file.fileName, { type: file.type || blob.type });
 }
+
+/**
+ * The browser sends uploads with XMLHttpRequest too: fetch reports no upload progress, and the
+ * loading overlay shows the percentage sent.
+ */
+export const platformUpload = createXhrUpload(() => ({
+  XMLHttpRequest: globalThis.XMLHttpRequest,
+  FormData: globalThis.FormData,
+  filePart,
+}));

@@ -29,6 +29,28 @@ export function statusAnswer(status: number): HttpResponse {
 
 export const offline: FakeAnswer = { fail: 'offline' };
 
+/**
+ * An upload's answer after its body has gone out, reported as a real transport reports it: for
+ * a multipart request, each of `sent` (bytes of the body's `total`) after a yield of its own, then the
+ * answer; no report after it. A request that is not an upload is only answered.
+ */
+export function afterUploadProgress(
+  answer: HttpResponse,
+  total: number,
+  sent: readonly number[],
+): (request: HttpRequest) => Promise<HttpResponse> {
+  return async (request) => {
+    if (request.body?.kind === 'multipart') {
+      for (const bytes of sent) {
+        await Promise.resolve();
+        request.onUploadProgress?.(bytes, total);
+      }
+      await Promise.resolve();
+    }
+    return answer;
+  };
+}
+
 /** What a test reads of a sent request. */
 export interface SentRequest extends HttpRequest {
   /** The path relative to the base URL, with its query. */
