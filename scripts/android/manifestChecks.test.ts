@@ -119,7 +119,10 @@ describe('the release manifest checks', () => {
     ],
     [
       'the alarm-clock permission as well',
-      { permissions: GOOD.permissions + '<uses-permission android:name="android.permission.USE_EXACT_ALARM"/>' },
+      {
+        permissions:
+          GOOD.permissions + '<uses-permission android:name="android.permission.USE_EXACT_ALARM"/>',
+      },
       'exact alarms for match reminders',
       'android.permission.USE_EXACT_ALARM is declared',
     ],

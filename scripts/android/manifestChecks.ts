@@ -96,7 +96,11 @@ async function noCleartext(manifest: Node, androidDir: string): Promise<string[]
     problems.push(`<application> has android:usesCleartextTraffic=${JSON.stringify(cleartext ?? null)}`);
   const securityConfig = attr(application, 'android:networkSecurityConfig');
   if (securityConfig) {
-    const file = path.join(androidDir, 'app/src/main/res/xml', `${securityConfig.replace(/^@xml\//, '')}.xml`);
+    const file = path.join(
+      androidDir,
+      'app/src/main/res/xml',
+      `${securityConfig.replace(/^@xml\//, '')}.xml`,
+    );
     const text = existsSync(file) ? readFileSync(file, 'utf8') : null;
     if (text === null) problems.push(`${securityConfig} is named but missing`);
     else if (/cleartextTrafficPermitted\s*=\s*"true"/.test(text))
@@ -170,12 +174,16 @@ async function darkInterface(androidDir: string): Promise<string[]> {
 }
 
 /** Every check, in a fixed order, over the Android project in `androidDir`. */
-export async function checkAndroidProject(androidDir: string, expected: Expectations): Promise<CheckResult[]> {
+export async function checkAndroidProject(
+  androidDir: string,
+  expected: Expectations,
+): Promise<CheckResult[]> {
   const manifest = documentElement(
     await readXml(path.join(androidDir, 'app/src/main/AndroidManifest.xml')),
     'manifest',
   );
-  if (!manifest) return [{ name: 'the main manifest', problems: ['app/src/main/AndroidManifest.xml is missing'] }];
+  if (!manifest)
+    return [{ name: 'the main manifest', problems: ['app/src/main/AndroidManifest.xml is missing'] }];
   return [
     { name: 'exact alarms for match reminders', problems: exactAlarms(manifest) },
     { name: 'no overlay, storage, camera or microphone permission', problems: unwantedPermissions(manifest) },

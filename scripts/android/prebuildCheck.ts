@@ -109,7 +109,9 @@ function firebaseConfiguration(android: string): CheckResult {
     if (!text.includes('"package_name": "com.brivogames.app"'))
       problems.push('google-services.json is not for com.brivogames.app');
   }
-  if (!readFileSync(path.join(android, 'app/build.gradle'), 'utf8').includes('com.google.gms.google-services'))
+  if (
+    !readFileSync(path.join(android, 'app/build.gradle'), 'utf8').includes('com.google.gms.google-services')
+  )
     problems.push('app/build.gradle does not apply the google-services plugin');
   return { name: 'the Firebase configuration is generated', problems };
 }
