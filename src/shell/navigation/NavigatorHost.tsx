@@ -1,5 +1,5 @@
 import { createElement, memo, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Appear } from '../../ui/motion';
 
@@ -7,6 +7,7 @@ import { colors } from '../../ui/theme';
 import { EntryIdProvider, useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
 import { ChunkBoundary } from './ChunkBoundary';
+import { useModalFocus } from './modalFocus';
 import type { DialogSpec } from './DialogSpec';
 import { screenOf, type StackEntry } from './Navigator';
 
@@ -116,6 +117,8 @@ const RouteLayer = memo(function RouteLayer({
   const { nav } = useAppContext();
   const cover = useCover(covered || !visible);
   const Screen = screenOf(nav, entry);
+  // The shown route is the page's one main landmark in the browser build.
+  const landmark = visible && Platform.OS === 'web' ? { role: 'main' as const } : {};
   if (!Screen) return null;
   return (
     <EntryIdProvider value={entry.id}>
@@ -128,6 +131,7 @@ const RouteLayer = memo(function RouteLayer({
         style={[styles.fill, styles.route, !visible && styles.hidden]}
         ref={cover.ref}
         {...cover.props}
+        {...landmark}
       >
         <ChunkBoundary>
           <Suspense fallback={null}>
@@ -151,6 +155,7 @@ const RouteScreen = memo(function RouteScreen({
 
 function SheetLayer({ covered, children }: { covered: boolean; children: ReactNode }) {
   const cover = useCover(covered);
+  useModalFocus(cover.ref, !covered);
   return (
     <View style={styles.sheetLayer} ref={cover.ref} {...cover.props}>
       {children}
@@ -171,6 +176,7 @@ const DialogLayer = memo(function DialogLayer({
 }) {
   const { nav } = useAppContext();
   const cover = useCover(covered);
+  useModalFocus(cover.ref, !covered);
   return (
     <View style={styles.dialogLayer} ref={cover.ref} {...cover.props}>
       {/* The dim barrier is no control of its own for a screen reader: back closes the dialog. */}
