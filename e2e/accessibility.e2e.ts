@@ -127,10 +127,14 @@ describe('screen readers, keyboards and contrast', () => {
     await page.getByTestId('freefire.join.bar').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('freefire.confirm')).toBeVisible();
+    // The dialog itself takes the focus, so a screen reader starts with its name.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'freefire.confirm',
+      undefined,
+      { timeout: 3000 },
+    );
     await page.getByTestId('freefire.confirm.slot.Squad').click();
     await expect(page.getByTestId('freefire.confirm.name.3')).toBeVisible();
-    await page.getByTestId('freefire.confirm').focus();
-    assert.deepEqual(await focusNow(page), { id: 'freefire.confirm', inDialog: true });
 
     // Forwards twice round the chips, fields and the button, and once backwards.
     const forwards: string[] = [];
