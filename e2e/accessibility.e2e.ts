@@ -176,12 +176,15 @@ describe('screen readers, keyboards and contrast', () => {
   app.test('every screen has one main landmark, the shown route', async ({ open, service }) => {
     const page = await signedIn(open, service);
     assert.deepEqual(await mainLandmarks(page, 'home.screen'), { count: 1, holds: true });
+    // The landmark moves with the shown route, and the route below is not drawn anew for it.
+    await page.getByTestId('home.screen').evaluate((node) => node.setAttribute('data-kept', 'yes'));
     await page.getByTestId('home.balance').click();
     await expect(page.getByTestId('wallet.wallet.screen')).toBeVisible();
     assert.deepEqual(await mainLandmarks(page, 'wallet.wallet.screen'), { count: 1, holds: true });
     await page.goBack();
     await expect(page.getByTestId('home.screen')).toBeVisible();
     assert.deepEqual(await mainLandmarks(page, 'home.screen'), { count: 1, holds: true });
+    assert.equal(await page.getByTestId('home.screen').getAttribute('data-kept'), 'yes');
     assert.deepEqual(await namesOfRole(page, 'main'), ['']);
   });
 

@@ -1,4 +1,13 @@
-import { createElement, memo, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  memo,
+  Suspense,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Appear } from '../../ui/motion';
@@ -101,6 +110,23 @@ function useCover(covered: boolean) {
   return { ref, props };
 }
 
+/**
+ * Makes the shown route the page's one main landmark in the browser build. The attribute is set on
+ * the element, not as a prop: react-native-web draws a view with the main role as a <main> element,
+ * and a route switching element type would be mounted again, losing its state.
+ */
+function useLandmark(ref: RefObject<View | null>, shown: boolean) {
+  useEffect(() => {
+    const node = ref.current as unknown as {
+      setAttribute?: (name: string, value: string) => void;
+      removeAttribute?: (name: string) => void;
+    } | null;
+    if (Platform.OS !== 'web' || typeof node?.setAttribute !== 'function') return;
+    if (shown) node.setAttribute('role', 'main');
+    else node.removeAttribute?.('role');
+  }, [ref, shown]);
+}
+
 // Memoised, and the screen inside it on its own: a dialog opening or closing above a route only
 // hides the layer from screen readers, and no screen below a dialog redraws.
 const RouteLayer = memo(function RouteLayer({
@@ -116,9 +142,8 @@ const RouteLayer = memo(function RouteLayer({
 }) {
   const { nav } = useAppContext();
   const cover = useCover(covered || !visible);
+  useLandmark(cover.ref, visible);
   const Screen = screenOf(nav, entry);
-  // The shown route is the page's one main landmark in the browser build.
-  const landmark = visible && Platform.OS === 'web' ? { role: 'main' as const } : {};
   if (!Screen) return null;
   return (
     <EntryIdProvider value={entry.id}>
@@ -131,7 +156,6 @@ const RouteLayer = memo(function RouteLayer({
         style={[styles.fill, styles.route, !visible && styles.hidden]}
         ref={cover.ref}
         {...cover.props}
-        {...landmark}
       >
         <ChunkBoundary>
           <Suspense fallback={null}>
