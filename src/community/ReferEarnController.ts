@@ -21,10 +21,10 @@ export function invitation(websiteUrl: string, referCode: string): string {
   return INVITATION_TEXT + '\n\n' + 'App Link: ' + websiteUrl + '  ' + '\n' + 'Refer Code: ' + referCode;
 }
 
-/** A member's text form (a JSON number or a text alike), `fallback` when missing or null. */
+/** A member's text form (a JSON number or a text alike); `fallback` when missing, null, an object or an array. */
 function textFormOr(answer: JsonObject, key: string, fallback: string): string {
   const value = member(answer, key);
-  return value === undefined || value === null ? fallback : textFormOf(value);
+  return (value === null ? undefined : textFormOf(value)) ?? fallback;
 }
 
 /**
