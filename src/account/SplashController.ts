@@ -10,7 +10,7 @@ import {
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { NO_CONNECTION } from '../shell/http/failureTexts';
-import { type JsonObject, member, object, text, textFormOf, textOr } from '../shell/http/json';
+import { type JsonObject, member, object, presentTextForm, text, textOr } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
@@ -105,11 +105,8 @@ export class SplashController extends Controller {
   /** Stores the support link, then decides version and maintenance. True lets the check go on. */
   checkAppData(appData: JsonObject): boolean {
     const { store, feedback } = this.ctx;
-    const supportUrl = member(appData, 'support_url');
-    if (supportUrl !== null) {
-      const link = textFormOf(supportUrl);
-      if (link !== undefined && link !== '') store.write('support_url', link);
-    }
+    const link = presentTextForm(member(appData, 'support_url'));
+    if (link !== undefined && link !== '') store.write('support_url', link);
     const versionName = member(appData, 'version_name');
     if (versionName === this.appVersionName.value) {
       if (member(appData, 'maintenance') === 'true') {
@@ -121,7 +118,7 @@ export class SplashController extends Controller {
     }
     const whatsNew = textOr(appData, 'whats_new', '');
     const updateUrl = textOr(appData, 'update_url', '');
-    const shownVersion = (versionName === null ? undefined : textFormOf(versionName)) ?? '';
+    const shownVersion = presentTextForm(versionName) ?? '';
     void feedback.showDialog(updateDialog(shownVersion, [whatsNew], updateUrl));
     return false;
   }

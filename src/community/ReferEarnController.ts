@@ -1,7 +1,7 @@
 import type { AppContext } from '../shell/AppContext';
 import { bodyObject } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { member, textFormOf, type JsonObject } from '../shell/http/json';
+import { member, presentTextForm, type JsonObject } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
@@ -23,8 +23,7 @@ export function invitation(websiteUrl: string, referCode: string): string {
 
 /** A member's text form (a JSON number or a text alike); `fallback` when missing, null, an object or an array. */
 function textFormOr(answer: JsonObject, key: string, fallback: string): string {
-  const value = member(answer, key);
-  return (value === null ? undefined : textFormOf(value)) ?? fallback;
+  return presentTextForm(member(answer, key)) ?? fallback;
 }
 
 /**

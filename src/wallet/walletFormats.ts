@@ -6,7 +6,7 @@ import {
   objectList,
   requiredText,
   text,
-  textFormOf,
+  presentTextForm,
   type JsonObject,
 } from '../shell/http/json';
 import { formatWallClock } from '../shell/wallClock';
@@ -136,22 +136,17 @@ export interface TransactionRowModel {
  */
 export function transactionRowModel(tx: WalletTransaction, variant: RowVariant): TransactionRowModel {
   const sign = tx.amountStatus === 'Debit' ? '-' : '+';
-  const title = shownForm(tx.eventTitle) ?? (variant === 'full' ? 'Unknown Event' : '');
+  const title = presentTextForm(tx.eventTitle) ?? (variant === 'full' ? 'Unknown Event' : '');
   const rawTime = typeof tx.time === 'string' ? tx.time : undefined;
   const formatted = rawTime === undefined ? undefined : formatWallClock(rawTime);
   let time: string;
   if (formatted !== undefined) time = formatted;
   else if (variant === 'full') time = 'Invalid time';
   else time = rawTime ?? '';
-  const status = shownForm(tx.status) ?? '';
+  const status = presentTextForm(tx.status) ?? '';
   const statusTone: StatusTone = status === 'Pending' ? 'pending' : status === 'Joined' ? 'joined' : 'other';
-  const amount = shownForm(tx.amount) ?? '';
+  const amount = presentTextForm(tx.amount) ?? '';
   return { sign, title, time, status, statusTone, amount: sign + amount };
-}
-
-/** A row value's text form; none when missing, null, an object or an array (the field's fallback shows). */
-function shownForm(value: unknown): string | undefined {
-  return value === null ? undefined : textFormOf(value);
 }
 
 /** True for an answer whose "status" is the JSON boolean true. */

@@ -127,6 +127,11 @@ export function textFormOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** `textFormOf`, with null counted as missing too (the fields whose fallback shows for null). */
+export function presentTextForm(value: unknown): string | undefined {
+  return value === null ? undefined : textFormOf(value);
+}
+
 /** An object member; none when missing or null. */
 export function object(source: JsonObject, key: string): JsonObject | undefined {
   const value = member(source, key);
