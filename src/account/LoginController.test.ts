@@ -1,5 +1,5 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
-import { UNREADABLE_ANSWER } from '../shell/http/Api';
+import { UNREADABLE_ANSWER } from '../shell/http/failureTexts';
 import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/factories';
 import { SessionStore } from '../shell/session/SessionStore';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';

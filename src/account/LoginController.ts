@@ -1,11 +1,13 @@
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { accountBannedDialog, messageDialog } from '../shell/feedback/dialogs/factories';
-import { bodyObject, describeForPlayer, Envelope } from '../shell/http/Api';
+import { bodyObject, Envelope } from '../shell/http/Api';
+import { describeForPlayer } from '../shell/http/failureTexts';
 import { Endpoints } from '../shell/http/endpoints';
 import { member, textIfText } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
 import { openSupportLink } from '../shell/feedback/supportLink';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
@@ -39,7 +41,7 @@ export class LoginController extends Controller {
   }
 
   async sendOtp(): Promise<void> {
-    const { feedback, store, api, clock, nav, locator } = this.ctx;
+    const { feedback, store, api, clock, nav, locator, log } = this.ctx;
     feedback.showLoading('Loading...');
     try {
       const last = store.read('last_login');
@@ -82,6 +84,7 @@ export class LoginController extends Controller {
         void feedback.showDialog(messageDialog(textIfText(answer, 'message') ?? SEND_OTP_FAILED));
       }
     } catch (error) {
+      log.debug('Error sending OTP: ' + describeError(error));
       if (isTransportError(error)) {
         feedback.showSnackbar({
           title: 'Network Error',

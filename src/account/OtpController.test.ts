@@ -1,5 +1,5 @@
 import { messageDialog } from '../shell/feedback/dialogs/factories';
-import { NO_CONNECTION, UNREADABLE_ANSWER } from '../shell/http/Api';
+import { NO_CONNECTION, UNREADABLE_ANSWER } from '../shell/http/failureTexts';
 import { AuthService, PendingSignIn } from '../shell/session/SignIn';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';

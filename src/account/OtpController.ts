@@ -1,6 +1,7 @@
 import type { AppContext } from '../shell/AppContext';
 import { messageDialog } from '../shell/feedback/dialogs/factories';
-import { bodyObject, Envelope, requestFailureSentence } from '../shell/http/Api';
+import { bodyObject, Envelope } from '../shell/http/Api';
+import { requestFailureSentence } from '../shell/http/failureTexts';
 import { Endpoints } from '../shell/http/endpoints';
 import { requiredText, text, textIfText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';

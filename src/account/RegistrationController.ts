@@ -1,10 +1,12 @@
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog } from '../shell/feedback/dialogs/factories';
-import { bodyObject, describeForPlayer, Envelope } from '../shell/http/Api';
+import { bodyObject, Envelope } from '../shell/http/Api';
+import { describeForPlayer } from '../shell/http/failureTexts';
 import { Endpoints } from '../shell/http/endpoints';
-import { member, textFormOf, textIfText } from '../shell/http/json';
+import { member, textIfText } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
+import { describeError } from '../shell/log';
 import { readPushToken } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/SignIn';
@@ -49,7 +51,7 @@ export class RegistrationController extends Controller {
   }
 
   async registerAccount(): Promise<void> {
-    const { feedback, api, store, nav, locator, pushTokens, platform } = this.ctx;
+    const { feedback, api, store, nav, locator, pushTokens, platform, log } = this.ctx;
     try {
       const deviceId = (await readDeviceId(platform.device)) ?? UNKNOWN_DEVICE;
       if (this.isClosed) return;
@@ -108,6 +110,7 @@ export class RegistrationController extends Controller {
         void feedback.showDialog(messageDialog(message));
       }
     } catch (error) {
+      log.debug('An error occurred: ' + describeError(error));
       feedback.showSnackbar({
         title: 'Error',
         message: 'An error occurred: ' + describeForPlayer(error),
@@ -121,5 +124,5 @@ export class RegistrationController extends Controller {
 function storedForm(value: unknown): string | number | boolean | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-  return textFormOf(value);
+  return JSON.stringify(value);
 }

@@ -9,7 +9,8 @@ import {
 } from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { type JsonObject, member, object, text, textFormOf, textOr } from '../shell/http/json';
+import { NO_CONNECTION } from '../shell/http/failureTexts';
+import { type JsonObject, member, object, presentTextForm, text, textOr } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
@@ -94,7 +95,7 @@ export class SplashController extends Controller {
     } catch (error) {
       if (isTransportError(error)) {
         if (this.isClosed) return;
-        void feedback.showDialog(messageDialog('No Internet connection or server unreachable.'));
+        void feedback.showDialog(messageDialog(NO_CONNECTION));
       } else {
         log.debug('Error: ' + describeError(error));
       }
@@ -104,11 +105,8 @@ export class SplashController extends Controller {
   /** Stores the support link, then decides version and maintenance. True lets the check go on. */
   checkAppData(appData: JsonObject): boolean {
     const { store, feedback } = this.ctx;
-    const supportUrl = member(appData, 'support_url');
-    if (supportUrl !== undefined && supportUrl !== null) {
-      const link = textFormOf(supportUrl);
-      if (link !== '') store.write('support_url', link);
-    }
+    const link = presentTextForm(member(appData, 'support_url'));
+    if (link !== undefined && link !== '') store.write('support_url', link);
     const versionName = member(appData, 'version_name');
     if (versionName === this.appVersionName.value) {
       if (member(appData, 'maintenance') === 'true') {
@@ -120,7 +118,7 @@ export class SplashController extends Controller {
     }
     const whatsNew = textOr(appData, 'whats_new', '');
     const updateUrl = textOr(appData, 'update_url', '');
-    const shownVersion = versionName === undefined || versionName === null ? '' : textFormOf(versionName);
+    const shownVersion = presentTextForm(versionName) ?? '';
     void feedback.showDialog(updateDialog(shownVersion, [whatsNew], updateUrl));
     return false;
   }

@@ -1,3 +1,5 @@
+import { describeForPlayer, UNREADABLE_ANSWER } from '../shell/http/failureTexts';
+import { TransportError } from '../shell/http/Transport';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { LeaderboardController } from './LeaderboardController';
@@ -101,8 +103,11 @@ describe('LeaderboardController.loadLeaderboard', () => {
 
     const snackbar = lastSnackbar(ctx)!;
     expect(snackbar.title).toBe('Error');
-    expect(snackbar.message.startsWith('Something went wrong: ')).toBe(true);
-    expect(snackbar.message).toContain(key);
+    expect(snackbar.message).toBe('Something went wrong: ' + UNREADABLE_ANSWER);
+    // The reader's complaint is for the debug log only.
+    expect(
+      ctx.log.lines.some((line) => line.startsWith('Something went wrong: ') && line.includes(key)),
+    ).toBe(true);
     expect(board.entries.value).toEqual([]);
     expect(ctx.feedback.loadingVisible).toBe(false);
   });
@@ -157,13 +162,22 @@ describe('LeaderboardController.loadLeaderboard', () => {
     expect(ctx.feedback.loadingVisible).toBe(false);
   });
 
-  it('no connection, or a body that is not a JSON object, fails with "Something went wrong: "', async () => {
-    for (const response of [offline, jsonAnswer('[1, 2]'), jsonAnswer('<html>')]) {
+  it.each([
+    [
+      'no connection',
+      offline,
+      'Something went wrong: ' + describeForPlayer(new TransportError('offline', '')),
+    ],
+    ['a body that is a list', jsonAnswer('[1, 2]'), 'Something went wrong: ' + UNREADABLE_ANSWER],
+    ['a body that is not JSON', jsonAnswer('<html>'), 'Something went wrong: ' + UNREADABLE_ANSWER],
+  ])(
+    '%s fails with "Something went wrong: " and a sentence for the player',
+    async (_name, response, shown) => {
       const { ctx } = await load(response);
-      expect(lastSnackbar(ctx)?.message).toMatch(/^Something went wrong: /);
+      expect(lastSnackbar(ctx)?.message).toBe(shown);
       expect(ctx.feedback.loadingVisible).toBe(false);
-    }
-  });
+    },
+  );
 
   it('without a token it asks to log in again and sends nothing', async () => {
     const ctx = createTestContext();

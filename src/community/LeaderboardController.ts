@@ -1,6 +1,7 @@
 import type { AppContext } from '../shell/AppContext';
 import { bodyObject } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
+import { describeForPlayer } from '../shell/http/failureTexts';
 import { member, object, text } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
@@ -41,7 +42,7 @@ export class LeaderboardController extends Controller {
   }
 
   async loadLeaderboard(): Promise<void> {
-    const { feedback, api } = this.ctx;
+    const { feedback, api, log } = this.ctx;
     if (this.token === '') {
       feedback.showSnackbar({ title: 'Error', message: 'No token found! Please login again.' });
       return;
@@ -69,7 +70,8 @@ export class LeaderboardController extends Controller {
       if (Array.isArray(top) && top.length > 0) this.topPlayer.value = readTopPlayer(top[0]);
     } catch (error) {
       if (this.isClosed) return;
-      feedback.showSnackbar({ title: 'Error', message: 'Something went wrong: ' + describeError(error) });
+      log.debug('Something went wrong: ' + describeError(error));
+      feedback.showSnackbar({ title: 'Error', message: 'Something went wrong: ' + describeForPlayer(error) });
     } finally {
       this.loading = false;
       if (!this.isClosed) feedback.hideLoading();

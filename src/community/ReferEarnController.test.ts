@@ -48,6 +48,11 @@ describe('ReferEarnController.loadReferralData', () => {
       ['', '0', '0'],
     ],
     ['"status" as the text "false"', { status: 'false', refercode: 'X1' }, ['X1', '0', '0']],
+    [
+      'objects and lists, which show as missing values do',
+      { status: true, refercode: ['X1'], total_refer_balance: { value: 50 }, total_refers: [4] },
+      ['', '0', '0'],
+    ],
   ])('accepts %s', async (_name, body, expected) => {
     const { ctx, values } = await open(jsonAnswer(body));
     expect(values()).toEqual(expected);

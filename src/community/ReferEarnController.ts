@@ -1,7 +1,7 @@
 import type { AppContext } from '../shell/AppContext';
 import { bodyObject } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { member, textFormOf, type JsonObject } from '../shell/http/json';
+import { member, presentTextForm, type JsonObject } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
@@ -21,10 +21,9 @@ export function invitation(websiteUrl: string, referCode: string): string {
   return INVITATION_TEXT + '\n\n' + 'App Link: ' + websiteUrl + '  ' + '\n' + 'Refer Code: ' + referCode;
 }
 
-/** A member's text form (a JSON number or a text alike), `fallback` when missing or null. */
+/** A member's text form (a JSON number or a text alike); `fallback` when missing, null, an object or an array. */
 function textFormOr(answer: JsonObject, key: string, fallback: string): string {
-  const value = member(answer, key);
-  return value === undefined || value === null ? fallback : textFormOf(value);
+  return presentTextForm(member(answer, key)) ?? fallback;
 }
 
 /**

@@ -145,8 +145,17 @@ describe('ScreenshotUploadController.uploadScreenshot', () => {
     ['"status" false', jsonAnswer({ status: false, message: 'Wrong room' }), 'Wrong room'],
     ['"status" false, no message', jsonAnswer({ status: 'true' }), 'Unknown error'],
     ['status 413', statusAnswer(413), 'Failed to upload image.'],
-    ['a body that is not JSON', jsonAnswer('<html>'), 'Error: SyntaxError: The answer is not valid JSON'],
-    ['no connection', offline, 'Error: TransportError: Connection failed (offline): fake offline'],
+    [
+      'a body that is not JSON',
+      jsonAnswer('<html>'),
+      "Error: The server's answer could not be read. Please try again.",
+    ],
+    [
+      'a body that is not UTF-8',
+      { status: 200, bytes: Uint8Array.of(0x7b, 0xff, 0x7d), headers: {} },
+      "Error: The server's answer could not be read. Please try again.",
+    ],
+    ['no connection', offline, 'Error: No internet connection or server unreachable. Please try again.'],
   ])('%s shows "%s"', async (_name, answer, message) => {
     const { ctx, upload } = setUp();
     ctx.transport.on(UPLOAD, answer);

@@ -3,6 +3,7 @@ import type { AppContext } from '../shell/AppContext';
 import type { SnackbarOptions } from '../shell/feedback/Feedback';
 import { bodyUtf8Strict, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
+import { describeForPlayer } from '../shell/http/failureTexts';
 import { asObject, parseJson, text } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
@@ -145,7 +146,8 @@ export class ScreenshotUploadController extends Controller {
         this.snackbar({ title: 'Error', message: 'Failed to upload image.' });
       }
     } catch (error) {
-      if (!this.isClosed) this.snackbar({ title: 'Error', message: 'Error: ' + describeError(error) });
+      this.ctx.log.debug('Error uploading screenshot: ' + describeError(error));
+      if (!this.isClosed) this.snackbar({ title: 'Error', message: 'Error: ' + describeForPlayer(error) });
     } finally {
       finished = true;
       feedback.hideLoading();

@@ -5,7 +5,6 @@ import type {
   TappedLocalNotification,
 } from '../platform/types';
 import type { AppContext, PushTokenSource } from '../shell/AppContext';
-import { textFormOf } from '../shell/http/json';
 import { describeError } from '../shell/log';
 
 export const LAUNCHER_ICON = 'resource://mipmap-hdpi/ic_launcher';
@@ -57,10 +56,14 @@ const routeOnlyLinks = (nav: ServiceContext['nav']): NotificationLinks => ({
   openFreeFireMode: () => nav.goTo(FREEFIRE_MATCHES_ROUTE),
 });
 
-/** Data values as text, the way a local notification's payload carries them. */
+/**
+ * Data values as text, the way a local notification's payload carries them: a text as is, any
+ * other value as its JSON text (the payload is carried, not shown).
+ */
 export function payloadOf(data: Readonly<Record<string, unknown>>): Record<string, string> {
   const payload: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data)) payload[key] = textFormOf(value);
+  for (const [key, value] of Object.entries(data))
+    payload[key] = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
   return payload;
 }
 

@@ -1,5 +1,5 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
-import { UNREADABLE_ANSWER } from '../shell/http/Api';
+import { UNREADABLE_ANSWER } from '../shell/http/failureTexts';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import { GATEWAY_NOT_OPENED, GATEWAY_UNREADABLE, PaymentGatewayController } from './PaymentGatewayController';

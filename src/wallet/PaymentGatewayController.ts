@@ -1,14 +1,14 @@
 import type { WebViewController } from '../platform/types';
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
-import { bodyObject, UNREADABLE_ANSWER } from '../shell/http/Api';
-import { JsonTypeError, object, requiredText, textOr } from '../shell/http/json';
+import { bodyObject } from '../shell/http/Api';
+import { FAILURE_SENTENCES, failureKindOf, UNREADABLE_ANSWER } from '../shell/http/failureTexts';
+import { object, requiredText, textOr } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { Endpoints } from '../shell/http/endpoints';
-import { isTransportError } from '../shell/http/Transport';
 import { NOT_AUTHENTICATED } from './WalletController';
 import { parseWholeNumber } from './walletFormats';
 
@@ -17,8 +17,8 @@ export const GATEWAY_MINIMUM = 10;
 
 export type PaymentOutcome = 'cancelled' | 'completed' | null;
 
-/** A payment request that reached no answer: no network, or the gateway could not be reached. */
-export const GATEWAY_UNREACHABLE = 'No internet connection or server unreachable.';
+/** A payment request that reached no answer for want of a network (other kinds: the kit's sentence of their own). */
+export const GATEWAY_UNREACHABLE = FAILURE_SENTENCES.offline;
 /** An answer other than HTTP 200 from the gateway's request endpoint, or no usable gateway address. */
 export const GATEWAY_NOT_OPENED = 'The payment page could not be opened. Please try again.';
 /** An answer that is not JSON, or a 200 without a "payment_url" that is an http(s) address. */
@@ -271,12 +271,12 @@ export class PaymentGatewayController extends Controller {
 
 /** A failed payment request as a player reads it; the detail goes to the debug log. */
 function gatewayFailureText(error: unknown): string {
-  if (isTransportError(error)) return GATEWAY_UNREACHABLE;
-  // The readers' complaints, and the web view's refusal of a "payment_url" that is no web page.
-  if (error instanceof JsonTypeError || error instanceof SyntaxError || error instanceof RangeError) {
-    return GATEWAY_UNREADABLE;
-  }
-  return GATEWAY_NOT_OPENED;
+  const kind = failureKindOf(error);
+  // The web view's refusal of a "payment_url" that is no web page is an answer that cannot be used.
+  if (kind === 'unreadable' || error instanceof RangeError) return GATEWAY_UNREADABLE;
+  // A status other than 200, or no usable gateway address.
+  if (kind === 'unexpected') return GATEWAY_NOT_OPENED;
+  return FAILURE_SENTENCES[kind];
 }
 
 function clampPercent(percent: number): number {

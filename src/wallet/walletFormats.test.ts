@@ -65,6 +65,9 @@ describe('transaction rows', () => {
     [{ amount_status: 'Credit', amount: 50 }, '+', '+50'],
     [{ amount_status: 'debit', amount: '20.00' }, '+', '+20.00'],
     [{ amount: '5' }, '+', '+5'],
+    // An object or a list is no amount: it shows as a missing one does.
+    [{ amount_status: 'Credit', amount: { value: 50 } }, '+', '+'],
+    [{ amount_status: 'Debit', amount: [20] }, '-', '-'],
   ])('%p is signed %p and shows %p', (source, sign, amount) => {
     const model = transactionRowModel(row(source), 'mini');
     expect(model.sign).toBe(sign);
@@ -87,6 +90,12 @@ describe('transaction rows', () => {
     expect(transactionRowModel(odd, 'mini')).toMatchObject({ title: '', time: 'yesterday' });
     expect(transactionRowModel(odd, 'full')).toMatchObject({ title: 'Unknown Event', time: 'Invalid time' });
     expect(transactionRowModel(row({ amount: 1 }), 'full').time).toBe('Invalid time');
+  });
+
+  it('an object or a list as title or status shows the fallback of a missing one', () => {
+    const odd = row({ event_title: { en: 'Deposit' }, status: ['Pending'], amount: 5 });
+    expect(transactionRowModel(odd, 'mini')).toMatchObject({ title: '', status: '', statusTone: 'other' });
+    expect(transactionRowModel(odd, 'full')).toMatchObject({ title: 'Unknown Event', status: '' });
   });
 
   it.each([

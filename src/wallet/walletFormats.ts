@@ -6,7 +6,7 @@ import {
   objectList,
   requiredText,
   text,
-  textFormOf,
+  presentTextForm,
   type JsonObject,
 } from '../shell/http/json';
 import { formatWallClock } from '../shell/wallClock';
@@ -136,21 +136,16 @@ export interface TransactionRowModel {
  */
 export function transactionRowModel(tx: WalletTransaction, variant: RowVariant): TransactionRowModel {
   const sign = tx.amountStatus === 'Debit' ? '-' : '+';
-  const title =
-    tx.eventTitle === undefined || tx.eventTitle === null
-      ? variant === 'full'
-        ? 'Unknown Event'
-        : ''
-      : textFormOf(tx.eventTitle);
+  const title = presentTextForm(tx.eventTitle) ?? (variant === 'full' ? 'Unknown Event' : '');
   const rawTime = typeof tx.time === 'string' ? tx.time : undefined;
   const formatted = rawTime === undefined ? undefined : formatWallClock(rawTime);
   let time: string;
   if (formatted !== undefined) time = formatted;
   else if (variant === 'full') time = 'Invalid time';
   else time = rawTime ?? '';
-  const status = tx.status === undefined || tx.status === null ? '' : textFormOf(tx.status);
+  const status = presentTextForm(tx.status) ?? '';
   const statusTone: StatusTone = status === 'Pending' ? 'pending' : status === 'Joined' ? 'joined' : 'other';
-  const amount = tx.amount === undefined || tx.amount === null ? '' : textFormOf(tx.amount);
+  const amount = presentTextForm(tx.amount) ?? '';
   return { sign, title, time, status, statusTone, amount: sign + amount };
 }
 

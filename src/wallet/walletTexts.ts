@@ -1,17 +1,22 @@
-import { isTransportError } from '../shell/http/Transport';
+import { FAILURE_SENTENCES, failureSentence } from '../shell/http/failureTexts';
 
 /**
- * What a player is told when a money request (deposit, withdrawal, gift) ends without a verdict
- * the app can read: the request may have been recorded, so the history comes before a retry.
+ * What follows the failure's sentence on a money request (deposit, withdrawal, gift) that ended
+ * without a verdict the app can read: the request may have been recorded, so the history comes
+ * before a retry.
  */
-export const MONEY_ANSWER_UNREADABLE =
-  "The server's answer could not be read. Please check your transaction history before trying again.";
+export const CHECK_HISTORY_FIRST = 'Please check your transaction history before trying again.';
 
-/** The money request's connection failed: it may or may not have reached the server. */
-export const MONEY_NO_CONNECTION =
-  'No internet connection or server unreachable. Please check your transaction history before trying again.';
+/** A money request whose answer could not be read. */
+export const MONEY_ANSWER_UNREADABLE = `${FAILURE_SENTENCES.unreadable} ${CHECK_HISTORY_FIRST}`;
 
-/** The sentence for a money request that failed with `error` (the detail goes to the debug log). */
+/** A money request whose connection failed: it may or may not have reached the server. */
+export const MONEY_NO_CONNECTION = `${FAILURE_SENTENCES.offline} ${CHECK_HISTORY_FIRST}`;
+
+/**
+ * The text for a money request that failed with `error`: the kit's sentence for its kind, then
+ * `CHECK_HISTORY_FIRST` (the detail goes to the debug log).
+ */
 export function moneyRequestFailure(error: unknown): string {
-  return isTransportError(error) ? MONEY_NO_CONNECTION : MONEY_ANSWER_UNREADABLE;
+  return `${failureSentence(error)} ${CHECK_HISTORY_FIRST}`;
 }

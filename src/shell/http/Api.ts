@@ -1,15 +1,13 @@
-import { describeError } from '../log';
 import { decodeBody, decodeUtf8 } from './charset';
 import type { Endpoint } from './endpoints';
-import { asObject, JsonTypeError, parseJson, type JsonObject } from './json';
-import {
-  isTransportError,
-  type HttpBody,
-  type HttpRequest,
-  type HttpResponse,
-  type MultipartField,
-  type Transport,
-  type UploadProgressListener,
+import { asObject, parseJson, type JsonObject } from './json';
+import type {
+  HttpBody,
+  HttpRequest,
+  HttpResponse,
+  MultipartField,
+  Transport,
+  UploadProgressListener,
 } from './Transport';
 
 export type Query = ReadonlyArray<readonly [string, string]>;
@@ -159,7 +157,10 @@ export function bodyText(response: HttpResponse): string {
   return decodeBody(response.bytes, response.headers['content-type']);
 }
 
-/** The answer body as strict UTF-8 text whatever its Content-Type (the rules files); malformed bytes throw. */
+/**
+ * The answer body as strict UTF-8 text whatever its Content-Type (the rules files); malformed bytes
+ * throw `MalformedTextError`.
+ */
 export function bodyUtf8Strict(response: HttpResponse): string {
   return decodeUtf8(response.bytes, true);
 }
@@ -188,26 +189,3 @@ export const Envelope = {
   /** The payment gateway's own request: the JSON number 200. */
   is200: (answer: JsonObject): boolean => answer['status'] === 200,
 } as const;
-
-/** What a player is told when an answer cannot be read (no JSON, a member of another type). */
-export const UNREADABLE_ANSWER = "The server's answer could not be read. Please try again.";
-
-/** The standard text of a request that reached no answer. */
-export const NO_CONNECTION = 'No Internet connection or server unreachable.';
-
-/**
- * A request that ended without a readable answer, as one sentence for a player: the
- * connection failed, or the answer could not be read (the detail belongs in the debug log).
- */
-export function requestFailureSentence(error: unknown): string {
-  return isTransportError(error) ? NO_CONNECTION : UNREADABLE_ANSWER;
-}
-
-/**
- * An error as a player may read it: a reader's complaint about the answer's form becomes
- * `UNREADABLE_ANSWER`; any other error keeps its own description.
- */
-export function describeForPlayer(error: unknown): string {
-  if (error instanceof JsonTypeError || error instanceof SyntaxError) return UNREADABLE_ANSWER;
-  return describeError(error);
-}

@@ -50,8 +50,24 @@ export function decodeAscii(bytes: Uint8Array): string {
   return out;
 }
 
+/**
+ * Bytes that are not the text their answer must be (strict UTF-8). The message never quotes the
+ * bytes, which may hold a token or a phone number.
+ */
+export class MalformedTextError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedTextError';
+  }
+}
+
+/** UTF-8 text; malformed bytes become U+FFFD, or with `fatal` throw `MalformedTextError`. */
 export function decodeUtf8(bytes: Uint8Array, fatal = false): string {
-  return new TextDecoder('utf-8', { fatal }).decode(bytes);
+  try {
+    return new TextDecoder('utf-8', { fatal }).decode(bytes);
+  } catch {
+    throw new MalformedTextError('The answer is not valid UTF-8');
+  }
 }
 
 /** Decodes an answer body by its Content-Type header. */

@@ -105,26 +105,31 @@ export function bool(source: JsonObject, key: string): boolean {
 export function wholeNumber(source: JsonObject, key: string, fallback: number): number {
   const value = member(source, key);
   if (value === undefined || value === null) return fallback;
-  const form = textFormOf(value).trim();
-  if (!/^[+-]?\d+$/.test(form)) return fallback;
+  const form = textFormOf(value)?.trim();
+  if (form === undefined || !/^[+-]?\d+$/.test(form)) return fallback;
   const parsed = Number.parseInt(form, 10);
   return Number.isSafeInteger(parsed) ? parsed : fallback;
 }
 
 /**
- * The text form of any JSON value: a text as is, numbers and booleans as written in JSON,
- * null as "null", objects and arrays as compact JSON; none when missing.
+ * The text form of a member: a text as is, numbers and booleans as written in JSON, null as
+ * "null"; none when missing, and none for an object or an array, which no screen shows as
+ * text (its field's fallback shows instead of "{...}").
  */
 export function textForm(source: JsonObject, key: string): string | undefined {
-  const value = member(source, key);
-  if (value === undefined) return undefined;
-  return textFormOf(value);
+  return textFormOf(member(source, key));
 }
 
-export function textFormOf(value: unknown): string {
+/** `textForm` of a value already taken from its object. */
+export function textFormOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  if (value === undefined) return '';
-  return JSON.stringify(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return JSON.stringify(value);
+  return undefined;
+}
+
+/** `textFormOf`, with null counted as missing too (the fields whose fallback shows for null). */
+export function presentTextForm(value: unknown): string | undefined {
+  return value === null ? undefined : textFormOf(value);
 }
 
 /** An object member; none when missing or null. */

@@ -77,6 +77,12 @@ export class FakeTransport implements Transport {
     return this;
   }
 
+  /** Replaces whatever is still queued for `path` with `answers`. */
+  replace(path: string, ...answers: FakeAnswer[]): this {
+    this.answers.set(path, [...answers]);
+    return this;
+  }
+
   /** An answer that arrives only when the returned function is called. */
   deferred(path: string, answer: HttpResponse): () => void {
     let release: () => void = () => {};
