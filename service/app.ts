@@ -1,3 +1,6 @@
+import type { Socket } from 'node:net';
+
+import type { HttpBindings } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 
 import { adminRoutes } from './admin';
@@ -36,6 +39,23 @@ async function recordRequest(c: Context, path: string): Promise<RecordedRequest>
   return { method: c.req.method, path, query: c.req.query(), headers, body, at: Date.now() };
 }
 
+/** The request's socket, when the Node server carries it (not under `app.request`). */
+function socketOf(c: Context): Socket | undefined {
+  return (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+}
+
+/**
+ * Closes the request's connection without a byte of answer, as a reset or a dead network does: the
+ * client sees a transport failure. Only the Node server has a socket to close.
+ */
+function dropConnection(c: Context): Promise<Response> {
+  const socket = socketOf(c);
+  if (!socket) throw new Error('a dropped connection needs the Node server (no socket here)');
+  socket.destroy();
+  // Nothing is ever written: the server gives up on a response whose socket is gone.
+  return new Promise<Response>(() => undefined);
+}
+
 /**
  * The local stand-in of the tournament service: the API under /api/, admin routes under
  * /__admin/, push delivery under /__push/. Static files are added by the server (main.ts).
@@ -46,15 +66,36 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
   const app = new Hono();
   const api = new Hono();
 
+  // Sockets that have carried a request (static files included). A browser or OkHttp silently
+  // sends a request again on a fresh connection when a reused one closes before any answer.
+  const usedSockets = new WeakSet<Socket>();
+  const reusedConnection = new WeakMap<Request, boolean>();
+  app.use('*', async (c, next) => {
+    const socket = socketOf(c);
+    if (socket) {
+      reusedConnection.set(c.req.raw, usedSockets.has(socket));
+      usedSockets.add(socket);
+    }
+    await next();
+  });
+
   api.use('*', async (c, next) => {
     const path = c.req.path.replace(/^\/api\//, '');
     state.requests.push(await recordRequest(c, path));
     const queue = state.scripted.get(path);
+    // A drop on a reused connection stays queued for the client's resend on a fresh one, so the
+    // app sees one failed request, as it would over a dead network.
+    if (queue?.[0]?.drop && reusedConnection.get(c.req.raw)) {
+      const { delayMs } = queue[0];
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      return dropConnection(c);
+    }
     const scripted = queue?.shift();
     if (queue && queue.length === 0) state.scripted.delete(path);
     if (scripted) {
       if (scripted.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
       if (scripted.passThrough) return next();
+      if (scripted.drop) return dropConnection(c);
       const bytes =
         scripted.bodyBase64 !== undefined
           ? Buffer.from(scripted.bodyBase64, 'base64')
