@@ -31,6 +31,23 @@ describe('admin scripting', () => {
     expect(statuses).toEqual([500, 500, 201, 200]);
   });
 
+  it('a path with the start of a query scripts only the requests whose query begins so', async () => {
+    const { app } = createServiceApp({ log: () => undefined });
+    const script = (body: unknown) =>
+      app.request('/__admin/script', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const home = async (query: string) =>
+      (await app.request(`/api/fetchHome.php${query}`, { headers: { Authorization: 'Bearer x' } })).status;
+    await script({ path: 'fetchHome.php', status: 502 });
+    await script({ path: 'fetchHome.php?fcm_token=', status: 503 });
+    expect(await home('')).toBe(502);
+    expect(await home('?fcm_token=abc')).toBe(503);
+    expect(await home('?fcm_token=abc')).not.toBe(503);
+  });
+
   it('raw bytes and headers arrive as scripted (a Latin-1 body)', async () => {
     const { admin, splash } = service();
     const bytes = Buffer.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"n":"é"} in Latin-1

@@ -47,6 +47,8 @@ export function adminRoutes(state: ServiceState, log: (line: string) => void): H
    * {"path": "splash.php", "status": 500, "headers": {...}, "body": "...", "bodyBase64": "...",
    * "delayMs": 0, "times": 1}. `bodyBase64` carries raw bytes (a Latin-1 body, broken UTF-8);
    * `"passThrough": true` only delays the real route, `"drop": true` closes the connection unanswered.
+   * A path with the start of a query ("fetchHome.php?fcm_token=") scripts only the requests whose
+   * query begins so, ahead of any answers scripted for the bare path.
    */
   admin.post('/script', async (c) => {
     const input = await c.req.json<unknown>().catch(() => undefined);

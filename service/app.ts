@@ -11,7 +11,7 @@ import { homeRoutes } from './routes/home';
 import { ludoRoutes } from './routes/ludo';
 import { pushRoutes } from './routes/push';
 import { walletRoutes } from './routes/wallet';
-import { createState, type RecordedRequest, type ServiceState } from './state';
+import { createState, type RecordedRequest, type ScriptedAnswer, type ServiceState } from './state';
 
 export interface ServiceOptions {
   /** Where sign-in codes and notable events are printed. */
@@ -57,6 +57,23 @@ function dropConnection(c: Context): Promise<Response> {
 }
 
 /**
+ * The answers scripted for a request: those of its path with the start of its query
+ * ("fetchHome.php?fcm_token=") before those of the bare path ("fetchHome.php").
+ */
+function scriptedQueue(
+  state: ServiceState,
+  path: string,
+  search: string,
+): { key: string; answers: ScriptedAnswer[] } | undefined {
+  let best: string | undefined;
+  for (const key of state.scripted.keys()) {
+    const matches = key === path || (key.startsWith(path + '?') && (path + search).startsWith(key));
+    if (matches && (best === undefined || key.length > best.length)) best = key;
+  }
+  return best === undefined ? undefined : { key: best, answers: state.scripted.get(best)! };
+}
+
+/**
  * The local stand-in of the tournament service: the API under /api/, admin routes under
  * /__admin/, push delivery under /__push/. Static files are added by the server (main.ts).
  */
@@ -82,16 +99,17 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
   api.use('*', async (c, next) => {
     const path = c.req.path.replace(/^\/api\//, '');
     state.requests.push(await recordRequest(c, path));
-    const queue = state.scripted.get(path);
+    const queue = scriptedQueue(state, path, new URL(c.req.url).search);
     // A drop on a reused connection stays queued for the client's resend on a fresh one, so the
     // app sees one failed request, as it would over a dead network.
-    if (queue?.[0]?.drop && reusedConnection.get(c.req.raw)) {
-      const { delayMs } = queue[0];
+    const first = queue?.answers[0];
+    if (first?.drop && reusedConnection.get(c.req.raw)) {
+      const { delayMs } = first;
       if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
       return dropConnection(c);
     }
-    const scripted = queue?.shift();
-    if (queue && queue.length === 0) state.scripted.delete(path);
+    const scripted = queue?.answers.shift();
+    if (queue && queue.answers.length === 0) state.scripted.delete(queue.key);
     if (scripted) {
       if (scripted.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
       if (scripted.passThrough) return next();

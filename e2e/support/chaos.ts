@@ -116,9 +116,13 @@ export function sees(page: Page, text: string, options: { ok?: boolean } = {}) {
   };
 }
 
+/** The browser's back button, which the app takes as the system back action. */
+export const pressBack = (page: Page) => page.goBack({ timeout: 2_000 }).catch(() => undefined);
+
 /**
  * Shows the snackbar `title` / `message` (a pattern where only the frame of the text is fixed),
- * then waits for it to go so that the next step starts with no snackbar queued.
+ * then waits for it to go, so that the next step starts with no snackbar showing. (The back
+ * action is no quicker way: over a dialog it closes the dialog, and on a screen it pops it.)
  */
 export function seesSnackbar(page: Page, title: string, message: string | RegExp) {
   return async (): Promise<void> => {
