@@ -48,6 +48,19 @@ describe('admin scripting', () => {
     expect(await home('?fcm_token=abc')).not.toBe(503);
   });
 
+  it("the payment gateway's own request can be scripted like an API path", async () => {
+    const { app } = createServiceApp({ log: () => undefined });
+    await app.request('/__admin/script', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'gateway/request.php', status: 503 }),
+    });
+    const pay = () =>
+      app.request('/gateway/request.php', { method: 'POST', body: '{"amount":"50","uid":"100234"}' });
+    expect((await pay()).status).toBe(503);
+    expect((await pay()).status).toBe(200);
+  });
+
   it('raw bytes and headers arrive as scripted (a Latin-1 body)', async () => {
     const { admin, splash } = service();
     const bytes = Buffer.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"n":"é"} in Latin-1

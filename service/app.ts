@@ -1,7 +1,7 @@
 import type { Socket } from 'node:net';
 
 import type { HttpBindings } from '@hono/node-server';
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type Next } from 'hono';
 
 import { adminRoutes } from './admin';
 import { accountRoutes } from './routes/account';
@@ -96,8 +96,9 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
     await next();
   });
 
-  api.use('*', async (c, next) => {
-    const path = c.req.path.replace(/^\/api\//, '');
+  /** Records the request and answers it from the script queue of its path, when one is queued. */
+  const scripting = (prefix: RegExp) => async (c: Context, next: Next) => {
+    const path = c.req.path.replace(prefix, '');
     state.requests.push(await recordRequest(c, path));
     const queue = scriptedQueue(state, path, new URL(c.req.url).search);
     // A drop on a reused connection stays queued for the client's resend on a fresh one, so the
@@ -123,7 +124,10 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceApp {
       return new Response(bodyless ? null : bytes, { status: scripted.status, headers: scripted.headers });
     }
     return next();
-  });
+  };
+  api.use('*', scripting(/^\/api\//));
+  // The stand-in payment gateway lies outside the API; its request can be scripted too.
+  app.use('/gateway/*', scripting(/^\//));
 
   accountRoutes(api, state, log);
   homeRoutes(api, state, log);
