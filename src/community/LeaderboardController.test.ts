@@ -102,7 +102,11 @@ describe('LeaderboardController.loadLeaderboard', () => {
     const snackbar = lastSnackbar(ctx)!;
     expect(snackbar.title).toBe('Error');
     expect(snackbar.message.startsWith('Something went wrong: ')).toBe(true);
-    expect(snackbar.message).toContain(key);
+    // The player reads a sentence; the member at fault is named in the debug log.
+    expect(snackbar.message).toBe(
+      "Something went wrong: The server's answer could not be read. Please try again.",
+    );
+    expect(ctx.log.lines.join('\n')).toContain(key);
     expect(board.entries.value).toEqual([]);
     expect(ctx.feedback.loadingVisible).toBe(false);
   });

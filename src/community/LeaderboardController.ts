@@ -1,5 +1,5 @@
 import type { AppContext } from '../shell/AppContext';
-import { bodyObject } from '../shell/http/Api';
+import { bodyObject, requestFailureSentence } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { member, object, text } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
@@ -69,7 +69,12 @@ export class LeaderboardController extends Controller {
       if (Array.isArray(top) && top.length > 0) this.topPlayer.value = readTopPlayer(top[0]);
     } catch (error) {
       if (this.isClosed) return;
-      feedback.showSnackbar({ title: 'Error', message: 'Something went wrong: ' + describeError(error) });
+      // The player reads a sentence after the frame; the detail is for the debug log.
+      this.ctx.log.debug('Something went wrong: ' + describeError(error));
+      feedback.showSnackbar({
+        title: 'Error',
+        message: 'Something went wrong: ' + requestFailureSentence(error),
+      });
     } finally {
       this.loading = false;
       if (!this.isClosed) feedback.hideLoading();

@@ -145,8 +145,13 @@ describe('ScreenshotUploadController.uploadScreenshot', () => {
     ['"status" false', jsonAnswer({ status: false, message: 'Wrong room' }), 'Wrong room'],
     ['"status" false, no message', jsonAnswer({ status: 'true' }), 'Unknown error'],
     ['status 413', statusAnswer(413), 'Failed to upload image.'],
-    ['a body that is not JSON', jsonAnswer('<html>'), 'Error: SyntaxError: The answer is not valid JSON'],
-    ['no connection', offline, 'Error: TransportError: Connection failed (offline): fake offline'],
+    // The frame, then a sentence for the player; the error itself goes to the debug log.
+    [
+      'a body that is not JSON',
+      jsonAnswer('<html>'),
+      "Error: The server's answer could not be read. Please try again.",
+    ],
+    ['no connection', offline, 'Error: No Internet connection or server unreachable.'],
   ])('%s shows "%s"', async (_name, answer, message) => {
     const { ctx, upload } = setUp();
     ctx.transport.on(UPLOAD, answer);

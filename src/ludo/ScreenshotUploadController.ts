@@ -1,7 +1,7 @@
 import type { PickedImage } from '../platform/types';
 import type { AppContext } from '../shell/AppContext';
 import type { SnackbarOptions } from '../shell/feedback/Feedback';
-import { bodyUtf8Strict, Envelope } from '../shell/http/Api';
+import { bodyUtf8Strict, Envelope, requestFailureSentence } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { asObject, parseJson, text } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
@@ -145,7 +145,10 @@ export class ScreenshotUploadController extends Controller {
         this.snackbar({ title: 'Error', message: 'Failed to upload image.' });
       }
     } catch (error) {
-      if (!this.isClosed) this.snackbar({ title: 'Error', message: 'Error: ' + describeError(error) });
+      // The player reads a sentence after the frame; the detail is for the debug log.
+      this.ctx.log.debug('Error uploading screenshot: ' + describeError(error));
+      if (!this.isClosed)
+        this.snackbar({ title: 'Error', message: 'Error: ' + requestFailureSentence(error) });
     } finally {
       finished = true;
       feedback.hideLoading();
