@@ -119,18 +119,24 @@ describe('FreeFireJoinScreen', () => {
   });
 });
 
+/** The join question for the fixture match, its slot types prepared as a card tap does. */
+async function drawConfirm() {
+  const { ctx, controller } = await setUp();
+  const match = readFreeFireMatch(raw());
+  controller.prepareJoin(match.slots_type);
+  draw(
+    ctx,
+    <FreeFireJoinConfirmDialog
+      spec={dialogSpec(FreeFireDialogs.confirm, { match, matchId: 102 })}
+      entryId={1}
+    />,
+  );
+  return { ctx, controller };
+}
+
 describe('FreeFireJoinConfirmDialog', () => {
   it('sorts the chips, prices the team, and clears the names on a slot change', async () => {
-    const { ctx, controller } = await setUp();
-    const match = readFreeFireMatch(raw());
-    controller.prepareJoin(match.slots_type);
-    draw(
-      ctx,
-      <FreeFireJoinConfirmDialog
-        spec={dialogSpec(FreeFireDialogs.confirm, { match, matchId: 102 })}
-        entryId={1}
-      />,
-    );
+    const { controller } = await drawConfirm();
     expect(screen.getByTestId('freefire.confirm.total')).toHaveTextContent('৳80');
     expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityState.checked)).toEqual([
       false,
@@ -148,18 +154,9 @@ describe('FreeFireJoinConfirmDialog', () => {
 
 describe('FreeFireJoinConfirmDialog first frame', () => {
   it('shows the chips in order and the total for the chosen type before any effect has run', async () => {
-    const { ctx, controller } = await setUp();
-    const match = readFreeFireMatch(raw());
-    controller.prepareJoin(match.slots_type);
     const effects = jest.spyOn(React, 'useEffect').mockImplementation(() => {});
     try {
-      draw(
-        ctx,
-        <FreeFireJoinConfirmDialog
-          spec={dialogSpec(FreeFireDialogs.confirm, { match, matchId: 102 })}
-          entryId={1}
-        />,
-      );
+      await drawConfirm();
       expect(screen.getByTestId('freefire.confirm.total')).toHaveTextContent('৳80');
       expect(screen.getAllByRole('radio').map((chip) => chip.props.testID)).toEqual([
         'freefire.confirm.slot.Solo',
