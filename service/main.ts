@@ -9,12 +9,16 @@ import { staticFiles } from './staticFiles';
 
 /**
  * Runs the local service on one port: the web build at /, the API at /api/.
- * PORT (default 8080) and WEB_ROOT (default dist/web) are read from the environment.
+ * PORT (default 8080) and WEB_ROOT (default dist/web) are read from the environment. Its lines
+ * go to the console, to `log` when given (tests read them), or nowhere when `quiet`.
  */
-export function startService(options: { port?: number; webRoot?: string; quiet?: boolean } = {}) {
+export function startService(
+  options: { port?: number; webRoot?: string; quiet?: boolean; log?: (line: string) => void } = {},
+) {
   const port = options.port ?? Number(process.env.PORT ?? 8080);
   const webRoot = options.webRoot ?? process.env.WEB_ROOT ?? 'dist/web';
-  const service = createServiceApp({ log: options.quiet ? () => {} : (line) => console.log(line) });
+  const log = options.log ?? (options.quiet ? () => {} : (line: string) => console.log(line));
+  const service = createServiceApp({ log });
   const { app } = service;
   const publicRoot = path.relative(process.cwd(), path.join(__dirname, 'public'));
   app.use('/*', staticFiles(publicRoot));

@@ -50,21 +50,25 @@ export async function closeBrowser(): Promise<void> {
 export interface LocalService {
   readonly baseUrl: string;
   readonly service: ServiceApp;
+  /** Every line the service printed, oldest first (emptied with the state by each test). */
+  readonly logLines: string[];
   admin(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', route: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
 
 export async function startLocalService(): Promise<LocalService> {
+  const logLines: string[] = [];
   const started = startService({
     port: 0,
     webRoot: process.env.WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist', 'web'),
-    quiet: true,
+    log: (line) => logLines.push(line),
   });
   const port = await started.ready;
   const baseUrl = `http://127.0.0.1:${port}`;
   return {
     baseUrl,
     service: started.service,
+    logLines,
     async admin(method, route, body) {
       const response = await fetch(`${baseUrl}/__admin/${route}`, {
         method,
@@ -81,6 +85,8 @@ export async function startLocalService(): Promise<LocalService> {
 export interface Journey {
   readonly page: Page;
   readonly context: BrowserContext;
+  /** Every console message and page error of the page (the app's debug log goes there), in order. */
+  readonly consoleLines: string[];
   /** Saves a screenshot and the trace under e2e/artifacts when the test failed. */
   finish(testName: string, failed: boolean): Promise<void>;
 }
@@ -100,12 +106,16 @@ export async function openApp(
   });
   await context.tracing.start({ screenshots: true, snapshots: true });
   const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`${error.name}: ${error.message}`));
   if (options.clock) await page.clock.install();
   await options.beforeLoad?.(page);
   await page.goto(service.baseUrl + (options.path ?? '/'));
   return {
     page,
     context,
+    consoleLines,
     async finish(testName, failed) {
       const safe = testName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       if (failed) {

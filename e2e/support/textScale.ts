@@ -75,6 +75,19 @@ export async function cutTexts(page: Page): Promise<CutText[]> {
       }
       return false;
     };
+    // The browser draws an ellipsis for a fraction of a pixel too, which scrollWidth rounds away.
+    const lineOverflows = (node: HTMLElement, style: CSSStyleDeclaration): boolean => {
+      if (style.textOverflow !== 'ellipsis' || style.whiteSpace !== 'nowrap') return false;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const room =
+        node.getBoundingClientRect().width -
+        parseFloat(style.paddingLeft) -
+        parseFloat(style.paddingRight) -
+        parseFloat(style.borderLeftWidth) -
+        parseFloat(style.borderRightWidth);
+      return range.getBoundingClientRect().width > room + 0.01;
+    };
     const elements = [...document.querySelectorAll<HTMLElement>('body *')].filter((node) =>
       [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()),
     );
@@ -83,8 +96,10 @@ export async function cutTexts(page: Page): Promise<CutText[]> {
       const text = (node.textContent ?? '').trim();
       const style = getComputedStyle(node);
       const rect = node.getBoundingClientRect();
-      if (rect.width === 0 && rect.height === 0) continue;
-      if (clips(style) && node.scrollWidth > node.clientWidth) found.push({ text, why: 'ellipsis' });
+      // Nothing drawn, or a text kept out of sight for screen readers only (one pixel square).
+      if (rect.width <= 1 && rect.height <= 1) continue;
+      if (clips(style) && (node.scrollWidth > node.clientWidth || lineOverflows(node, style)))
+        found.push({ text, why: 'ellipsis' });
       else if (
         clips(style) &&
         (style.webkitLineClamp ?? 'none') !== 'none' &&

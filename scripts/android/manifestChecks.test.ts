@@ -156,6 +156,81 @@ describe('the release manifest checks', () => {
       'app/src/release/AndroidManifest.xml turns cleartext traffic on',
     ],
     [
+      'a network security config with single quotes',
+      {
+        application: GOOD.application + ' android:networkSecurityConfig="@xml/network"',
+        files: {
+          'app/src/main/res/xml/network.xml':
+            "<network-security-config><base-config cleartextTrafficPermitted = 'true' /></network-security-config>",
+        },
+      },
+      'no cleartext traffic in release',
+      '@xml/network permits cleartext traffic',
+    ],
+    [
+      'a domain config that permits cleartext under a strict base',
+      {
+        application: GOOD.application + ' android:networkSecurityConfig="@xml/network"',
+        files: {
+          'app/src/main/res/xml/network.xml': `<network-security-config>
+              <base-config cleartextTrafficPermitted="false"/>
+              <domain-config><domain-config cleartextTrafficPermitted="true"><domain>api.brivo-games.test</domain></domain-config></domain-config>
+            </network-security-config>`,
+        },
+      },
+      'no cleartext traffic in release',
+      '@xml/network permits cleartext traffic',
+    ],
+    [
+      "a release resource that replaces the main config's file",
+      {
+        application: GOOD.application + ' android:networkSecurityConfig="@xml/network"',
+        files: {
+          'app/src/main/res/xml/network.xml':
+            '<network-security-config><base-config cleartextTrafficPermitted="false"/></network-security-config>',
+          'app/src/release/res/xml/network.xml':
+            '<network-security-config><base-config cleartextTrafficPermitted="true"/></network-security-config>',
+        },
+      },
+      'no cleartext traffic in release',
+      '@xml/network of release permits cleartext traffic',
+    ],
+    [
+      'a release manifest that names a permissive config',
+      {
+        files: {
+          'app/src/release/AndroidManifest.xml':
+            '<manifest><application android:networkSecurityConfig="@xml/open"/></manifest>',
+          'app/src/release/res/xml/open.xml':
+            '<network-security-config><base-config cleartextTrafficPermitted="true"/></network-security-config>',
+        },
+      },
+      'no cleartext traffic in release',
+      '@xml/open of release permits cleartext traffic',
+    ],
+    [
+      'a release manifest that turns cleartext on with single quotes',
+      {
+        files: {
+          'app/src/releaseOptimized/AndroidManifest.xml':
+            "<manifest><application android:usesCleartextTraffic='true'/></manifest>",
+        },
+      },
+      'no cleartext traffic in release',
+      'app/src/releaseOptimized/AndroidManifest.xml turns cleartext traffic on',
+    ],
+    [
+      'a release manifest that leaves cleartext to a build placeholder',
+      {
+        files: {
+          'app/src/release/AndroidManifest.xml':
+            '<manifest><application android:usesCleartextTraffic="${usesCleartextTraffic}"/></manifest>',
+        },
+      },
+      'no cleartext traffic in release',
+      'app/src/release/AndroidManifest.xml turns cleartext traffic on',
+    ],
+    [
       'Free Fire MAX missing from the queries',
       { queries: GOOD.queries.replace('<package android:name="com.dts.freefiremax"/>', '') },
       'the game packages are visible',

@@ -3,7 +3,7 @@
  * prebuild wrote (the main manifest, which is what a release build merges with the libraries'
  * manifests, and the resources), never from the app config that should have produced them.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { XML } from 'expo/config-plugins';
@@ -87,6 +87,41 @@ function unwantedPermissions(manifest: Node): string[] {
   return problems;
 }
 
+/** The source sets a release build takes its manifest and resources from, in merge order. */
+const RELEASE_SOURCE_SETS = ['main', 'release', 'releaseOptimized'] as const;
+
+/** Any element, at any depth, with cleartextTrafficPermitted="true" (a base or a domain config). */
+function permitsCleartext(node: unknown): boolean {
+  if (Array.isArray(node)) return node.some(permitsCleartext);
+  if (typeof node !== 'object' || node === null) return false;
+  const element = node as Node;
+  if (attr(element, 'cleartextTrafficPermitted')?.trim() === 'true') return true;
+  return Object.entries(element).some(([name, child]) => name !== '$' && permitsCleartext(child));
+}
+
+/**
+ * The network security config a manifest names, in every release source set that has it (a
+ * release set's file of the same name replaces the main one in the build).
+ */
+async function securityConfigProblems(androidDir: string, name: string): Promise<string[]> {
+  const file = `${name.replace(/^@xml\//, '')}.xml`;
+  const problems: string[] = [];
+  let found = false;
+  for (const set of RELEASE_SOURCE_SETS) {
+    const config = await readXml(path.join(androidDir, 'app/src', set, 'res/xml', file));
+    if (config === null) continue;
+    found = true;
+    if (permitsCleartext(config))
+      problems.push(
+        set === 'main' ? `${name} permits cleartext traffic` : `${name} of ${set} permits cleartext traffic`,
+      );
+  }
+  if (!found) problems.push(`${name} is named but missing`);
+  return problems;
+}
+
+// Read as XML, so no quoting or spacing of an attribute hides it. The debug manifests may turn
+// cleartext on for the development server; a release source set may not.
 async function noCleartext(manifest: Node, androidDir: string): Promise<string[]> {
   const problems: string[] = [];
   const [application] = children(manifest, 'application');
@@ -95,22 +130,16 @@ async function noCleartext(manifest: Node, androidDir: string): Promise<string[]
   if (cleartext !== 'false')
     problems.push(`<application> has android:usesCleartextTraffic=${JSON.stringify(cleartext ?? null)}`);
   const securityConfig = attr(application, 'android:networkSecurityConfig');
-  if (securityConfig) {
-    const file = path.join(
-      androidDir,
-      'app/src/main/res/xml',
-      `${securityConfig.replace(/^@xml\//, '')}.xml`,
-    );
-    const text = existsSync(file) ? readFileSync(file, 'utf8') : null;
-    if (text === null) problems.push(`${securityConfig} is named but missing`);
-    else if (/cleartextTrafficPermitted\s*=\s*"true"/.test(text))
-      problems.push(`${securityConfig} permits cleartext traffic`);
-  }
-  // The debug manifests may turn cleartext on for the development server; a release one may not.
-  for (const variant of ['release', 'releaseOptimized']) {
-    const file = path.join(androidDir, 'app/src', variant, 'AndroidManifest.xml');
-    if (existsSync(file) && /usesCleartextTraffic\s*=\s*"true"/.test(readFileSync(file, 'utf8')))
-      problems.push(`app/src/${variant}/AndroidManifest.xml turns cleartext traffic on`);
+  if (securityConfig) problems.push(...(await securityConfigProblems(androidDir, securityConfig)));
+  for (const variant of RELEASE_SOURCE_SETS.slice(1)) {
+    const where = `app/src/${variant}/AndroidManifest.xml`;
+    const variantManifest = documentElement(await readXml(path.join(androidDir, where)), 'manifest');
+    const [variantApplication] = children(variantManifest, 'application');
+    if (!variantApplication) continue;
+    const value = attr(variantApplication, 'android:usesCleartextTraffic');
+    if (value !== undefined && value !== 'false') problems.push(`${where} turns cleartext traffic on`);
+    const config = attr(variantApplication, 'android:networkSecurityConfig');
+    if (config) problems.push(...(await securityConfigProblems(androidDir, config)));
   }
   return problems;
 }

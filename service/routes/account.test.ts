@@ -28,7 +28,7 @@ describe('local service: sign-in exchange', () => {
     const sent = await post('send_login_otp.php', { phone: '01712345678', ...device });
     expect(sent).toMatchObject({ status: true, signing_mode: 'login' });
     expect(typeof sent['token']).toBe('string');
-    const code = /code for 01712345678: (\d{6})$/.exec(lines.join('\n'))?.[1];
+    const code = /code for \*{7}5678: (\d{6})$/.exec(lines.join('\n'))?.[1];
     expect(code).toBeDefined();
     const printed = (await (await app.request('/__admin/codes/01712345678')).json()) as { code: string };
     expect(printed.code).toBe(code);
@@ -56,6 +56,14 @@ describe('local service: sign-in exchange', () => {
       user_data: { account_status: 'true', phone: '8801712345678' },
     });
     expect(splash['app_data']).toMatchObject({ version_name: '1.0.0', maintenance: 'false' });
+    // The console names the code (its one line for it) but never the number or a token.
+    const console = lines.join('\n');
+    expect(console).not.toMatch(/01712345678|8801712345678/);
+    expect(console).not.toContain(String(sent['token']));
+    expect(console).not.toContain(String(valid['token']));
+    expect(lines.filter((line) => line.includes(String(code)))).toEqual([
+      `[otp] code for *******5678: ${code}`,
+    ]);
   });
 
   it('a new number registers and the new session signs in', async () => {

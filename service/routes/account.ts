@@ -109,8 +109,9 @@ export function accountRoutes(api: Hono, state: ServiceState, log: (line: string
     }
     const code = newCode(state);
     state.codes.set(phone, { code, signInToken, mode: 'login' });
-    // The console is the developer's phone: the code is printed so anyone can sign in locally.
-    log(`[otp] code for ${phone}: ${code}`);
+    // The console is the developer's phone: the code is printed so anyone can sign in locally,
+    // with the number cut to its last four digits like every other line.
+    log(`[otp] code for ${masked(phone)}: ${code}`);
     return c.json({
       status: true,
       message: 'OTP sent successfully.',

@@ -25,9 +25,15 @@ import { isPremium, type LeaderboardEntry } from './LeaderboardEntry';
 import { glow, medalOf, withAlpha } from './medals';
 import { PremiumBadge } from './PremiumBadge';
 import { FitText } from '../ui/FitText';
+import { readAs, SpokenText } from '../ui/readAs';
 
 /** White for the three medal rows, dimmed after them. */
 const DIMMED = 'rgba(255, 255, 255, 0.72)';
+/**
+ * The chips' small labels: the lighter 300 shades of the chip's blue and green, as the 500 shades
+ * read about 4:1 on the tinted chip over the card's gradient.
+ */
+const CHIP_LABEL = { blue: '#64B5F6', green: '#81C784' } as const;
 /** The blue of the rank circle: white digits read on it (4.6:1). */
 const RANK_BLUE = '#1976D2';
 
@@ -108,8 +114,21 @@ function TopPlayerCard({ controller }: { controller: LeaderboardController }) {
           {top.name === '' ? 'Loading...' : top.name}
         </FitText>
         <View style={styles.chips}>
-          <StatChip icon="sports-esports" color={colors.blue} label="MATCHES" value={top.totalMatchPlayed} />
-          <StatChip icon="payments" color={colors.green} label="EARNINGS" value={top.totalEarning} taka />
+          <StatChip
+            icon="sports-esports"
+            color={colors.blue}
+            labelColor={CHIP_LABEL.blue}
+            label="MATCHES"
+            value={top.totalMatchPlayed}
+          />
+          <StatChip
+            icon="payments"
+            color={colors.green}
+            labelColor={CHIP_LABEL.green}
+            label="EARNINGS"
+            value={top.totalEarning}
+            taka
+          />
         </View>
       </View>
     </Gradient>
@@ -119,12 +138,14 @@ function TopPlayerCard({ controller }: { controller: LeaderboardController }) {
 function StatChip({
   icon,
   color,
+  labelColor,
   label,
   value,
   taka = false,
 }: {
   icon: 'sports-esports' | 'payments';
   color: string;
+  labelColor: string;
   label: string;
   value: string;
   taka?: boolean;
@@ -132,12 +153,16 @@ function StatChip({
   return (
     <View
       style={[styles.chip, { backgroundColor: withAlpha(color, 0.14), borderColor: withAlpha(color, 0.35) }]}
-      accessible
-      accessibilityLabel={`${label} ${taka ? '৳' : ''}${value}`}
+      {...readAs(`${label} ${taka ? '৳' : ''}${value}`)}
     >
       <Icon name={icon} size={16} color={color} />
       <View style={styles.chipTexts}>
-        <FitText style={[styles.chipLabel, { color }]} lines={1} minimumScale={0.7}>
+        <FitText
+          style={[styles.chipLabel, { color: labelColor }]}
+          lines={1}
+          minimumScale={0.7}
+          testID={`community.leaderboard.top.${label.toLowerCase()}`}
+        >
           {label}
         </FitText>
         <FitText style={styles.chipValue} lines={1} minimumScale={0.6}>
@@ -236,6 +261,7 @@ const RankRow = memo(
         >
           {entry.totalMatchPlayed}
         </FitText>
+        <SpokenText>matches</SpokenText>
       </>
     );
     const label = `${position} ${entry.name}${premium ? ', Premium' : ''}, ${entry.totalMatchPlayed} matches`;
@@ -245,19 +271,13 @@ const RankRow = memo(
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.row}
-        accessible
-        accessibilityLabel={label}
+        {...readAs(label)}
         testID={`community.leaderboard.row.${position}`}
       >
         {row}
       </Gradient>
     ) : (
-      <View
-        style={styles.row}
-        accessible
-        accessibilityLabel={label}
-        testID={`community.leaderboard.row.${position}`}
-      >
+      <View style={styles.row} {...readAs(label)} testID={`community.leaderboard.row.${position}`}>
         {row}
       </View>
     );
@@ -294,11 +314,16 @@ function YourRankCard({ controller }: { controller: LeaderboardController }) {
           {me.name}
         </FitText>
       </View>
-      <View style={styles.mineChip} accessible accessibilityLabel={`${me.totalMatchPlayed} matches`}>
+      <View
+        style={styles.mineChip}
+        {...readAs(`${me.totalMatchPlayed} matches`)}
+        testID="community.leaderboard.mine.chip"
+      >
         <Icon name="sports-esports" size={16} color={colors.blue} />
         <Text style={styles.mineChipText} numberOfLines={1} testID="community.leaderboard.mine.matches">
           {me.totalMatchPlayed}
         </Text>
+        <SpokenText>matches</SpokenText>
       </View>
     </View>
   );
@@ -370,7 +395,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   chipTexts: { flex: 1 },
-  chipLabel: { fontFamily: fonts.semiBold, fontSize: 9, letterSpacing: 0.6 },
+  chipLabel: { fontFamily: fonts.semiBold, fontSize: 10, letterSpacing: 0.6 },
   chipValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
 
   headings: {

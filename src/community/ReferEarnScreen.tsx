@@ -11,6 +11,7 @@ import { colors, fonts } from '../ui/theme';
 import { CommunityPictures } from './assets';
 import { ReferEarnController } from './ReferEarnController';
 import { FitText } from '../ui/FitText';
+import { readAs } from '../ui/readAs';
 
 /** The steps of the scheme, in order. */
 const STEPS = [
@@ -172,7 +173,7 @@ function Total({
   testID: string;
 }) {
   return (
-    <View style={styles.total} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.total} {...readAs(`${value} ${label}`)} testID={`${testID}.total`}>
       <View style={[styles.totalIcon, { backgroundColor: color + '24' }]}>
         <Icon name={icon} size={22} color={color} />
       </View>

@@ -211,13 +211,14 @@ function ResultTable({ entries, maxRank }: { entries: readonly MatchResultEntry[
                 <Text style={[styles.rankText, { color: look.discText }]}>{look.rank}</Text>
               </View>
             </View>
-            <Text
+            {/* A name has what the rank, kills and prize leave: at a large text size it shrinks first. */}
+            <FitText
               style={[styles.nameCol, styles.name, { color: look.nameColor }, look.bold && styles.bold]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
+              lines={1}
+              minimumScale={0.7}
             >
               {entry.name}
-            </Text>
+            </FitText>
             <Text style={[styles.killsCol, styles.figure, { color: look.figureColor }]}>{entry.kills}</Text>
             <FitText
               style={[styles.prizeCol, styles.figure, { color: look.figureColor }]}

@@ -65,7 +65,9 @@ export function ParticipantsPanel({
             {row.colorIndex !== null ? (
               <View
                 style={[styles.badge, { borderColor: TEAM_PALETTE[row.colorIndex] }]}
+                // The team is shown only by colour: the badge is a picture with its team's name.
                 accessible
+                accessibilityRole="image"
                 accessibilityLabel={`Team ${TEAM_PALETTE_NAMES[row.colorIndex]}`}
                 testID={`freefire.join.participant.${index}.team.${TEAM_PALETTE_NAMES[row.colorIndex]}`}
               >

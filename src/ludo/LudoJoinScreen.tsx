@@ -92,7 +92,8 @@ function MatchHeader({ match }: { match: LudoMatch }) {
       {/* The picture's art sits in its right part: it is anchored there and covers the panel. */}
       <Image source={LudoPictures.joinHeader} resizeMode="cover" style={styles.headerImage} />
       <Gradient
-        colors={['rgba(11, 18, 32, 0.92)', 'rgba(11, 18, 32, 0.78)', 'rgba(11, 18, 32, 0.55)']}
+        // Dark enough at the right, over the picture's light parts, for the small labels (4.5:1).
+        colors={['rgba(11, 18, 32, 0.92)', 'rgba(11, 18, 32, 0.8)', 'rgba(11, 18, 32, 0.66)']}
         locations={[0, 0.55, 1]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
@@ -115,11 +116,15 @@ function MatchHeader({ match }: { match: LudoMatch }) {
         ) : null}
         <View style={styles.money}>
           <View style={styles.moneyColumn}>
-            <Text style={styles.moneyLabel}>WINNING PRIZE</Text>
+            <Text style={styles.moneyLabel} testID="ludo.join.prizeLabel">
+              WINNING PRIZE
+            </Text>
             <MoneyText value={match.winning_prize} style={styles.moneyValue} />
           </View>
           <View style={styles.moneyColumn}>
-            <Text style={styles.moneyLabel}>ENTRY FEE</Text>
+            <Text style={styles.moneyLabel} testID="ludo.join.feeLabel">
+              ENTRY FEE
+            </Text>
             <MoneyText value={match.entry_fee} style={styles.moneyValue} />
           </View>
         </View>
@@ -187,7 +192,7 @@ const styles = StyleSheet.create({
   },
   money: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   moneyColumn: { alignItems: 'center', flex: 1 },
-  moneyLabel: { color: '#C4CBD6', fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1.5 },
+  moneyLabel: { color: '#E3E8EF', fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1.5 },
   moneyValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
   nameBlock: { marginTop: 18 },
   nameInput: {

@@ -2,7 +2,9 @@
  * The browser build's fonts: WOFF2 subsets of the weights the app uses, each with its
  * unicode-range, so a page fetches only the subsets its text needs (a few KB each for Latin;
  * the Bengali subset of Hind Siliguri only once Bengali text or the taka sign shows). The family
- * names are the ones the styles use on Android ("Poppins_400Regular", ...).
+ * names are the ones the styles use on Android ("Poppins_400Regular", ...). Every Poppins weight
+ * is styled as the stack "Poppins_<weight>, HindSiliguri_<weight>" (ui/theme.ts), so the Bengali
+ * subset of each weight is here too.
  */
 const UNICODE = {
   latin:
@@ -47,6 +49,22 @@ const FACES: readonly FontFace[] = [
     'Poppins_700Bold',
     UNICODE.latinExt,
     require('@fontsource/poppins/files/poppins-latin-ext-700-normal.woff2'),
+  ],
+  // Behind the Poppins weights without a Hind Siliguri text style of their own: Bengali only.
+  [
+    'HindSiliguri_300Light',
+    UNICODE.bengali,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-300-normal.woff2'),
+  ],
+  [
+    'HindSiliguri_500Medium',
+    UNICODE.bengali,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-500-normal.woff2'),
+  ],
+  [
+    'HindSiliguri_600SemiBold',
+    UNICODE.bengali,
+    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2'),
   ],
   [
     'HindSiliguri_400Regular',

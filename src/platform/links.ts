@@ -1,13 +1,14 @@
 import { Linking } from 'react-native';
 
 import type { Links } from './types';
-import { isOpenableUrl, LaunchError } from './urlPolicy';
+import { launchableUrl, LaunchError } from './urlPolicy';
 
 export const links: Links = {
   async openExternalUrl(url) {
-    if (!isOpenableUrl(url)) throw new LaunchError(url);
+    const launched = launchableUrl(url);
+    if (launched === null) throw new LaunchError(url);
     try {
-      await Linking.openURL(url);
+      await Linking.openURL(launched);
     } catch {
       throw new LaunchError(url);
     }

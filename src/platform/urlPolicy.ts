@@ -24,23 +24,35 @@ const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 /** Whitespace, C0/C1 controls and the invisible format characters browsers strip before parsing. */
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u2064\ufeff]/;
 
-export function isOpenableUrl(value: string): boolean {
-  if (value.length === 0 || UNSAFE_CHARACTERS.test(value)) return false;
+/**
+ * The address as it is handed to another app, or none when it may not leave the app. The scheme
+ * is given in lower case: Android matches intent filters against the scheme case-sensitively, so
+ * "HTTPS://…" would find no browser.
+ */
+export function launchableUrl(value: string): string | null {
+  if (value.length === 0 || UNSAFE_CHARACTERS.test(value)) return null;
   const scheme = SCHEME.exec(value);
-  if (!scheme) return false;
+  if (!scheme) return null;
   const name = scheme[1]!.toLowerCase();
-  if (!ALLOWED_SCHEMES.has(name)) return false;
+  if (!ALLOWED_SCHEMES.has(name)) return null;
   const rest = value.slice(scheme[0].length);
-  if (rest.length === 0) return false;
-  if (name === 'http' || name === 'https') {
-    // "https:evil" or "https:/evil" would be repaired by a browser into a host; refuse them.
-    if (!rest.startsWith('//')) return false;
+  if (rest.length === 0) return null;
+  const web = name === 'http' || name === 'https';
+  // "https:evil" or "https:/evil" would be repaired by a browser into a host; refuse them.
+  if (web && !rest.startsWith('//')) return null;
+  if (rest.startsWith('//')) {
     const authority = rest.slice(2).split(/[/?#]/, 1)[0] ?? '';
-    if (authority.includes('\\')) return false;
-    const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
-    if (host.length === 0) return false;
+    if (authority.includes('\\')) return null;
+    // User info ("https://brivo.games@evil.test/") only makes an address look like another.
+    if (authority.includes('@')) return null;
+    if (web && authority.replace(/:\d*$/, '').length === 0) return null;
   }
-  return parsesAsUrl(value);
+  const launched = name + value.slice(name.length);
+  return parsesAsUrl(launched) ? launched : null;
+}
+
+export function isOpenableUrl(value: string): boolean {
+  return launchableUrl(value) !== null;
 }
 
 /** A second opinion from the runtime's URL parser, where there is one. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { colors, fonts } from './theme';
 import { FitText } from './FitText';
+import { readAs } from './readAs';
 
 /** Row colours, each at least 4.5:1 on the app's dark cards. */
 export const TransactionColors = {
@@ -41,12 +42,7 @@ export const TransactionRow = memo(function TransactionRow({
 }: TransactionRowProps) {
   const tone = sign === '-' ? TransactionColors.debit : TransactionColors.credit;
   return (
-    <View
-      style={styles.row}
-      testID={testID}
-      accessible
-      accessibilityLabel={`${title}, ${amount}, ${time}, ${status}`}
-    >
+    <View style={styles.row} testID={testID} {...readAs(`${title}, ${amount}, ${time}, ${status}`)}>
       <Icon name={sign === '-' ? 'remove-circle' : 'add-circle'} size={28} color={tone} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The app's colours and type, shared by every screen. */
 export const colors = {
   background: '#101722',
@@ -32,13 +34,24 @@ export const colors = {
   redOnDark: '#F65E53',
 } as const;
 
+/**
+ * A Poppins weight, and in the browser build a stack with Hind Siliguri of the same weight behind
+ * it: Poppins has no Bengali letters, so Bengali inside any text (a name, a title or a message
+ * the service sends) is drawn in Hind Siliguri there, and only its Bengali subset is fetched. On
+ * Android a text has one family, and the system's Bengali font draws what Poppins lacks.
+ */
+function poppins(weight: string): string {
+  const family = `Poppins_${weight}`;
+  return Platform.OS === 'web' ? `${family}, HindSiliguri_${weight}` : family;
+}
+
 /** Poppins by weight (one family per weight, as Android needs), HindSiliguri for Bengali text. */
 export const fonts = {
-  light: 'Poppins_300Light',
-  regular: 'Poppins_400Regular',
-  medium: 'Poppins_500Medium',
-  semiBold: 'Poppins_600SemiBold',
-  bold: 'Poppins_700Bold',
+  light: poppins('300Light'),
+  regular: poppins('400Regular'),
+  medium: poppins('500Medium'),
+  semiBold: poppins('600SemiBold'),
+  bold: poppins('700Bold'),
   bengali: 'HindSiliguri_400Regular',
   bengaliBold: 'HindSiliguri_700Bold',
 } as const;

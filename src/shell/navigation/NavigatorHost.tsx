@@ -1,5 +1,14 @@
-import { createElement, memo, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  createElement,
+  memo,
+  Suspense,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Appear } from '../../ui/motion';
 
@@ -7,6 +16,7 @@ import { colors } from '../../ui/theme';
 import { EntryIdProvider, useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
 import { ChunkBoundary } from './ChunkBoundary';
+import { useModalFocus } from './modalFocus';
 import type { DialogSpec } from './DialogSpec';
 import { screenOf, type StackEntry } from './Navigator';
 
@@ -100,6 +110,23 @@ function useCover(covered: boolean) {
   return { ref, props };
 }
 
+/**
+ * Makes the shown route the page's one main landmark in the browser build. The attribute is set on
+ * the element, not as a prop: react-native-web draws a view with the main role as a <main> element,
+ * and a route switching element type would be mounted again, losing its state.
+ */
+function useLandmark(ref: RefObject<View | null>, shown: boolean) {
+  useEffect(() => {
+    const node = ref.current as unknown as {
+      setAttribute?: (name: string, value: string) => void;
+      removeAttribute?: (name: string) => void;
+    } | null;
+    if (Platform.OS !== 'web' || typeof node?.setAttribute !== 'function') return;
+    if (shown) node.setAttribute('role', 'main');
+    else node.removeAttribute?.('role');
+  }, [ref, shown]);
+}
+
 // Memoised, and the screen inside it on its own: a dialog opening or closing above a route only
 // hides the layer from screen readers, and no screen below a dialog redraws.
 const RouteLayer = memo(function RouteLayer({
@@ -115,6 +142,7 @@ const RouteLayer = memo(function RouteLayer({
 }) {
   const { nav } = useAppContext();
   const cover = useCover(covered || !visible);
+  useLandmark(cover.ref, visible);
   const Screen = screenOf(nav, entry);
   if (!Screen) return null;
   return (
@@ -151,6 +179,7 @@ const RouteScreen = memo(function RouteScreen({
 
 function SheetLayer({ covered, children }: { covered: boolean; children: ReactNode }) {
   const cover = useCover(covered);
+  useModalFocus(cover.ref, !covered);
   return (
     <View style={styles.sheetLayer} ref={cover.ref} {...cover.props}>
       {children}
@@ -171,6 +200,7 @@ const DialogLayer = memo(function DialogLayer({
 }) {
   const { nav } = useAppContext();
   const cover = useCover(covered);
+  useModalFocus(cover.ref, !covered);
   return (
     <View style={styles.dialogLayer} ref={cover.ref} {...cover.props}>
       {/* The dim barrier is no control of its own for a screen reader: back closes the dialog. */}

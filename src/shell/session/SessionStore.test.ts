@@ -1,6 +1,6 @@
 import { MemoryStorage } from '../../platform/fake';
 import { MemoryLogger } from '../log';
-import { SESSION_CONTAINER_KEY, SESSION_TOKEN_KEY, SessionStore } from './SessionStore';
+import { SESSION_CONTAINER_KEY, SESSION_TOKEN_KEY, SessionStore, type SessionKey } from './SessionStore';
 
 async function opened(storage = new MemoryStorage()) {
   const store = new SessionStore(storage, new MemoryLogger());
@@ -119,6 +119,57 @@ describe('SessionStore', () => {
     expect(storage.secrets.get(SESSION_TOKEN_KEY)).toBe(stored);
     const { store: restarted } = await opened(storage);
     expect(restarted.read('token')).toBe(stored);
+  });
+
+  it.each<[string, unknown]>([
+    ['last_login', '1767225600000'],
+    ['last_login', 1767225600000.5],
+    ['last_login', -1],
+    ['last_login', { at: 1 }],
+    ['isRegistered', 'true'],
+    ['isRegistered', 1],
+    ['support_url', 42],
+    ['support_url', ['https://wa.me/8801700000000']],
+    ['playerName', true],
+    ['playerName', { first: 'Rahim' }],
+    ['uid', false],
+    ['uid', { id: 7 }],
+    ['match_reminders', 'false'],
+    ['match_reminders_scheduled', { '101': {} }],
+  ])('a stored "%s" of the wrong type (%j) reads as missing; the other keys stay', async (key, value) => {
+    const storage = new MemoryStorage();
+    storage.items.set(
+      SESSION_CONTAINER_KEY,
+      JSON.stringify({ playerName: 'Rahim', uid: 'u-1', [key]: value }),
+    );
+    const { store } = await opened(storage);
+    expect(store.read(key as SessionKey)).toBeUndefined();
+    if (key !== 'playerName') expect(store.read('playerName')).toBe('Rahim');
+    if (key !== 'uid') expect(store.read('uid')).toBe('u-1');
+  });
+
+  it('a damaged container keeps a salvaged value only when its type is right', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(SESSION_CONTAINER_KEY, '{"last_login":"1767225600000","playerName":"Rahim","uid":');
+    const { store } = await opened(storage);
+    expect(store.read('last_login')).toBeUndefined();
+    expect(store.read('playerName')).toBe('Rahim');
+  });
+
+  it.each([
+    ['a line break', 'abc\ndef'],
+    ['a control character', 'abc\u0000'],
+    ['a non-ASCII letter', 'tökén'],
+    ['a value longer than any header', 'a'.repeat(5000)],
+  ])('a stored token with %s starts signed out and is dropped from the device', async (_name, token) => {
+    const storage = new MemoryStorage();
+    storage.secrets.set(SESSION_TOKEN_KEY, token);
+    storage.items.set(SESSION_CONTAINER_KEY, '{"playerName":"Rahim"}');
+    const { store } = await opened(storage);
+    expect(store.read('token')).toBeUndefined();
+    expect(store.read('playerName')).toBe('Rahim');
+    await store.flush();
+    expect(storage.secrets.has(SESSION_TOKEN_KEY)).toBe(false);
   });
 
   it('starts signed out when the device store cannot be read', async () => {

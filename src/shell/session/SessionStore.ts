@@ -18,15 +18,41 @@ export type SessionValue = string | number | boolean | null;
 export const SESSION_CONTAINER_KEY = 'brivo.session';
 export const SESSION_TOKEN_KEY = 'brivo.session.token';
 
-const PLAIN_KEYS: readonly SessionKey[] = [
-  'last_login',
-  'isRegistered',
-  'support_url',
-  'playerName',
-  'uid',
-  'match_reminders',
-  'match_reminders_scheduled',
-];
+type PlainKey = Exclude<SessionKey, 'token'>;
+
+const isText = (value: SessionValue): boolean => typeof value === 'string';
+const isFlag = (value: SessionValue): boolean => typeof value === 'boolean';
+
+/**
+ * The plain keys and the one JSON type each may hold when read back (null, which a write of
+ * nothing stores, is always allowed). A stored value of another type (a damaged file, an older
+ * build, a hand-edited store) reads as missing, so no reader meets a type it does not expect.
+ */
+const PLAIN_KEY_TYPES: Readonly<Record<PlainKey, (value: SessionValue) => boolean>> = {
+  // Milliseconds since 1970: a whole number no earlier than 1970.
+  last_login: (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0,
+  isRegistered: isFlag,
+  support_url: isText,
+  playerName: isText,
+  // The user id exactly as the service sent it: a text or a finite number.
+  uid: (value) => isText(value) || (typeof value === 'number' && Number.isFinite(value)),
+  match_reminders: isFlag,
+  match_reminders_scheduled: isText,
+};
+
+const PLAIN_KEYS = Object.keys(PLAIN_KEY_TYPES) as PlainKey[];
+
+/** Longer than any bearer token a server hands out, and than a request header may be. */
+const MAX_TOKEN_LENGTH = 4096;
+
+/**
+ * Whether a stored token can be sent at all: header values are printable ASCII on every HTTP
+ * stack the app runs on (a control character or a non-ASCII letter makes the request itself
+ * fail, which would look like a dead connection on every start, with no way back to the login).
+ */
+function isSendableToken(token: string): boolean {
+  return token.length <= MAX_TOKEN_LENGTH && /^[\x20-\x7e]*$/.test(token);
+}
 
 /**
  * The session kept on the device. Reads come from an in-memory copy that is current at once;
@@ -62,8 +88,13 @@ export class SessionStore {
       values.clear();
     }
     try {
-      const token = await this.storage.getSecret(SESSION_TOKEN_KEY);
-      if (token !== null) values.set('token', token);
+      const token: unknown = await this.storage.getSecret(SESSION_TOKEN_KEY);
+      if (typeof token === 'string' && isSendableToken(token)) values.set('token', token);
+      else if (token !== null) {
+        this.log.warn('Stored token unusable, starting signed out');
+        // Dropped on the device too, so the next start does not meet it again.
+        this.scheduleSave('token');
+      }
     } catch (error) {
       this.log.warn(
         'Stored token unreadable, starting signed out: ' + describeError(error, { withName: false }),
@@ -142,15 +173,15 @@ export class SessionStore {
  * file) gives up only what cannot be read: each key whose value still stands whole is kept, so
  * "last_login" outlives the damage and the next save.
  */
-function readContainer(raw: string, log: Logger): Map<SessionKey, SessionValue> {
-  const values = new Map<SessionKey, SessionValue>();
+function readContainer(raw: string, log: Logger): Map<PlainKey, SessionValue> {
+  const values = new Map<PlainKey, SessionValue>();
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
     for (const key of PLAIN_KEYS) {
       const value = salvage(raw, key);
-      if (value !== undefined) values.set(key, value);
+      if (value !== undefined && fits(key, value)) values.set(key, value);
     }
     log.warn(`Session container damaged, kept ${values.size} of its values`);
     return values;
@@ -159,17 +190,26 @@ function readContainer(raw: string, log: Logger): Map<SessionKey, SessionValue> 
     log.warn('Session container is not an object, starting signed out');
     return values;
   }
+  const dropped: string[] = [];
   for (const key of PLAIN_KEYS) {
+    if (!Object.hasOwn(parsed, key)) continue;
     const value = (parsed as Record<string, unknown>)[key];
-    if (isSessionValue(value)) values.set(key, value);
+    if (isSessionValue(value) && fits(key, value)) values.set(key, value);
+    else dropped.push(key);
   }
+  // Only the names: a value may be a name or a link the log must not carry.
+  if (dropped.length > 0) log.warn(`Session values of the wrong type dropped: ${dropped.join(', ')}`);
   return values;
+}
+
+function fits(key: PlainKey, value: SessionValue): boolean {
+  return value === null || PLAIN_KEY_TYPES[key](value);
 }
 
 const SCALAR = String.raw`("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null)`;
 
 /** The value of `"key": <scalar>` in damaged container text, when it is whole. */
-function salvage(raw: string, key: SessionKey): SessionValue | undefined {
+function salvage(raw: string, key: PlainKey): SessionValue | undefined {
   const found = new RegExp(`"${key}"\\s*:\\s*${SCALAR}\\s*[,}]`).exec(raw);
   if (!found?.[1]) return undefined;
   try {

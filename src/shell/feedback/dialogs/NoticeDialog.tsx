@@ -80,7 +80,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headingText: { color: dialogColors.title, fontFamily: fonts.bold, fontSize: 18, letterSpacing: 1.5 },
+  // Wraps beside the megaphone rather than running under the close button at a large text size.
+  headingText: {
+    flexShrink: 1,
+    color: dialogColors.title,
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    letterSpacing: 1.5,
+    textAlign: 'center',
+  },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 14 },
   text: {
     color: dialogColors.title,

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { checkScreen } from './support/a11y';
+import { expect } from './support/expect';
+import { snapshot } from './support/journey';
+import { TOKEN_STORAGE_KEY } from './support/session';
+import { cutTexts, emulateTextScale } from './support/textScale';
+import { describe, useLocalService, type JourneyScope } from './support/test';
+
+/** Android's large text setting that every screen must take on a 360-wide phone. */
+const TEXT_SCALE = 1.3;
+const SESSION_TOKEN = 'e2e-textsize-freefire-notice-session';
+
+async function assertNothingCut(page: Page, where: string): Promise<void> {
+  // Let shrinking texts settle after the last layout.
+  await page.waitForTimeout(300);
+  const cut = await cutTexts(page);
+  if (cut.length > 0) await snapshot(page, 'textsize-cut-' + where);
+  assert.deepEqual(cut, [], `texts cut on ${where}: ${JSON.stringify(cut, null, 1)}`);
+  await checkScreen(page, 'textsize-' + where);
+}
+
+async function signedIn(open: JourneyScope['open'], service: JourneyScope['service']): Promise<Page> {
+  service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
+  const page = await open({
+    beforeLoad: async (p) => {
+      await emulateTextScale(p, TEXT_SCALE);
+      await p.addInitScript(
+        ([key, token]) => window.localStorage.setItem(key!, token!),
+        [TOKEN_STORAGE_KEY, SESSION_TOKEN],
+      );
+    },
+  });
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('feedback.loading')).toBeHidden();
+  return page;
+}
+
+describe('Free Fire join and results, and the notice, at 1.3x text size', () => {
+  const app = useLocalService();
+
+  app.test('a match days away shows its whole countdown on the join screen', async ({ open, service }) => {
+    const far = service.service.state.freefire.matches.find((m) => m.id === '102')!;
+    far.startsInMinutes = 176 * 60 + 35;
+    const page = await signedIn(open, service);
+    await page.getByText('Free Fire Matches').click();
+    await page.locator('[data-testid="freefire.mode.0"]:visible').click();
+    await page.getByTestId('freefire.card.102.title').click();
+    await expect(page.getByTestId('freefire.join.screen')).toBeVisible();
+    await page.waitForFunction(() =>
+      /^17\dh: \d+m: \d+s$/.test(
+        document.querySelector('[data-testid="freefire.join.countdown"]')?.textContent ?? '',
+      ),
+    );
+    await assertNothingCut(page, 'freefire-join-far');
+  });
+
+  app.test('an 11-letter name in the first result row shows whole', async ({ open, service }) => {
+    const result = service.service.state.freefire.results.find((r) => r.summary['id'] === '91')!;
+    result.rows[0]!.name = 'Mohammad Al';
+    result.rows[0]!.winnings = '12345';
+    const page = await signedIn(open, service);
+    await page.getByText('Free Fire Matches').click();
+    await page.locator('[data-testid="freefire.mode.0"]:visible').click();
+    await page.getByTestId('freefire.tab.RESULTS').click();
+    await page.getByTestId('freefire.result.0.view').click();
+    await expect(page.getByTestId('freefire.result.screen')).toBeVisible();
+    await expect(page.getByText('Mohammad Al')).toBeVisible();
+    await assertNothingCut(page, 'freefire-result');
+  });
+
+  app.test(
+    'the notice dialog shows its title whole, with a short and a long notice',
+    async ({ open, service }) => {
+      await service.admin('POST', 'scenario', { name: 'notice', on: true });
+      const page = await signedIn(open, service);
+      await expect(page.getByTestId('feedback.noticeDialog')).toBeVisible();
+      await assertNothingCut(page, 'notice');
+
+      service.service.state.seed.appDetails.notice_text = Array.from(
+        { length: 40 },
+        (_, line) => `${line + 1}. আজ রাত ১০টায় বিশেষ লুডু টুর্নামেন্ট! Prize 5000 TK.`,
+      ).join('\n');
+      await page.reload();
+      await expect(page.getByTestId('feedback.noticeDialog')).toBeVisible();
+      await assertNothingCut(page, 'long-notice');
+    },
+  );
+});
