@@ -1,4 +1,7 @@
+import http from 'node:http';
+
 import { createServiceApp } from './app';
+import { startService } from './main';
 import type { RecordedRequest } from './state';
 
 function service() {
@@ -26,6 +29,36 @@ describe('admin scripting', () => {
     const statuses = [];
     for (let i = 0; i < 4; i++) statuses.push((await splash()).status);
     expect(statuses).toEqual([500, 500, 201, 200]);
+  });
+
+  it('a path with the start of a query scripts only the requests whose query begins so', async () => {
+    const { app } = createServiceApp({ log: () => undefined });
+    const script = (body: unknown) =>
+      app.request('/__admin/script', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const home = async (query: string) =>
+      (await app.request(`/api/fetchHome.php${query}`, { headers: { Authorization: 'Bearer x' } })).status;
+    await script({ path: 'fetchHome.php', status: 502 });
+    await script({ path: 'fetchHome.php?fcm_token=', status: 503 });
+    expect(await home('')).toBe(502);
+    expect(await home('?fcm_token=abc')).toBe(503);
+    expect(await home('?fcm_token=abc')).not.toBe(503);
+  });
+
+  it("the payment gateway's own request can be scripted like an API path", async () => {
+    const { app } = createServiceApp({ log: () => undefined });
+    await app.request('/__admin/script', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'gateway/request.php', status: 503 }),
+    });
+    const pay = () =>
+      app.request('/gateway/request.php', { method: 'POST', body: '{"amount":"50","uid":"100234"}' });
+    expect((await pay()).status).toBe(503);
+    expect((await pay()).status).toBe(200);
   });
 
   it('raw bytes and headers arrive as scripted (a Latin-1 body)', async () => {
@@ -58,6 +91,67 @@ describe('admin scripting', () => {
     }
   });
 
+  describe('a dropped answer', () => {
+    // Jest's fetch is a stub: node's own client talks to the real server here.
+    const post = (port: number, path: string, body: string, agent: http.Agent) =>
+      new Promise<number>((resolve, reject) => {
+        const request = http.request(
+          {
+            host: '127.0.0.1',
+            port,
+            path,
+            method: 'POST',
+            agent,
+            headers: { 'content-type': 'application/json' },
+          },
+          (answer) => {
+            answer.resume();
+            answer.on('end', () => resolve(answer.statusCode ?? 0));
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+    const splashOn = (port: number, agent: http.Agent) =>
+      post(port, '/api/splash.php', '{"token":""}', agent);
+    const dropped = { code: 'ECONNRESET' };
+
+    async function withService(
+      run: (port: number, script: (body: unknown) => Promise<number>) => Promise<void>,
+    ) {
+      const started = startService({ port: 0, webRoot: '/nonexistent', quiet: true });
+      const adminAgent = new http.Agent({ keepAlive: false });
+      try {
+        const port = await started.ready;
+        await run(port, (body) => post(port, '/__admin/script', JSON.stringify(body), adminAgent));
+      } finally {
+        await started.close();
+      }
+    }
+
+    it('closes a fresh connection unanswered, once; the next request is answered', () =>
+      withService(async (port, script) => {
+        const fresh = new http.Agent({ keepAlive: false });
+        expect(await script({ path: 'splash.php', drop: true, delayMs: 20 })).toBe(200);
+        await expect(splashOn(port, fresh)).rejects.toMatchObject(dropped);
+        expect(await splashOn(port, fresh)).toBe(200);
+      }));
+
+    it("on a reused connection it stays queued for the client's resend on a fresh one", () =>
+      withService(async (port, script) => {
+        const keepAlive = new http.Agent({ keepAlive: true, maxSockets: 1 });
+        try {
+          expect(await splashOn(port, keepAlive)).toBe(200);
+          await script({ path: 'splash.php', drop: true });
+          await expect(splashOn(port, keepAlive)).rejects.toMatchObject(dropped);
+          await expect(splashOn(port, keepAlive)).rejects.toMatchObject(dropped);
+          expect(await splashOn(port, keepAlive)).toBe(200);
+        } finally {
+          keepAlive.destroy();
+        }
+      }));
+  });
+
   it('a 204 is answered without a body', async () => {
     const { admin, splash } = service();
     await admin('POST', 'script', { path: 'splash.php', status: 204 });
@@ -75,6 +169,8 @@ describe('admin scripting', () => {
     [{ path: 'splash.php', delayMs: -1 }, 'delayMs'],
     [{ path: 'splash.php', times: 0 }, 'times'],
     [{ path: 'splash.php', passThrough: 'yes' }, 'passThrough'],
+    [{ path: 'splash.php', drop: 1 }, 'drop'],
+    [{ path: 'splash.php', drop: true, passThrough: true }, 'drop'],
   ])('refuses %j', async (input, field) => {
     const { admin } = service();
     const answer = await admin('POST', 'script', input);

@@ -45,7 +45,10 @@ export function adminRoutes(state: ServiceState, log: (line: string) => void): H
   /**
    * Queues scripted answers for an API path, used in order before the real route answers again:
    * {"path": "splash.php", "status": 500, "headers": {...}, "body": "...", "bodyBase64": "...",
-   * "delayMs": 0, "times": 1}. `bodyBase64` carries raw bytes (a Latin-1 body, broken UTF-8).
+   * "delayMs": 0, "times": 1}. `bodyBase64` carries raw bytes (a Latin-1 body, broken UTF-8);
+   * `"passThrough": true` only delays the real route, `"drop": true` closes the connection unanswered.
+   * A path with the start of a query ("fetchHome.php?fcm_token=") scripts only the requests whose
+   * query begins so, ahead of any answers scripted for the bare path.
    */
   admin.post('/script', async (c) => {
     const input = await c.req.json<unknown>().catch(() => undefined);
@@ -55,7 +58,8 @@ export function adminRoutes(state: ServiceState, log: (line: string) => void): H
     const queue = state.scripted.get(path) ?? [];
     for (let i = 0; i < times; i++) queue.push({ ...answer, headers: { ...answer.headers } });
     state.scripted.set(path, queue);
-    log(`[admin] scripted ${times} answer(s) ${answer.status} for ${path}`);
+    const what = answer.drop ? 'drop' : answer.passThrough ? 'delay' : String(answer.status);
+    log(`[admin] scripted ${times} answer(s) ${what} for ${path}`);
     return c.json({ ok: true, queued: queue.length });
   });
 
@@ -124,6 +128,9 @@ function parseScript(input: unknown): string | { path: string; times: number; an
   if (typeof delayMs !== 'number' || !(delayMs >= 0)) return 'delayMs: milliseconds, 0 or more';
   const passThrough = value['passThrough'] ?? false;
   if (typeof passThrough !== 'boolean') return 'passThrough: true or false';
+  const drop = value['drop'] ?? false;
+  if (typeof drop !== 'boolean') return 'drop: true or false';
+  if (drop && passThrough) return 'drop: not together with passThrough';
   const times = value['times'] ?? 1;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000)
     return 'times: a whole number from 1 to 1000';
@@ -137,6 +144,7 @@ function parseScript(input: unknown): string | { path: string; times: number; an
       ...(bodyBase64 !== undefined ? { bodyBase64 } : {}),
       delayMs,
       ...(passThrough ? { passThrough } : {}),
+      ...(drop ? { drop } : {}),
     },
   };
 }

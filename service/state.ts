@@ -57,6 +57,8 @@ export interface ScriptedAnswer {
   delayMs: number;
   /** After the delay the real route answers (a slow network in front of the real service). */
   passThrough?: boolean;
+  /** After the delay the connection is closed without an answer (a reset, a dead network). */
+  drop?: boolean;
 }
 
 export interface PendingCode {

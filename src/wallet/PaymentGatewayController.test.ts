@@ -49,6 +49,27 @@ describe('PaymentGatewayController', () => {
     expect(ctx.platform.webViewsCreated[0]!.loads).toEqual([PAGE]);
   });
 
+  it('the overlay shows while the payment request is on its way, and a second tap sends nothing', async () => {
+    let answer: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (answer = resolve));
+    const { ctx, gateway } = await started(async () => {
+      await arrived;
+      return jsonAnswer({ status: 200, payment_url: PAGE });
+    });
+    gateway.amount.value = '50';
+    gateway.continue();
+    await flush();
+    expect(ctx.feedback.loadingVisible).toBe(true);
+    gateway.continue();
+    await flush();
+    expect(ctx.transport.requestsTo(GATEWAY)).toHaveLength(1);
+    answer();
+    await flush();
+    await flush();
+    expect(ctx.feedback.loadingVisible).toBe(false);
+    expect(gateway.step.value).toBe(2);
+  });
+
   it.each([
     [{ status: true, payment_url: PAGE, message: 'Gateway is closed' }, 'Gateway is closed'],
     [{ status: '200', payment_url: PAGE }, 'Failed to fetch payment data.'],

@@ -152,6 +152,9 @@ export class PaymentGatewayController extends Controller {
 
   private async sendPaymentRequest(): Promise<void> {
     const { store, feedback, api, log, platform, config } = this.ctx;
+    // The gateway sets no time-out either: without the overlay a slow answer leaves CONTINUE
+    // looking dead, since taps while the request runs send nothing.
+    feedback.showLoading('Loading...');
     try {
       const body = {
         amount: this.amount.value,
