@@ -1,5 +1,5 @@
 import { expect } from './support/expect';
-import { chaosJourney, pressBack, seesSnackbar, signedIn } from './support/chaos';
+import { chaosJourney, pressBack, sees, seesSnackbar, signedIn } from './support/chaos';
 import { describe, useLocalService } from './support/test';
 
 const SESSION_TOKEN = 'e2e-chaos-freefire';
@@ -86,4 +86,65 @@ describe('Free Fire over a bad network', () => {
       if (balance !== '240') throw new Error(`one fee of 10 taken from 250, balance ${balance}`);
     },
   );
+
+  app.test('participants and results fail readably, then slow ones arrive', async ({ open, service }) => {
+    const page = await open({ beforeLoad: signedIn(service, SESSION_TOKEN) });
+    const chaos = chaosJourney(page, service);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
+    await page.getByText('Free Fire Matches').click();
+    await expect(page.getByTestId('freefire.mode.0')).toBeVisible();
+    await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
+    await page.getByTestId('freefire.mode.0').click();
+    await page.getByTestId('freefire.card.102.title').click();
+    await expect(page.getByTestId('freefire.join.screen')).toBeVisible();
+
+    const participants = {
+      path: 'fetchFreeFireMatchParticipants.php',
+      act: () => page.getByTestId('freefire.join.participantsButton').click(),
+    };
+    for (const [kind, text] of [
+      ['drop', 'Error fetching participants'],
+      ['http500', 'Failed to load participants'],
+      ['malformed', 'Error fetching participants'],
+    ] as const) {
+      await chaos.step({ ...participants, chaos: kind, sees: sees(page, text) });
+      await expect(page.getByTestId('freefire.join.participants')).toHaveCount(0);
+    }
+    await chaos.step({
+      ...participants,
+      chaos: 'slow',
+      sees: () => expect(page.getByTestId('freefire.join.participants')).toBeVisible(),
+    });
+
+    // The results of a finished match: the screen keeps its spinner, the failure is a snackbar.
+    await pressBack(page);
+    await expect(page.getByTestId('freefire.matches.screen')).toBeVisible();
+    await page.getByTestId('freefire.tab.RESULTS').click();
+    const results = {
+      path: 'fetchFreeFireMatchResult.php',
+      overlay: false,
+      act: async () => {
+        await page.getByTestId('freefire.result.0.view').click();
+        await expect(page.getByTestId('freefire.result.screen')).toBeVisible();
+      },
+    };
+    const backToResults = async () => {
+      await pressBack(page);
+      await expect(page.getByTestId('freefire.result.0.view')).toBeVisible();
+    };
+    for (const [kind, text] of [
+      ['drop', 'Unexpected error occurred'],
+      ['http500', 'Failed to load match results. Please try again.'],
+      ['malformed', 'Unexpected error occurred'],
+    ] as const) {
+      await chaos.step({ ...results, chaos: kind, sees: seesSnackbar(page, 'Error', text) });
+      await backToResults();
+    }
+    await chaos.step({
+      ...results,
+      chaos: 'slow',
+      sees: () => expect(page.getByTestId('freefire.result.row.0.gold')).toBeVisible(),
+    });
+  });
 });
