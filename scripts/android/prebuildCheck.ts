@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { GamePackages } from '../../src/ui/openGame';
-import { fonts } from '../../src/ui/theme';
+import { FontFamilies } from '../../src/ui/fontFamilies';
 import { checkAndroidProject, type CheckResult } from './manifestChecks';
 
 const ROOT = path.join(__dirname, '../..');
@@ -132,7 +132,7 @@ async function main(): Promise<number> {
       results.push(
         ...(await checkAndroidProject(android, {
           gamePackages: Object.values(GamePackages).flat(),
-          fontFamilies: Object.values(fonts),
+          fontFamilies: Object.values(FontFamilies),
         })),
         firebaseConfiguration(android),
       );

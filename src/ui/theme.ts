@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { FontFamilies } from './fontFamilies';
+
 /** The app's colours and type, shared by every screen. */
 export const colors = {
   background: '#101722',
@@ -40,18 +42,17 @@ export const colors = {
  * the service sends) is drawn in Hind Siliguri there, and only its Bengali subset is fetched. On
  * Android a text has one family, and the system's Bengali font draws what Poppins lacks.
  */
-function poppins(weight: string): string {
-  const family = `Poppins_${weight}`;
-  return Platform.OS === 'web' ? `${family}, HindSiliguri_${weight}` : family;
+function poppins(family: string): string {
+  return Platform.OS === 'web' ? `${family}, ${family.replace('Poppins_', 'HindSiliguri_')}` : family;
 }
 
 /** Poppins by weight (one family per weight, as Android needs), HindSiliguri for Bengali text. */
 export const fonts = {
-  light: poppins('300Light'),
-  regular: poppins('400Regular'),
-  medium: poppins('500Medium'),
-  semiBold: poppins('600SemiBold'),
-  bold: poppins('700Bold'),
-  bengali: 'HindSiliguri_400Regular',
-  bengaliBold: 'HindSiliguri_700Bold',
+  light: poppins(FontFamilies.light),
+  regular: poppins(FontFamilies.regular),
+  medium: poppins(FontFamilies.medium),
+  semiBold: poppins(FontFamilies.semiBold),
+  bold: poppins(FontFamilies.bold),
+  bengali: FontFamilies.bengali,
+  bengaliBold: FontFamilies.bengaliBold,
 } as const;
