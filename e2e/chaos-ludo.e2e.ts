@@ -98,4 +98,52 @@ describe('Ludo over a bad network', () => {
         throw new Error(`one fee taken, balance ${seated?.available_balance}`);
     },
   );
+
+  app.test(
+    'the rules fail with their toast and keep "Loading...", then slow ones arrive',
+    async ({ open, service }) => {
+      const page = await open({ beforeLoad: signedIn(service, SESSION_TOKEN) });
+      const chaos = chaosJourney(page, service);
+      await openHome(page);
+      await page.getByTestId('home.game.0').click();
+      await expect(page.getByTestId('ludo.matches.action.101')).toBeVisible();
+      await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
+      const rulesBox = page.getByTestId('ludo.join.rules');
+      const rules = {
+        path: 'rules/ludoMatchRules.txt',
+        overlay: false,
+        act: async () => {
+          await page.getByTestId('ludo.matches.action.101').click();
+          await expect(page.getByTestId('ludo.join')).toBeVisible();
+        },
+      };
+      const backToList = async () => {
+        await pressBack(page);
+        await expect(page.getByTestId('ludo.matches.action.101')).toBeVisible();
+      };
+      for (const kind of ['drop', 'http500'] as const) {
+        await chaos.step({
+          ...rules,
+          chaos: kind,
+          sees: async () => {
+            await sees(page, 'Unable to fetch Match Rules')();
+            await expect(rulesBox.getByText('Loading...', { exact: true })).toBeVisible();
+          },
+        });
+        await backToList();
+      }
+      // The rules are plain text: whatever arrives with a 200 is shown as sent.
+      await chaos.step({
+        ...rules,
+        chaos: 'malformed',
+        sees: () => expect(rulesBox.getByText('"message": "ok"', { exact: false })).toBeVisible(),
+      });
+      await backToList();
+      await chaos.step({
+        ...rules,
+        chaos: 'slow',
+        sees: () => expect(page.getByText('লুডু ম্যাচের নিয়মাবলী', { exact: false })).toBeVisible(),
+      });
+    },
+  );
 });
