@@ -10,7 +10,6 @@ import { describeError } from '../shell/log';
 import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
-import type { Navigator } from '../shell/navigation/Navigator';
 import { copyRoomAndOpenGame } from '../ui/openGame';
 import {
   nameFieldCount,
@@ -260,7 +259,7 @@ export class FreeFireMatchesController extends Controller {
       }
       const answer = bodyObject(response);
       if (response.status === 200) {
-        closeDialogs(nav, FreeFireDialogs.confirm);
+        nav.closeDialogs(FreeFireDialogs.confirm);
         this.clearJoinInputs();
         if (Envelope.isTrue(answer)) {
           const success: SnackbarOptions = {
@@ -492,12 +491,6 @@ export class FreeFireMatchesController extends Controller {
 }
 
 /** The body's "message" when it is a text; another type is a failure of the answer. */
-/** Closes every open dialog of `kind`, wherever it lies on the stack. */
-function closeDialogs(nav: Navigator, kind: string): void {
-  for (const entry of nav.stack.value)
-    if (entry.kind === 'dialog' && entry.name === kind) nav.closeEntry(entry.id);
-}
-
 function messageOf(answer: JsonObject): string | undefined {
   return text(answer, 'message');
 }

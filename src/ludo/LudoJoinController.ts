@@ -104,7 +104,7 @@ export class LudoJoinController extends Controller {
       // success stays readable for its full time while the list reloads behind it (its
       // overlay gives way to the toast).
       feedback.hideLoading();
-      closeJoinQuestion(nav);
+      nav.closeDialogs(JOIN_CONFIRM_DIALOG);
       if (locator.isRegistered(LudoMatchesController))
         void locator.find(LudoMatchesController).fetchMatches();
       feedback.showSnackbar({
@@ -120,12 +120,4 @@ export class LudoJoinController extends Controller {
       if (!this.isClosed) nav.resetTo('/ludo_manual_matches');
     }
   }
-}
-
-/** Closes the join question if it is still open, wherever it lies on the stack. */
-function closeJoinQuestion(nav: AppContext['nav']): void {
-  const question = nav.stack.value.find(
-    (entry) => entry.kind === 'dialog' && entry.name === JOIN_CONFIRM_DIALOG,
-  );
-  if (question) nav.closeEntry(question.id);
 }

@@ -146,6 +146,12 @@ export class Navigator {
     this.released(entry, result);
   }
 
+  /** Closes every open dialog of `kind`, wherever it lies on the stack (an answered question). */
+  closeDialogs(kind: string): void {
+    for (const entry of this.stack.value)
+      if (entry.kind === 'dialog' && entry.name === kind) this.closeEntry(entry.id);
+  }
+
   /** A barrier tap on the top dialog: closes it with no result unless it refuses. */
   barrierTap(id: number): void {
     const entry = this.stack.value.find((e) => e.id === id);
