@@ -4,22 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen, NAME_HELPER, namesOfRole, renderedContrast, spokenText } from './support/a11y';
 import { expect } from './support/expect';
-import { TOKEN_STORAGE_KEY } from './support/session';
+import { signedIn } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 const SESSION_TOKEN = 'e2e-accessibility-session';
 /** WCAG AA for text below 18.66 px bold or 24 px. */
 const AA_SMALL_TEXT = 4.5;
 
-async function signedIn(open: JourneyScope['open'], service: JourneyScope['service']): Promise<Page> {
-  service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
-  const page = await open({
-    beforeLoad: (p) =>
-      p.addInitScript(
-        ([key, token]) => window.localStorage.setItem(key!, token!),
-        [TOKEN_STORAGE_KEY, SESSION_TOKEN],
-      ),
-  });
+async function openSignedIn(open: JourneyScope['open'], service: JourneyScope['service']): Promise<Page> {
+  const page = await open({ beforeLoad: signedIn(service, SESSION_TOKEN) });
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('feedback.loading')).toBeHidden();
   return page;
@@ -52,7 +45,7 @@ describe('screen readers, keyboards and contrast', () => {
   const app = useLocalService();
 
   app.test('team badges, leaderboard rows and refer totals read whole', async ({ open, service }) => {
-    const page = await signedIn(open, service);
+    const page = await openSignedIn(open, service);
     await page.getByText('Free Fire Matches').click();
     await page.locator('[data-testid="freefire.mode.0"]:visible').click();
     await page.getByTestId('freefire.card.102.title').click();
@@ -94,7 +87,7 @@ describe('screen readers, keyboards and contrast', () => {
   });
 
   app.test('small labels on pictures and gradients reach 4.5:1 as drawn', async ({ open, service }) => {
-    const page = await signedIn(open, service);
+    const page = await openSignedIn(open, service);
     await page.getByTestId('home.tab.menu').click();
     await page.getByText('Leaderboard', { exact: true }).click();
     await expect(page.getByTestId('community.leaderboard.top.matches')).toBeVisible();
@@ -118,7 +111,7 @@ describe('screen readers, keyboards and contrast', () => {
   });
 
   app.test('a dialog keeps the focus until it closes, then gives it back', async ({ open, service }) => {
-    const page = await signedIn(open, service);
+    const page = await openSignedIn(open, service);
     await page.getByText('Free Fire Matches').click();
     await page.locator('[data-testid="freefire.mode.0"]:visible').click();
     await page.getByTestId('freefire.card.102.title').click();
@@ -163,7 +156,7 @@ describe('screen readers, keyboards and contrast', () => {
   });
 
   app.test('a dialog takes the focus when it opens', async ({ open, service }) => {
-    const page = await signedIn(open, service);
+    const page = await openSignedIn(open, service);
     await page.getByTestId('home.tab.menu').click();
     await page.getByText('Leaderboard', { exact: true }).click();
     await page.getByTestId('community.leaderboard.info').focus();
@@ -174,7 +167,7 @@ describe('screen readers, keyboards and contrast', () => {
   });
 
   app.test('every screen has one main landmark, the shown route', async ({ open, service }) => {
-    const page = await signedIn(open, service);
+    const page = await openSignedIn(open, service);
     assert.deepEqual(await mainLandmarks(page, 'home.screen'), { count: 1, holds: true });
     // The landmark moves with the shown route, and the route below is not drawn anew for it.
     await page.getByTestId('home.screen').evaluate((node) => node.setAttribute('data-kept', 'yes'));
@@ -189,7 +182,7 @@ describe('screen readers, keyboards and contrast', () => {
   });
 
   app.test('Bengali in a pushed notification draws in Hind Siliguri', async ({ open, service }) => {
-    const page = await signedIn(open, service);
+    const page = await openSignedIn(open, service);
     const token = await page.evaluate(() => localStorage.getItem('brivo.pushToken'));
     assert.ok(token);
     const deadline = Date.now() + 10_000;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
 import { snapshot } from './support/journey';
-import { TOKEN_STORAGE_KEY } from './support/session';
+import { signedIn } from './support/session';
 import { cutTexts, emulateTextScale } from './support/textScale';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
@@ -22,15 +22,12 @@ async function assertNothingCut(page: Page, where: string): Promise<void> {
   await checkScreen(page, 'textsize-' + where);
 }
 
-async function signedIn(open: JourneyScope['open'], service: JourneyScope['service']): Promise<Page> {
-  service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
+async function openSignedIn(open: JourneyScope['open'], service: JourneyScope['service']): Promise<Page> {
+  const session = signedIn(service, SESSION_TOKEN);
   const page = await open({
     beforeLoad: async (p) => {
       await emulateTextScale(p, TEXT_SCALE);
-      await p.addInitScript(
-        ([key, token]) => window.localStorage.setItem(key!, token!),
-        [TOKEN_STORAGE_KEY, SESSION_TOKEN],
-      );
+      await session(p);
     },
   });
   await expect(page.getByTestId('home.screen')).toBeVisible();
@@ -44,7 +41,7 @@ describe('Free Fire join and results, and the notice, at 1.3x text size', () => 
   app.test('a match days away shows its whole countdown on the join screen', async ({ open, service }) => {
     const far = service.service.state.freefire.matches.find((m) => m.id === '102')!;
     far.startsInMinutes = 176 * 60 + 35;
-    const page = await signedIn(open, service);
+    const page = await openSignedIn(open, service);
     await page.getByText('Free Fire Matches').click();
     await page.locator('[data-testid="freefire.mode.0"]:visible').click();
     await page.getByTestId('freefire.card.102.title').click();
@@ -61,7 +58,7 @@ describe('Free Fire join and results, and the notice, at 1.3x text size', () => 
     const result = service.service.state.freefire.results.find((r) => r.summary['id'] === '91')!;
     result.rows[0]!.name = 'Mohammad Al';
     result.rows[0]!.winnings = '12345';
-    const page = await signedIn(open, service);
+    const page = await openSignedIn(open, service);
     await page.getByText('Free Fire Matches').click();
     await page.locator('[data-testid="freefire.mode.0"]:visible').click();
     await page.getByTestId('freefire.tab.RESULTS').click();
@@ -75,7 +72,7 @@ describe('Free Fire join and results, and the notice, at 1.3x text size', () => 
     'the notice dialog shows its title whole, with a short and a long notice',
     async ({ open, service }) => {
       await service.admin('POST', 'scenario', { name: 'notice', on: true });
-      const page = await signedIn(open, service);
+      const page = await openSignedIn(open, service);
       await expect(page.getByTestId('feedback.noticeDialog')).toBeVisible();
       await assertNothingCut(page, 'notice');
 

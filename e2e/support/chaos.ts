@@ -4,7 +4,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
 import type { LocalService } from './journey';
-import { TOKEN_STORAGE_KEY } from './session';
 
 /** The four ways the network lets a request down. */
 export type Chaos = 'drop' | 'http500' | 'slow' | 'malformed';
@@ -153,12 +152,4 @@ export function seesNothing(page: Page, settleMs = 400) {
   };
 }
 
-/** Puts a live session for the seeded player on the device before the app starts. */
-export function signedIn(service: LocalService, token: string) {
-  service.service.state.sessions.set(token, '8801712345678');
-  return (page: Page) =>
-    page.addInitScript(
-      ([key, value]) => window.localStorage.setItem(key!, value!),
-      [TOKEN_STORAGE_KEY, token],
-    );
-}
+export { signedIn } from './session';
