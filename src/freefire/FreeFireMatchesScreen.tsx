@@ -48,7 +48,7 @@ export function FreeFireMatchesScreen(_props: { args?: unknown }) {
     <View style={styles.screen} testID="freefire.modes.screen">
       <FreeFireBar
         title="Select Mode"
-        onBack={() => ctx.nav.goTo('/home')}
+        onBack={() => ctx.nav.returnTo('/home')}
         onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.tutorialUrl.value)}
       />
       {modes.length === 0 ? (

@@ -110,13 +110,26 @@ describe('LudoMatchesScreen', () => {
     expect(screen.queryByText('Text copied to clipboard!')).toBeNull();
   });
 
-  it('back goes to "/home" on top of the stack', async () => {
+  it('back returns to the "/home" below, closing the list and its controller', async () => {
     const ctx = renderList((c) => c.transport.on(PATH, jsonAnswer(listAnswer([]))));
+    await act(async () => {});
+    const controller = ctx.locator.find(LudoMatchesController);
+
+    fireEvent.press(screen.getAllByTestId('appbar.back').at(-1)!);
+
+    expect(ctx.nav.stack.value.map((e) => e.name)).toEqual(['/home']);
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('back opens "/home" on top when the list is the only screen (after a join reset it)', async () => {
+    const ctx = renderList((c) => c.transport.on(PATH, jsonAnswer(listAnswer([]))));
+    await act(async () => {});
+    act(() => ctx.nav.resetTo('/ludo_manual_matches'));
     await act(async () => {});
 
     fireEvent.press(screen.getAllByTestId('appbar.back').at(-1)!);
 
-    expect(ctx.nav.stack.value.map((e) => e.name)).toEqual(['/home', '/ludo_manual_matches', '/home']);
+    expect(ctx.nav.stack.value.map((e) => e.name)).toEqual(['/ludo_manual_matches', '/home']);
   });
 });
 

@@ -64,7 +64,7 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
     <View style={styles.screen} testID="ludo.matches">
       <AppBar
         title="Ludo Matches"
-        onBack={() => ctx.nav.goTo('/home')}
+        onBack={() => ctx.nav.returnTo('/home')}
         actions={
           <>
             <BarButton

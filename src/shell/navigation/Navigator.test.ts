@@ -225,6 +225,67 @@ describe('Navigator', () => {
   });
 });
 
+describe('Navigator.returnTo', () => {
+  it.each([
+    ['an entry below', ['/home', '/ludo_manual_matches'], ['/Splash', '/home']],
+    [
+      'several entries below, dialogs included',
+      ['/home', '/wallet', '@dialog', '/transactions'],
+      ['/Splash', '/home'],
+    ],
+    [
+      'the topmost of two copies',
+      ['/home', '/wallet', '/home', '/transactions'],
+      ['/Splash', '/home', '/wallet', '/home'],
+    ],
+    ['no copy on the stack (pushed)', ['/transactions'], ['/Splash', '/transactions', '/home']],
+    ['itself on top (nothing)', ['/home'], ['/Splash', '/home']],
+    ['itself under a dialog (the dialog closes)', ['/home', '@dialog'], ['/Splash', '/home']],
+  ])('to "/home" with %s', (_case, opened, expected) => {
+    const { nav } = setup();
+    nav.resetTo('/Splash');
+    for (const name of opened) {
+      if (name === '@dialog') void nav.showDialog(plainDialog);
+      else nav.goTo(name);
+    }
+    nav.returnTo('/home');
+    expect(names(nav)).toEqual(expected);
+  });
+
+  it('closes the entries above as goBack does: controllers disposed, dialogs answered with nothing', async () => {
+    const { nav, locator } = setup();
+    nav.resetTo('/Splash');
+    nav.goTo('/home');
+    locator.lazyPut(SharedController, () => new SharedController());
+    const home = locator.find(SharedController);
+    nav.goTo('/ludo_manual_matches');
+    locator.lazyPut(ProbeController, () => new ProbeController());
+    const list = locator.find(ProbeController);
+    const answer = nav.showDialog(plainDialog);
+
+    nav.returnTo('/home');
+
+    await expect(answer).resolves.toBeUndefined();
+    expect(list.closeCount).toBe(1);
+    expect(locator.isRegistered(ProbeController)).toBe(false);
+    expect(home.isClosed).toBe(false);
+  });
+
+  it('keeps the system back on "/home" asking before it closes the app', () => {
+    const { nav, exits } = setup();
+    nav.resetTo('/Splash');
+    for (let trip = 0; trip < 3; trip++) {
+      nav.goTo('/home');
+      nav.goTo('/ludo_manual_matches');
+      nav.returnTo('/home');
+    }
+    expect(names(nav)).toEqual(['/Splash', '/home']);
+    expect(nav.handleSystemBack()).toBe(true);
+    expect(exits).toEqual(['/home']);
+    expect(names(nav)).toEqual(['/Splash', '/home']);
+  });
+});
+
 describe('Navigator.interceptSystemBack', () => {
   it('asks the topmost route only, and pops as usual when the handler declines or is released', () => {
     const locator = new ServiceLocator();

@@ -96,6 +96,28 @@ export class Navigator {
     this.pushRoute(route, args);
   }
 
+  /**
+   * Goes back to the topmost entry of the route `name`, closing every entry above it from the top
+   * down as `goBack` would (each dialog resolves with no result, each route releases its
+   * controllers). With no such route on the stack it pushes one, as `goTo` does. A back arrow
+   * that leads "home" uses it, so that walking back and forth keeps one copy of each screen.
+   */
+  returnTo(name: string, args?: unknown): void {
+    const entries = this.stack.value;
+    let index = -1;
+    for (let i = entries.length - 1; i >= 0; i--) {
+      if (entries[i]!.kind === 'route' && entries[i]!.name === name) {
+        index = i;
+        break;
+      }
+    }
+    if (index < 0) {
+      this.goTo(name, args);
+      return;
+    }
+    while (this.stack.value.length > index + 1) this.pop(undefined);
+  }
+
   /** Closes a showing snackbar; otherwise pops the top entry when another lies below it. */
   goBack(result?: unknown): void {
     if (this.snackbar.isSnackbarShowing()) {
