@@ -12,9 +12,7 @@ import {
 } from 'react-native';
 
 import { NetworkImage } from '../platform/NetworkImage';
-import { useAppContext, useEntryId } from '../shell/AppContextReact';
-import type { StackEntry } from '../shell/navigation/Navigator';
-import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
+import { useReactive } from '../shell/reactive/useReactive';
 import { colors } from '../ui/theme';
 import { BannerLoop } from './BannerLoop';
 import type { StartPageController } from './StartPageController';
@@ -66,10 +64,13 @@ function BannerTrack({
     [loop, urls],
   );
   const [initialPage] = useState(loop.page);
-  const shown = useShownRoute();
 
-  useEffect(() => () => loop.dispose(), [loop]);
-  useEffect(() => loop.setActive(shown), [loop, shown]);
+  // The navigator hides a route covered by another one, and a hidden route's effects are taken
+  // down until it is on top again: the advance runs only while the carousel can be seen.
+  useEffect(() => {
+    loop.setActive(true);
+    return () => loop.setActive(false);
+  }, [loop]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => loop.scrolled(event.nativeEvent.contentOffset.x),
@@ -108,25 +109,6 @@ function BannerTrack({
       {loop.loops ? <BannerDots controller={controller} count={urls.length} /> : null}
     </View>
   );
-}
-
-/**
- * Whether the route this is drawn in is the one on screen. Routes below the top stay mounted
- * (hidden), and a carousel sliding there every 4 s would spend a cheap phone's time for nothing.
- * Dialogs above the route leave it in view. Outside any stack entry it counts as shown.
- */
-function useShownRoute(): boolean {
-  const { nav } = useAppContext();
-  const entryId = useEntryId();
-  return useReactiveSelect(nav.stack, (stack) => entryId === 0 || topRouteId(stack) === entryId);
-}
-
-function topRouteId(stack: readonly StackEntry[]): number | undefined {
-  for (let i = stack.length - 1; i >= 0; i--) {
-    const entry = stack[i]!;
-    if (entry.kind === 'route') return entry.id;
-  }
-  return undefined;
 }
 
 const BannerPage = memo(function BannerPage({

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createElement,
   memo,
   Suspense,
@@ -27,8 +28,10 @@ export type DialogRegistry = Readonly<Record<string, DialogComponent>>;
 
 /**
  * Draws the stack: every route stays mounted, only the topmost route is shown; dialogs sit on
- * a dimmed barrier above it, the sheet rises from the bottom. Runs the ready step of controllers
- * created since the last frame once that frame is drawn.
+ * a dimmed barrier above it, the sheet rises from the bottom. A route covered by another one is
+ * hidden: it keeps its state (fields, filter, scroll) but neither draws nor runs its effects (no
+ * timers, no subscriptions) until it is on top again. Runs the ready step of controllers created
+ * since the last frame once that frame is drawn.
  */
 export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
   const { nav, locator } = useAppContext();
@@ -157,11 +160,17 @@ const RouteLayer = memo(function RouteLayer({
         ref={cover.ref}
         {...cover.props}
       >
-        <ChunkBoundary>
-          <Suspense fallback={null}>
-            <RouteScreen Screen={Screen} args={entry.args} />
-          </Suspense>
-        </ChunkBoundary>
+        {/* Hidden, a screen keeps its state and its controllers (they belong to the stack entry,
+            not to the effects), while its effects are taken down: its subscriptions to
+            reactive values end, so nothing it reads redraws it, and its timers stop. Shown
+            again, the effects run anew and whatever changed meanwhile is drawn once. */}
+        <Activity mode={visible ? 'visible' : 'hidden'}>
+          <ChunkBoundary>
+            <Suspense fallback={null}>
+              <RouteScreen Screen={Screen} args={entry.args} />
+            </Suspense>
+          </ChunkBoundary>
+        </Activity>
       </Appear>
     </EntryIdProvider>
   );
