@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import {
@@ -8,6 +9,8 @@ import {
   useRegisteredController,
 } from '../AppContextReact';
 import { Controller } from '../locator/Controller';
+import { Reactive } from '../reactive/Reactive';
+import { useReactive } from '../reactive/useReactive';
 import { createTestContext } from '../testing/createTestContext';
 import { dialogSpec } from './DialogSpec';
 import type { DialogRegistry } from './NavigatorHost';
@@ -191,5 +194,56 @@ describe('NavigatorHost redraws', () => {
     expect(screen.queryByText('Answer')).toBeNull();
 
     expect(draws).toEqual(before);
+  });
+
+  it('a covered route neither redraws nor keeps its effects, and draws once on top again', () => {
+    const ticks = new Reactive(0);
+    const draws: number[] = [];
+    const effects: string[] = [];
+    class ListProbe extends Controller {}
+    function Ticking() {
+      useController(ListProbe);
+      const tick = useReactive(ticks);
+      draws.push(tick);
+      useEffect(() => {
+        effects.push('up');
+        return () => void effects.push('down');
+      }, []);
+      return <Named label={`Tick ${tick}`} />;
+    }
+    const ctx = createTestContext({
+      routes: [
+        {
+          name: '/ludo_manual_matches',
+          screen: Ticking,
+          binding: () => ctx.locator.lazyPut(ListProbe, () => new ListProbe()),
+        },
+        { name: '/freefire_matches_join', screen: () => <Named label="Join screen" /> },
+      ],
+    });
+    ctx.nav.resetTo('/ludo_manual_matches');
+    render(
+      <AppContextProvider value={ctx}>
+        <NavigatorHost dialogs={dialogs} />
+      </AppContextProvider>,
+    );
+    const list = ctx.locator.find(ListProbe);
+    act(() => ctx.nav.goTo('/freefire_matches_join'));
+    draws.length = 0;
+
+    act(() => {
+      for (let i = 1; i <= 5; i++) ticks.value = i;
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(draws).toEqual([]);
+    expect(effects).toEqual(['up', 'down']);
+
+    act(() => ctx.nav.goBack());
+    expect(draws).toEqual([5]);
+    expect(effects).toEqual(['up', 'down', 'up']);
+    expect(screen.getByText('Tick 5')).toBeTruthy();
+    // Hiding is no leaving: the route's state and controllers stay.
+    expect(list.isClosed).toBe(false);
+    expect(ctx.locator.find(ListProbe)).toBe(list);
   });
 });
