@@ -41,4 +41,10 @@ if (cacheDir) {
   config.cacheStores = [new FileStore({ root: cacheDir })];
 }
 
+// The browser build's shared chunk (modules only the lazy screens use) comes after the first
+// frame, with the first lazy chunk, rather than as a script the page waits for.
+const { withDeferredCommonChunk } = require('./scripts/commonChunk');
+if (config.serializer.customSerializer)
+  config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer);
+
 module.exports = config;
