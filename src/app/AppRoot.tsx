@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotificationBanner } from '../notifications/NotificationBanner';
 import type { AppContext } from '../shell/AppContext';
 import { AppContextProvider } from '../shell/AppContextReact';
-import { FeedbackHost } from '../shell/feedback/FeedbackHost';
 import { NavigatorHost, type DialogRegistry } from '../shell/navigation/NavigatorHost';
 import { colors } from '../ui/theme';
+import { FeedbackHost, NotificationBanner } from './overlays';
 
 /** The app drawn: the navigation stack, the notification banner and the feedback host above every screen. */
 export function AppRoot({ ctx, dialogs }: { ctx: AppContext; dialogs: DialogRegistry }) {
@@ -23,8 +22,10 @@ export function AppRoot({ ctx, dialogs }: { ctx: AppContext; dialogs: DialogRegi
       <AppContextProvider value={ctx}>
         <View style={styles.fill}>
           <NavigatorHost dialogs={dialogs} />
-          <NotificationBanner />
-          <FeedbackHost />
+          <Suspense fallback={null}>
+            <NotificationBanner />
+            <FeedbackHost />
+          </Suspense>
         </View>
       </AppContextProvider>
     </SafeAreaProvider>
