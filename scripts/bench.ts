@@ -32,6 +32,8 @@ import { benchCommunity } from './bench/community';
 import { benchWalletHistory } from './bench/walletHistory';
 import { benchFreeFireCountdown } from './bench/freefireCountdown';
 import { benchLudoList } from './bench/ludoList';
+import { benchFirstLoad } from './bench/firstLoad';
+import { benchStack } from './bench/stack';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -213,6 +215,12 @@ async function main(): Promise<void> {
     console.log(
       `  the app's own splash drawn (after start-up): ${drawnMs.toFixed(0)} ms, ratio to bare Expo ${(drawnMs / bareMs).toFixed(2)}`,
     );
+    benchFirstLoad({
+      pageScripts: eager,
+      barePageScripts: eagerScripts(path.join(bare, 'dist')),
+      splashDrawnMs: drawnMs,
+      bareFirstScreenMs: bareMs,
+    });
     // The same on a slow mobile connection (1.6 Mbit/s, 150 ms), where the page's launch screen
     // shows before any script has arrived.
     await cdp.send('Network.enable');
@@ -286,6 +294,7 @@ async function main(): Promise<void> {
     await benchWalletHistory(page, oursPort, ours.service, RUNS);
     await benchFreeFireCountdown(browser, oursPort, ours.service);
     await benchLudoList(page, oursPort, ours.service, RUNS);
+    await benchStack(browser, oursPort, ours.service);
   } finally {
     await browser.close();
     bareServer.close();
