@@ -34,7 +34,8 @@ import {
 import { FetchTransport, type FetchedResponse } from '../shell/http/FetchTransport';
 import type { HttpResponse } from '../shell/http/Transport';
 import type { Reactive } from '../shell/reactive/Reactive';
-import { AuthService, PendingSignIn } from '../shell/session/SignIn';
+import { AuthService } from '../shell/session/AuthService';
+import { PendingSignIn } from '../shell/session/PendingSignIn';
 import {
   answersFor,
   isTechnical,
