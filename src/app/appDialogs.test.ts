@@ -11,6 +11,7 @@ import {
 } from '../shell/feedback/dialogs/factories';
 import { editProfileDialog, logoutDialog } from '../home/homeActions';
 import { registrationSheet } from '../account/registrationSheet';
+import { defineDialog } from '../shell/navigation/DialogSpec';
 import { createAppDialogs } from './appDialogs';
 import { createAppModules } from './appModules';
 import { createAppLinks } from './links';
@@ -36,7 +37,7 @@ it('every dialog kind the app shows has its component', () => {
 
 it('a dialog kind declared by two modules is refused', () => {
   const Blank = () => null;
-  expect(() => createAppDialogs([{ routes: [], dialogs: { MessageDialog: Blank } }])).toThrow(
+  expect(() => createAppDialogs([{ routes: [], dialogs: [defineDialog('MessageDialog', Blank)] }])).toThrow(
     'MessageDialog is declared twice',
   );
 });

@@ -12,7 +12,6 @@ import { OpenGameButton } from '../ui/OpenGameButton';
 import { isRoomPublished } from '../ui/openGame';
 
 import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { Icon } from '../ui/Icon';
@@ -20,11 +19,8 @@ import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import { isFull, readWhole, type FreeFireMatch } from './FreeFireMatch';
 import { FreeFireJoinController } from './FreeFireJoinController';
-import {
-  FreeFireDialogs,
-  FreeFireMatchesController,
-  type ConfirmDialogProps,
-} from './FreeFireMatchesController';
+import { joinConfirmDialog, prizePoolSheet } from './freefireDialogs';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { cardTime } from './matchTime';
 import { ParticipantsPanel } from './ParticipantsPanel';
 import {
@@ -76,7 +72,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
     controller.showParticipants.value = false;
   });
 
-  const openPrizePool = () => void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
+  const openPrizePool = () => void ctx.feedback.showSheet(prizePoolSheet({ match }));
   const free = match.entry_fee === '0';
 
   return (
@@ -188,7 +184,7 @@ function JoinBar({
     if (match.status !== 'Active' || match.is_joined || isFull(match)) return;
     const matchId = readWhole(match.id);
     if (matchId === undefined) return;
-    void ctx.feedback.showDialog(dialogSpec<ConfirmDialogProps>(FreeFireDialogs.confirm, { match, matchId }));
+    void ctx.feedback.showDialog(joinConfirmDialog({ match, matchId }));
   };
 
   if (match.is_joined) {

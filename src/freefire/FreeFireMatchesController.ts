@@ -1,7 +1,6 @@
 import type { AppContext } from '../shell/AppContext';
 import type { TimerHandle } from '../shell/clock';
 import { SnackbarColors, type SnackbarOptions } from '../shell/feedback/Feedback';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { bodyObject, bodyUtf8Strict, Envelope, isEmptyBody } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { array, asObject, member, object, text, textForm, type JsonObject } from '../shell/http/json';
@@ -27,7 +26,7 @@ import { wallClockInstant } from '../shell/wallClock';
 import { countdownText, INVALID_TIME, secondsLeft } from './matchTime';
 import { TextInput } from './TextInput';
 import { freefireLinks } from './FreeFireLinks';
-import { FreeFireDialogs } from './freefireDialogs';
+import { FreeFireDialogs, joinSuccessDialog } from './freefireDialogs';
 
 /** The dialog kinds of the subsystem. */
 export { FreeFireDialogs } from './freefireDialogs';
@@ -270,13 +269,7 @@ export class FreeFireMatchesController extends Controller {
           };
           if (this.onJoinScreen()) {
             feedback.showSnackbar(success);
-            void feedback.showDialog(
-              dialogSpec<SuccessDialogProps>(
-                FreeFireDialogs.success,
-                { groupLink },
-                { barrierDismissible: false },
-              ),
-            );
+            void feedback.showDialog(joinSuccessDialog({ groupLink }));
             // The success dialog says it all: the snackbar gives way to it.
             if (feedback.isSnackbarShowing()) feedback.closeSnackbar();
           } else {

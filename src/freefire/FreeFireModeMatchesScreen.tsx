@@ -3,14 +3,14 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useController } from '../shell/AppContextReact';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireMatchCard, type MatchCardActions } from './FreeFireMatchCard';
-import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
+import { prizePoolSheet } from './freefireDialogs';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { BottomNoteBar, FreeFireBar } from './parts';
 import { ResultsTab } from './ResultsTab';
 
@@ -87,7 +87,7 @@ function OngoingTab({ controller }: { controller: FreeFireMatchesController }) {
         controller.prepareJoin(match.slots_type);
       },
       onPrizePool: (match: FreeFireMatch) => {
-        void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
+        void ctx.feedback.showSheet(prizePoolSheet({ match }));
       },
       onLive: (link: string) => ctx.feedback.openExternalUrlQuietly(link),
       onCopy: (value: string, note: string) => controller.copyValue(value, note),
