@@ -35,7 +35,7 @@ export interface RouteFlags {
   readonly signedOut?: boolean;
   /** Where an app that was ended starts over (one route of the table). */
   readonly restart?: boolean;
-  /** The signed-in start page, which waits for nothing (one route of the table). */
+  /** The signed-in start page: a push that started the app opens once it is on top (one route of the table). */
   readonly home?: boolean;
 }
 
