@@ -18,24 +18,25 @@ import { Icon } from '../ui/Icon';
 import { Taka } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
 import { sortSlotOptions, totalEntryFee } from './FreeFireMatch';
-import { FreeFireMatchesController, type ConfirmDialogProps } from './FreeFireMatchesController';
-import type { TextInput } from './TextInput';
+import type { ConfirmDialogProps } from './FreeFireJoinForm';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
+import type { EditableText } from './EditableText';
 
 /** The join confirmation: slot type chips, the team's total fee, one name field per player, confirm. */
 export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId: number }) {
   const { match, matchId } = spec.props as ConfirmDialogProps;
-  const controller = useController(FreeFireMatchesController);
+  const { joinForm } = useController(FreeFireMatchesController);
   const { height } = useWindowDimensions();
   // Sorted here too, so the first frame already shows the chips in order and the right total.
-  const listed = useReactive(controller.slotTypeOptions);
+  const listed = useReactive(joinForm.slotTypeOptions);
   const options = useMemo(() => sortSlotOptions(listed), [listed]);
-  const selected = useReactive(controller.selectedSlotType);
-  const inputs = useReactive(controller.nameInputs);
+  const selected = useReactive(joinForm.selectedSlotType);
+  const inputs = useReactive(joinForm.nameInputs);
 
   // The slot part is drawn afresh for every chosen type: sorted chips, the type to send, empty fields.
   useEffect(() => {
-    controller.drawSlotPart();
-  }, [controller]);
+    joinForm.drawSlotPart();
+  }, [joinForm]);
 
   const total = totalEntryFee(match.entry_fee, options, selected);
   return (
@@ -81,7 +82,7 @@ export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId:
               return (
                 <Pressable
                   key={`${index}:${option}`}
-                  onPress={() => controller.chooseSlotType(option)}
+                  onPress={() => joinForm.chooseSlotType(option)}
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: on, selected: on }}
@@ -105,7 +106,7 @@ export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId:
             <NameField key={`${selected}:${index}`} input={input} index={index} />
           ))}
           <Pressable
-            onPress={() => void controller.joinFreeFire(matchId, match.group_link)}
+            onPress={() => void joinForm.join(matchId, match.group_link)}
             style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
             accessibilityRole="button"
             testID="freefire.confirm.submit"
@@ -119,7 +120,7 @@ export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId:
   );
 }
 
-function NameField({ input, index }: { input: TextInput; index: number }) {
+function NameField({ input, index }: { input: EditableText; index: number }) {
   const value = useReactive(input.text);
   const hint = `Enter Game Name ${index + 1}`;
   return (

@@ -18,25 +18,18 @@ import { AppBar } from '../ui/AppBar';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
-import { isFull, readWhole, type FreeFireMatch } from './FreeFireMatch';
+import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireJoinController } from './FreeFireJoinController';
-import {
-  FreeFireDialogs,
-  FreeFireMatchesController,
-  type ConfirmDialogProps,
-} from './FreeFireMatchesController';
+import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
 import { cardTime } from './matchTime';
 import { ParticipantsPanel } from './ParticipantsPanel';
-import {
-  BottomNoteBar,
-  CountdownText,
-  DeviceDisc,
-  IconButton,
-  InfoLabel,
-  LabelColors,
-  STRIP_GREEN,
-  useOnTopRoute,
-} from './parts';
+import { BottomNoteBar } from './BottomNoteBar';
+import { CountdownText } from './CountdownText';
+import { LabelColors, STRIP_GREEN } from './freefireColors';
+import { IconButton } from './IconButton';
+import { InfoLabel } from './InfoLabel';
+import { MatchLabels } from './MatchLabels';
+import { useOnTopRoute } from './useOnTopRoute';
 import { FitText } from '../ui/FitText';
 
 /** True for a value shaped like a `FreeFireMatch` (the route argument the card passes). */
@@ -72,9 +65,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
   const join = useRegisteredController(FreeFireJoinController, (c) => new FreeFireJoinController(c));
   const rules = useReactive(join.rulesText);
 
-  useOnTopRoute(() => {
-    controller.showParticipants.value = false;
-  });
+  useOnTopRoute(() => controller.participantPart.hide());
 
   const openPrizePool = () => void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
   const free = match.entry_fee === '0';
@@ -97,11 +88,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
               <Icon name="schedule" size={14} color={colors.white} />
               <Text style={styles.time}>{cardTime(match.time)}</Text>
             </View>
-            <View style={styles.labels}>
-              <InfoLabel text={` Map: ${match.map}`} color={LabelColors.green} />
-              <InfoLabel text={` Type: ${match.type}`} color={LabelColors.blue} />
-              <DeviceDisc device={match.device} />
-            </View>
+            <MatchLabels match={match} />
             <View style={styles.labels}>
               <InfoLabel text={` Mode: ${match.mode}`} color={LabelColors.purple} />
               <InfoLabel text={free ? 'Free Entry' : 'Paid Match'} color={LabelColors.indigo} />
@@ -132,7 +119,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
           RULES & REGULATION
         </Text>
         <Pressable
-          onPress={() => ctx.feedback.openExternalUrlQuietly(controller.tutorialUrl.value)}
+          onPress={() => ctx.feedback.openExternalUrlQuietly(controller.list.tutorialUrl.value)}
           style={styles.video}
           accessibilityRole="link"
           testID="freefire.join.watchVideo"
@@ -146,10 +133,10 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
           {rules}
         </Text>
         <View style={styles.divider} />
-        <ParticipantsPanel controller={controller} match={match} />
+        <ParticipantsPanel participants={controller.participantPart} match={match} />
       </ScrollView>
       <JoinBar match={match} controller={controller} />
-      <BottomNoteBar controller={controller} lift={120} />
+      <BottomNoteBar bar={controller.copied} lift={120} />
     </View>
   );
 }
@@ -177,19 +164,15 @@ function JoinBar({
   match: FreeFireMatch;
   controller: FreeFireMatchesController;
 }) {
-  const ctx = useAppContext();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const listed = useReactiveSelect(controller.allMatches, (list) => list.find((m) => m.id === routeMatch.id));
+  const listed = useReactiveSelect(controller.list.allMatches, (list) =>
+    list.find((m) => m.id === routeMatch.id),
+  );
   const match = listed ?? routeMatch;
   const freeSeats = match.total_seats - match.total_participants;
 
-  const tap = () => {
-    if (match.status !== 'Active' || match.is_joined || isFull(match)) return;
-    const matchId = readWhole(match.id);
-    if (matchId === undefined) return;
-    void ctx.feedback.showDialog(dialogSpec<ConfirmDialogProps>(FreeFireDialogs.confirm, { match, matchId }));
-  };
+  const tap = () => controller.joinForm.ask(match);
 
   if (match.is_joined) {
     return (
@@ -246,7 +229,7 @@ function JoinBar({
       <View style={styles.strip}>
         <Icon name="timer" size={18} color={colors.white} />
         <CountdownText
-          controller={controller}
+          countdowns={controller.countdownPart}
           matchId={match.id}
           style={styles.stripText}
           testID="freefire.join.countdown"

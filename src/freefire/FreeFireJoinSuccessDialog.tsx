@@ -6,7 +6,7 @@ import type { DialogSpec } from '../shell/navigation/DialogSpec';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
-import type { SuccessDialogProps } from './FreeFireMatchesController';
+import type { SuccessDialogProps } from './FreeFireJoinForm';
 import { FitText } from '../ui/FitText';
 
 /** WhatsApp's own green, darkened so the white label reads (4.5:1). */

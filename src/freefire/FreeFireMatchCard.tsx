@@ -12,7 +12,10 @@ import { isJoinable, type FreeFireMatch } from './FreeFireMatch';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { matchButtonLook } from './matchButton';
 import { cardTime } from './matchTime';
-import { CountdownText, DeviceDisc, IconButton, InfoLabel, LabelColors, STRIP_GREEN } from './parts';
+import { CountdownText } from './CountdownText';
+import { STRIP_GREEN } from './freefireColors';
+import { IconButton } from './IconButton';
+import { MatchLabels } from './MatchLabels';
 import { FitText } from '../ui/FitText';
 
 export interface MatchCardActions {
@@ -77,11 +80,7 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
             <Icon name="schedule" size={14} color="#616161" />
             <Text style={styles.time}>{cardTime(match.time)}</Text>
           </View>
-          <View style={styles.labels}>
-            <InfoLabel text={` Map: ${match.map}`} color={LabelColors.green} />
-            <InfoLabel text={` Type: ${match.type}`} color={LabelColors.blue} />
-            <DeviceDisc device={match.device} />
-          </View>
+          <MatchLabels match={match} style={styles.labels} />
         </View>
         {live ? (
           <Pressable
@@ -173,7 +172,7 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
         <Text style={styles.stripText}>STARTING IN </Text>
         <Icon name="timer" size={16} color={colors.white} />
         <CountdownText
-          controller={controller}
+          countdowns={controller.countdownPart}
           matchId={match.id}
           style={[styles.stripText, styles.countdown]}
           testID={`${testID}.countdown`}
@@ -212,7 +211,7 @@ const styles = StyleSheet.create({
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   time: { color: GREY_TEXT, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
-  labels: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap', marginTop: 2 },
+  labels: { marginTop: 2 },
   live: {
     width: 40,
     height: 40,

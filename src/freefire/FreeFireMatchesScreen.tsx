@@ -17,7 +17,8 @@ import { colors, fonts } from '../ui/theme';
 import type { FreeFireGameMode } from './FreeFireMatch';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
-import { FreeFireBar, useOnTopRoute } from './parts';
+import { FreeFireBar } from './FreeFireBar';
+import { useOnTopRoute } from './useOnTopRoute';
 import { FitText } from '../ui/FitText';
 
 /**
@@ -27,18 +28,15 @@ import { FitText } from '../ui/FitText';
 export function FreeFireMatchesScreen(_props: { args?: unknown }) {
   const ctx = useAppContext();
   const controller = useController(FreeFireMatchesController);
-  const modes = useReactive(controller.gameModes);
-  const selected = useReactive(controller.selectedMode);
+  const modes = useReactive(controller.list.gameModes);
+  const selected = useReactive(controller.list.selectedMode);
   const { height } = useWindowDimensions();
 
-  useOnTopRoute(() => {
-    controller.selectedMode.value = 'ALL';
-    controller.applyModeFilter();
-  });
+  useOnTopRoute(() => controller.list.showAllModes());
 
   const openMode = useCallback(
     (mode: FreeFireGameMode) => {
-      controller.selectMode(mode.title);
+      controller.list.selectMode(mode.title);
       ctx.nav.pushScreen(FreeFireModeMatchesScreen, 'FreeFireModeMatchesScreen');
     },
     [controller, ctx],
@@ -49,7 +47,7 @@ export function FreeFireMatchesScreen(_props: { args?: unknown }) {
       <FreeFireBar
         title="Select Mode"
         onBack={() => ctx.nav.goTo('/home')}
-        onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.tutorialUrl.value)}
+        onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.list.tutorialUrl.value)}
       />
       {modes.length === 0 ? (
         <View style={styles.center}>

@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,35 +13,33 @@ import {
 import { Gradient } from '../platform/Gradient';
 import { Lottie } from '../platform/Lottie';
 import { useController } from '../shell/AppContextReact';
-import type { JsonObject } from '../shell/http/json';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
-import type { MatchResultEntry } from './FreeFireMatch';
+import type { MatchResultEntry, ResultDetails } from './FreeFireMatch';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultScreenTime } from './matchTime';
-import { useOnTopRoute } from './parts';
 import { resultRowLook } from './resultRows';
-import { summaryField } from './ResultsTab';
+import { useOnTopRoute } from './useOnTopRoute';
+import { useRefreshControl } from './useRefreshControl';
 import { FitText } from '../ui/FitText';
+
+const RESULT_REFRESH = { color: '#42A5F5' } as const;
 
 /** "/freefire_match_result": one finished match's summary and ranked table, loaded by its id. */
 export function FreeFireResultScreen({ args }: { args?: unknown }) {
   const controller = useController(FreeFireMatchesController);
   const matchId = typeof args === 'string' ? args : '';
-  const loading = useReactive(controller.isResultLoading);
-  const data = useReactive(controller.resultMatch);
-  const entries = useReactive(controller.resultEntries);
-  const maxRank = useReactive(controller.maxRank);
-  const [refreshing, setRefreshing] = useState(false);
+  const { result } = controller;
+  const loading = useReactive(result.isLoading);
+  const details = useReactive(result.details);
+  const entries = useReactive(result.entries);
+  const maxRank = useReactive(result.maxRank);
+  const { refreshing, refreshControl } = useRefreshControl(() => result.fetch(matchId), RESULT_REFRESH);
 
-  useOnTopRoute(() => void controller.fetchResult(matchId));
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.fetchResult(matchId).finally(() => setRefreshing(false));
-  }, [controller, matchId]);
+  useOnTopRoute(() => void result.fetch(matchId));
 
   let body;
   if (loading && !refreshing) {
@@ -53,13 +49,13 @@ export function FreeFireResultScreen({ args }: { args?: unknown }) {
         <Text style={styles.centerText}>Loading Results...</Text>
       </View>
     );
-  } else if (Object.keys(data).length === 0) {
+  } else if (details === null) {
     body = (
       <View style={styles.center} testID="freefire.result.empty">
         <Lottie source={FreeFireAssets.emptyBox} style={styles.emptyBox} />
         <Text style={styles.centerText}>No match results available</Text>
         <Pressable
-          onPress={() => void controller.fetchResult(matchId)}
+          onPress={() => void result.fetch(matchId)}
           style={({ pressed }) => [styles.refreshButton, pressed && styles.pressed]}
           accessibilityRole="button"
           testID="freefire.result.refresh"
@@ -74,17 +70,10 @@ export function FreeFireResultScreen({ args }: { args?: unknown }) {
       <ScrollView
         contentContainerStyle={styles.page}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={['#42A5F5']}
-            tintColor="#42A5F5"
-          />
-        }
+        refreshControl={refreshControl}
         testID="freefire.result.page"
       >
-        <SummaryCard data={data} matchId={matchId} />
+        <SummaryCard details={details} matchId={matchId} />
         <ResultTable entries={entries} maxRank={maxRank} />
       </ScrollView>
     );
@@ -100,9 +89,8 @@ export function FreeFireResultScreen({ args }: { args?: unknown }) {
   );
 }
 
-function SummaryCard({ data, matchId }: { data: JsonObject; matchId: string }) {
-  const title = summaryField(data, 'title', 'Unknown Match');
-  const fee = summaryField(data, 'entry_fee', '0');
+function SummaryCard({ details, matchId }: { details: ResultDetails; matchId: string }) {
+  const { title, entryFee: fee } = details;
   return (
     <Gradient
       colors={['#303F9F', '#1565C0']}
@@ -120,23 +108,13 @@ function SummaryCard({ data, matchId }: { data: JsonObject; matchId: string }) {
           </Text>
           <View style={styles.timeRow}>
             <Icon name="calendar-today" size={14} color="#FFC107" />
-            <Text style={styles.summaryTime}>{resultScreenTime(summaryField(data, 'time', ''))}</Text>
+            <Text style={styles.summaryTime}>{resultScreenTime(details.time)}</Text>
           </View>
         </View>
       </View>
       <View style={styles.tiles}>
-        <Tile
-          icon="emoji-events"
-          color="#FFD54F"
-          label="TOTAL PRIZE"
-          value={summaryField(data, 'total_winnings', '0') + ' TK'}
-        />
-        <Tile
-          icon="gps-fixed"
-          color="#81C784"
-          label="PER KILL"
-          value={summaryField(data, 'per_kill', '0') + ' TK'}
-        />
+        <Tile icon="emoji-events" color="#FFD54F" label="TOTAL PRIZE" value={details.totalWinnings + ' TK'} />
+        <Tile icon="gps-fixed" color="#81C784" label="PER KILL" value={details.perKill + ' TK'} />
         <Tile
           icon="confirmation-number"
           color="#90CAF9"

@@ -4,20 +4,21 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import type { FreeFireMatch } from './FreeFireMatch';
-import type { FreeFireMatchesController } from './FreeFireMatchesController';
+import type { FreeFireParticipants } from './FreeFireParticipants';
+import { IconButton } from './IconButton';
 import { participantRows, TEAM_PALETTE, TEAM_PALETTE_NAMES } from './teamColors';
 
 /** The join screen's participants: a button while closed, then the list with team badges. */
 export function ParticipantsPanel({
-  controller,
+  participants: part,
   match,
 }: {
-  controller: FreeFireMatchesController;
+  participants: FreeFireParticipants;
   match: FreeFireMatch;
 }) {
-  const open = useReactive(controller.showParticipants);
-  const participants = useReactive(controller.participants);
-  const load = () => controller.openParticipants(match);
+  const open = useReactive(part.shown);
+  const participants = useReactive(part.list);
+  const load = () => part.open(match);
 
   if (!open) {
     return (
@@ -39,15 +40,15 @@ export function ParticipantsPanel({
         <Text style={styles.heading} accessibilityRole="header">
           Participants
         </Text>
-        <Pressable
+        <IconButton
+          icon="refresh"
+          label="Refresh participants"
           onPress={load}
+          color={colors.yellow}
+          size={22}
           style={styles.refresh}
-          accessibilityRole="button"
-          accessibilityLabel="Refresh participants"
           testID="freefire.join.participantsRefresh"
-        >
-          <Icon name="refresh" size={22} color={colors.yellow} />
-        </Pressable>
+        />
       </View>
       {rows.length === 0 ? (
         <View style={styles.emptyBox}>

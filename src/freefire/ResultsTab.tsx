@@ -1,35 +1,27 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext } from '../shell/AppContextReact';
-import type { JsonObject } from '../shell/http/json';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
+import type { ResultSummary } from './FreeFireMatch';
+import { LabelColors } from './freefireColors';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultCardTime } from './matchTime';
-import { LabelColors } from './parts';
-
-/** A summary's text member, or `fallback` when it is missing or not a text. */
-export function summaryField(summary: JsonObject, key: string, fallback: string): string {
-  const value = Object.prototype.hasOwnProperty.call(summary, key) ? summary[key] : undefined;
-  return typeof value === 'string' ? value : fallback;
-}
+import { LIST_REFRESH, useRefreshControl } from './useRefreshControl';
 
 /** The "RESULTS" tab: the empty states, or one result card per visible summary. */
 export function ResultsTab({ controller }: { controller: FreeFireMatchesController }) {
   const ctx = useAppContext();
-  const all = useReactive(controller.allResults);
-  const visible = useReactive(controller.visibleResults);
-  const loading = useReactive(controller.isLoading);
-  const mode = useReactive(controller.selectedMode);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.fetchMatches().finally(() => setRefreshing(false));
-  }, [controller]);
+  const { list } = controller;
+  const all = useReactive(list.allResults);
+  const cards = useReactive(list.resultCards);
+  const loading = useReactive(list.isLoading);
+  const mode = useReactive(list.selectedMode);
+  const { refreshControl } = useRefreshControl(() => controller.fetchMatches(), LIST_REFRESH);
   const openResult = useCallback((id: string) => ctx.nav.goTo('/freefire_match_result', id), [ctx]);
 
   if (all.length === 0 && !loading) {
@@ -40,7 +32,7 @@ export function ResultsTab({ controller }: { controller: FreeFireMatchesControll
       </View>
     );
   }
-  if (all.length > 0 && visible.length === 0) {
+  if (all.length > 0 && cards.length === 0) {
     return (
       <View style={styles.empty} testID="freefire.results.noneInMode">
         <Lottie source={FreeFireAssets.stopwatch} style={styles.stopwatch} />
@@ -50,19 +42,11 @@ export function ResultsTab({ controller }: { controller: FreeFireMatchesControll
   }
   return (
     <FlatList
-      data={visible}
-      keyExtractor={(summary, index) => `${summaryField(summary, 'id', '')}:${index}`}
+      data={cards}
+      keyExtractor={(card, index) => `${card.id}:${index}`}
       renderItem={({ item, index }) => <ResultCard summary={item} index={index} onOpen={openResult} />}
       contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[colors.amber]}
-          tintColor={colors.amber}
-          progressBackgroundColor={colors.surface}
-        />
-      }
+      refreshControl={refreshControl}
       testID="freefire.results.list"
     />
   );
@@ -73,15 +57,11 @@ const ResultCard = memo(function ResultCard({
   index,
   onOpen,
 }: {
-  summary: JsonObject;
+  summary: ResultSummary;
   index: number;
   onOpen: (id: string) => void;
 }) {
-  const title = summaryField(summary, 'title', 'Unknown Match');
-  const id = summaryField(summary, 'id', '');
-  const time = summaryField(summary, 'time', '');
-  const mode = summaryField(summary, 'mode', 'Classic');
-  const type = summaryField(summary, 'type', 'Solo');
+  const { title, id, time, mode, type } = summary;
   return (
     <View style={styles.card} testID={`freefire.result.${index}`}>
       <View style={styles.header}>
