@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReactive } from '../shell/reactive/useReactive';
 import type { PlainSnackBar } from '../ui/PlainSnackBar';
-import { colors, fonts } from '../ui/theme';
+import { fonts } from '../ui/theme';
+import { FreeFireColors } from './freefireColors';
 
 /**
  * The plain note of the copy buttons ("Room ID copied to clipboard!") at the bottom of a screen,
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    backgroundColor: '#323232',
+    backgroundColor: FreeFireColors.note,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  noteText: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  noteText: { color: FreeFireColors.onNote, fontFamily: fonts.regular, fontSize: 14 },
 });

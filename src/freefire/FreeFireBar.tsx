@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../ui/Icon';
+import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
+import { FreeFireColors } from './freefireColors';
 
 /** The app bar of the Free Fire screens: back, title, the tutorial video button, and an optional part below. */
 export function FreeFireBar({
@@ -21,22 +22,28 @@ export function FreeFireBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.barRow}>
-        <BarButton
+        <Button
+          variant="icon"
           onPress={onBack}
           icon="arrow-back"
-          color={colors.white}
+          iconSize={24}
+          textColor={colors.white}
           label="Back"
+          style={styles.barButton}
           testID="freefire.back"
         />
         <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         {onTutorial ? (
-          <BarButton
+          <Button
+            variant="icon"
             onPress={onTutorial}
             icon="ondemand-video"
-            color="#81D4FA"
+            iconSize={24}
+            textColor={FreeFireColors.video}
             label="Tutorial video"
+            style={styles.barButton}
             testID="freefire.tutorial"
           />
         ) : null}
@@ -46,35 +53,9 @@ export function FreeFireBar({
   );
 }
 
-function BarButton({
-  onPress,
-  icon,
-  color,
-  label,
-  testID,
-}: {
-  onPress: () => void;
-  icon: IconName;
-  color: string;
-  label: string;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.barButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Icon name={icon} size={24} color={color} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.navy },
   barRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  barButton: { width: 56, height: 56, borderRadius: 0 },
   barTitle: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 18, flex: 1 },
 });

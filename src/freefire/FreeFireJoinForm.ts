@@ -6,6 +6,7 @@ import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
+import { colors } from '../ui/theme';
 import { EditableText } from './EditableText';
 import { FreeFireDialogs } from './freefireDialogs';
 import {
@@ -183,7 +184,7 @@ export class FreeFireJoinForm {
       title: 'Success',
       message: 'Game joined successfully!',
       backgroundColor: SnackbarColors.yellow,
-      textColor: '#000000',
+      textColor: colors.black,
     };
     feedback.showSnackbar(success);
     if (!onScreen) return;

@@ -15,6 +15,7 @@ import { useAppContext, useController, useRegisteredController } from '../shell/
 import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
@@ -25,8 +26,8 @@ import { cardTime } from './matchTime';
 import { ParticipantsPanel } from './ParticipantsPanel';
 import { BottomNoteBar } from './BottomNoteBar';
 import { CountdownText } from './CountdownText';
-import { LabelColors, STRIP_GREEN } from './freefireColors';
-import { IconButton } from './IconButton';
+import { CopyButton } from './CopyButton';
+import { FreeFireColors, LabelColors, STRIP_GREEN } from './freefireColors';
 import { InfoLabel } from './InfoLabel';
 import { MatchLabels } from './MatchLabels';
 import { useOnTopRoute } from './useOnTopRoute';
@@ -101,15 +102,17 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
               <View style={[styles.column, styles.end]}>
                 <Figure label="PER KILL" value={match.per_kill} end />
                 <Text style={styles.figureLabel}>PRIZE POOL</Text>
-                <Pressable
+                <Button
+                  variant="outlined"
+                  size="small"
+                  label="VIEW MORE"
                   onPress={openPrizePool}
-                  style={styles.outlined}
-                  accessibilityRole="button"
+                  textColor={colors.white}
                   hitSlop={6}
+                  style={styles.outlined}
+                  labelStyle={styles.outlinedText}
                   testID="freefire.join.viewMore"
-                >
-                  <Text style={styles.outlinedText}>VIEW MORE</Text>
-                </Pressable>
+                />
               </View>
             </View>
           </View>
@@ -152,6 +155,17 @@ function Figure({ label, value, end = false }: { label: string; value: string; e
   );
 }
 
+function RoomValue({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.roomValue}>
+      <Text style={styles.roomLabel}>{label}</Text>
+      <FitText style={styles.roomText} lines={1} minimumScale={0.6}>
+        {value}
+      </FitText>
+    </View>
+  );
+}
+
 /**
  * The fixed bottom bar: the room box of a joined match, else the countdown strip and "JOIN".
  * It follows each refresh of the list, so a join just made shows as joined; the route's copy
@@ -179,27 +193,15 @@ function JoinBar({
       <Pressable onPress={tap} style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} accessible={false}>
         <View style={styles.roomBox} testID="freefire.join.room">
           <View style={styles.roomRow}>
-            <View style={styles.roomValue}>
-              <Text style={styles.roomLabel}>ROOM ID:</Text>
-              <FitText style={styles.roomText} lines={1} minimumScale={0.6}>
-                {match.room_id === '0' ? 'Waiting...' : match.room_id}
-              </FitText>
-            </View>
-            <IconButton
-              icon="content-copy"
+            <RoomValue label="ROOM ID:" value={match.room_id === '0' ? 'Waiting...' : match.room_id} />
+            <CopyButton
               label="Copy room ID"
               color={colors.yellow}
               onPress={() => controller.copyValue(match.room_id, 'Room ID copied to clipboard!')}
               testID="freefire.join.copyRoom"
             />
-            <View style={styles.roomValue}>
-              <Text style={styles.roomLabel}>PASSWORD:</Text>
-              <FitText style={styles.roomText} lines={1} minimumScale={0.6}>
-                {match.password === '' ? 'N/A' : match.password}
-              </FitText>
-            </View>
-            <IconButton
-              icon="content-copy"
+            <RoomValue label="PASSWORD:" value={match.password === '' ? 'N/A' : match.password} />
+            <CopyButton
               label="Copy password"
               color={colors.yellow}
               onPress={() => controller.copyValue(match.password, 'Password copied to clipboard!')}
@@ -253,7 +255,7 @@ const styles = StyleSheet.create({
   body: { padding: 14, paddingBottom: 28, gap: 12 },
   header: { borderRadius: 14, overflow: 'hidden' },
   headerImage: { borderRadius: 14 },
-  headerShade: { backgroundColor: 'rgba(8, 12, 22, 0.45)', padding: 14, gap: 6 },
+  headerShade: { backgroundColor: FreeFireColors.headerShade, padding: 14, gap: 6 },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { color: colors.white, fontFamily: fonts.regular, fontSize: 13 },
@@ -262,18 +264,22 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 8 },
   end: { alignItems: 'flex-end' },
   figure: {},
-  figureLabel: { color: '#CFD8DC', fontFamily: fonts.medium, fontSize: 11, letterSpacing: 1.2 },
+  figureLabel: {
+    color: FreeFireColors.mutedOnNavy,
+    fontFamily: fonts.medium,
+    fontSize: 11,
+    letterSpacing: 1.2,
+  },
   figureValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 20 },
   outlined: {
-    borderWidth: 1,
     borderColor: colors.white,
+    backgroundColor: 'transparent',
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 36,
-    justifyContent: 'center',
     marginTop: 2,
   },
-  outlinedText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 1 },
+  outlinedText: { fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 1 },
   rulesHeading: {
     color: colors.yellow,
     fontFamily: fonts.bold,
@@ -286,19 +292,19 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#81D4FA',
+    backgroundColor: FreeFireColors.video,
     alignItems: 'center',
     justifyContent: 'center',
   },
   videoText: {
-    color: '#81D4FA',
+    color: FreeFireColors.video,
     fontFamily: fonts.semiBold,
     fontSize: 14,
     textDecorationLine: 'underline',
   },
   // Hind Siliguri has Latin letters too, so rules in English, Bengali or both draw in one face.
   rules: { color: colors.white, fontFamily: fonts.bengali, fontSize: 14, lineHeight: 22, textAlign: 'left' },
-  divider: { height: 1, backgroundColor: '#37474F', marginVertical: 4 },
+  divider: { height: 1, backgroundColor: FreeFireColors.rulesDivider, marginVertical: 4 },
   bar: { backgroundColor: colors.navy, paddingHorizontal: 12, paddingTop: 10 },
   roomBox: {
     borderWidth: 1.5,
@@ -309,10 +315,15 @@ const styles = StyleSheet.create({
   },
   roomRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   roomValue: { flex: 1 },
-  roomLabel: { color: '#CFD8DC', fontFamily: fonts.medium, fontSize: 11, letterSpacing: 0.5 },
+  roomLabel: {
+    color: FreeFireColors.mutedOnNavy,
+    fontFamily: fonts.medium,
+    fontSize: 11,
+    letterSpacing: 0.5,
+  },
   roomText: { color: colors.yellow, fontFamily: fonts.bold, fontSize: 16 },
   notPublished: {
-    color: '#FF6B60',
+    color: FreeFireColors.notPublished,
     fontFamily: fonts.medium,
     fontSize: 12,
     marginTop: 6,

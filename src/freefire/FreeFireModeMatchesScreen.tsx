@@ -8,6 +8,7 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
+import { FreeFireColors } from './freefireColors';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireMatchCard, type MatchCardActions } from './FreeFireMatchCard';
 import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
@@ -53,7 +54,7 @@ function TabButton({
   selected: boolean;
   onPress: (tab: Tab) => void;
 }) {
-  const color = selected ? colors.yellow : 'rgba(255, 255, 255, 0.7)';
+  const color = selected ? colors.yellow : FreeFireColors.tabUnselected;
   return (
     <Pressable
       onPress={() => onPress(label)}

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, Pressable, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import type { FreeFireMatch } from './FreeFireMatch';
 import type { FreeFireParticipants } from './FreeFireParticipants';
-import { IconButton } from './IconButton';
 import { participantRows, TEAM_PALETTE, TEAM_PALETTE_NAMES } from './teamColors';
 
 /** The join screen's participants: a button while closed, then the list with team badges. */
@@ -22,15 +22,16 @@ export function ParticipantsPanel({
 
   if (!open) {
     return (
-      <Pressable
+      <Button
+        label="VIEW PARTICIPANTS"
+        icon="groups"
         onPress={load}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
+        color={colors.amber}
+        textColor={colors.black}
+        style={styles.button}
+        labelStyle={styles.buttonText}
         testID="freefire.join.participantsButton"
-      >
-        <Icon name="groups" size={20} color={colors.black} />
-        <Text style={styles.buttonText}>VIEW PARTICIPANTS</Text>
-      </Pressable>
+      />
     );
   }
   const rows = participantRows(participants);
@@ -40,13 +41,13 @@ export function ParticipantsPanel({
         <Text style={styles.heading} accessibilityRole="header">
           Participants
         </Text>
-        <IconButton
+        <Button
+          variant="icon"
           icon="refresh"
+          iconSize={22}
           label="Refresh participants"
           onPress={load}
-          color={colors.yellow}
-          size={22}
-          style={styles.refresh}
+          textColor={colors.yellow}
           testID="freefire.join.participantsRefresh"
         />
       </View>
@@ -83,21 +84,11 @@ export function ParticipantsPanel({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.amber,
-    borderRadius: 10,
-    minHeight: 48,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1 },
+  button: { borderRadius: 10 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1 },
   panel: { backgroundColor: colors.surface, borderRadius: 12, padding: 12, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { color: colors.yellow, fontFamily: fonts.bold, fontSize: 16 },
-  refresh: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { backgroundColor: colors.surfaceDeep, borderRadius: 8, padding: 16, alignItems: 'center' },
   emptyText: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },

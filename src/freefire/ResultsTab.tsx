@@ -1,14 +1,15 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import type { ResultSummary } from './FreeFireMatch';
-import { LabelColors } from './freefireColors';
+import { FreeFireColors, LabelColors } from './freefireColors';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultCardTime } from './matchTime';
 import { LIST_REFRESH, useRefreshControl } from './useRefreshControl';
@@ -71,7 +72,7 @@ const ResultCard = memo(function ResultCard({
         <View style={styles.texts}>
           <Text style={styles.title}>{title + ' ' + id}</Text>
           <View style={styles.timeRow}>
-            <Icon name="schedule" size={14} color="#616161" />
+            <Icon name="schedule" size={14} color={FreeFireColors.greyText} />
             <Text style={styles.time}>{resultCardTime(time)}</Text>
           </View>
           <View style={styles.chips}>
@@ -86,16 +87,18 @@ const ResultCard = memo(function ResultCard({
           </View>
         </View>
       </View>
-      <Pressable
+      <Button
+        label="VIEW RESULT"
+        accessibilityLabelSuffix={`${title} ${id}`}
+        icon="leaderboard"
+        iconSize={18}
         onPress={() => onOpen(id)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={`VIEW RESULT, ${title} ${id}`}
+        color={FreeFireColors.viewResult}
+        textColor={colors.white}
+        style={styles.button}
+        labelStyle={styles.buttonText}
         testID={`freefire.result.${index}.view`}
-      >
-        <Icon name="leaderboard" size={18} color={colors.white} />
-        <Text style={styles.buttonText}>VIEW RESULT</Text>
-      </Pressable>
+      />
     </View>
   );
 });
@@ -120,7 +123,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: FreeFireColors.logoDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -128,27 +131,18 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { color: '#616161', fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
+  time: { color: FreeFireColors.greyText, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
   chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   chip: {
-    backgroundColor: '#F1F5F9',
+    backgroundColor: FreeFireColors.chip,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
     fontFamily: fonts.medium,
     fontSize: 12,
-    color: '#37474F',
+    color: FreeFireColors.chipText,
     overflow: 'hidden',
   },
-  button: {
-    backgroundColor: '#455A64',
-    borderRadius: 8,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 14, letterSpacing: 1 },
+  button: { borderRadius: 8, minHeight: 44 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 14, letterSpacing: 1 },
 });
