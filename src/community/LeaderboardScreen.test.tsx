@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
-import { AppContextProvider } from '../shell/AppContextReact';
-import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { BARE_ROUTES, createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { renderRoute } from './communityTesting';
 import { LeaderboardController } from './LeaderboardController';
 import { LEADERBOARD_INFO_DIALOG } from './leaderboardInfo';
 import { LeaderboardInfoDialog } from './LeaderboardInfoDialog';
@@ -24,27 +22,13 @@ const player = (name: string, matches: string, membership: string, rank?: string
 });
 
 async function renderBoard(body: Record<string, unknown>) {
-  const ctx = createTestContext({
-    session: { token: 'bearer-1' },
-    routes: BARE_ROUTES.map((route) =>
-      route.name === '/leaderboard'
-        ? {
-            ...route,
-            screen: LeaderboardScreen,
-            binding: () => ctx.locator.lazyPut(LeaderboardController, () => new LeaderboardController(ctx)),
-          }
-        : route,
-    ),
+  const { ctx } = await renderRoute({
+    route: '/leaderboard',
+    screen: LeaderboardScreen,
+    bind: (ctx) => ctx.locator.lazyPut(LeaderboardController, () => new LeaderboardController(ctx)),
+    prepare: (ctx) => ctx.transport.on('leaderboard.php', jsonAnswer(body)),
+    dialogs: { [LEADERBOARD_INFO_DIALOG]: LeaderboardInfoDialog },
   });
-  ctx.transport.on('leaderboard.php', jsonAnswer(body));
-  ctx.nav.resetTo('/home');
-  ctx.nav.goTo('/leaderboard');
-  render(
-    <AppContextProvider value={ctx}>
-      <NavigatorHost dialogs={{ [LEADERBOARD_INFO_DIALOG]: LeaderboardInfoDialog }} />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
   return ctx;
 }
 
