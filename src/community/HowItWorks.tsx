@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { CommunityPictures } from './assets';
+import { communityColors } from './communityColors';
 
 /** The steps of the scheme, in order. */
 const STEPS = [
@@ -19,9 +20,6 @@ const ENGLISH_TERMS =
   "Invite your friends to play our app, and you'll earn 1% of their entry fee every time they join a paid contest that costs more than TK100. This amount will be added to your bonus balance.";
 const BENGALI_TERMS =
   'আপনার বন্ধুদের আমাদের অ্যাপটি খেলতে আমন্ত্রণ জানান এবং তারা যাহই ১০০ টাকার উপরে কোনো পেইড কনটেস্টে যোগ দেয়, আপনি তাদের এন্ট্রি ফি-র ১% পাবেন। এই টাকা আপনার ব্যালেন্সে যোগ হবে।';
-
-/** The blue of the step numbers: white digits read on it (4.6:1). */
-const STEP_BLUE = '#1976D2';
 
 /** How the scheme works: the picture, the three steps and the terms in English and Bengali. */
 export function HowItWorks() {
@@ -82,7 +80,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: STEP_BLUE,
+    backgroundColor: communityColors.howItWorks.stepNumber,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,7 +89,7 @@ const styles = StyleSheet.create({
     flex: 1,
     width: 2,
     minHeight: 14,
-    backgroundColor: 'rgba(33, 150, 243, 0.4)',
+    backgroundColor: communityColors.howItWorks.connector,
     marginVertical: 4,
   },
   stepTexts: { flex: 1, marginLeft: 12, paddingBottom: 16 },
@@ -101,10 +99,15 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+    backgroundColor: communityColors.howItWorks.terms,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: communityColors.howItWorks.termsBorder,
   },
-  termsText: { color: 'rgba(255, 255, 255, 0.78)', fontFamily: fonts.regular, fontSize: 13, lineHeight: 20 },
+  termsText: {
+    color: communityColors.howItWorks.termsText,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 20,
+  },
   bengali: { fontFamily: fonts.bengali, fontSize: 14, lineHeight: 23 },
 });

@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { FitText } from '../ui/FitText';
 import { colors, fonts } from '../ui/theme';
 import { CommunityPictures } from './assets';
+import { communityColors } from './communityColors';
 import { DiagonalGradient } from './DiagonalGradient';
 
 /** The invitation at the top of "Refer & Earn": its words beside the sharing picture. */
 export function InvitationBanner() {
   return (
-    <DiagonalGradient colors={['#1E3A8A', '#3B2A8C', '#4C1D95']} style={styles.banner}>
+    <DiagonalGradient colors={communityColors.banner.gradient} style={styles.banner}>
       <View style={styles.sheen} pointerEvents="none" />
       <View style={styles.texts}>
         <View style={styles.tag}>
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     padding: 16,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
+    borderColor: communityColors.banner.border,
   },
   sheen: {
     position: 'absolute',
@@ -50,12 +51,12 @@ const styles = StyleSheet.create({
     width: 200,
     height: 200,
     borderRadius: 100,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: communityColors.banner.sheen,
   },
   texts: { flex: 1 },
   tag: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255, 200, 61, 0.18)',
+    backgroundColor: communityColors.banner.tag,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   tagText: { color: colors.gold, fontFamily: fonts.bold, fontSize: 11, letterSpacing: 0.8 },
   inviteYour: { color: colors.white, fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
   friends: { color: colors.white, fontFamily: fonts.bold, fontSize: 30, lineHeight: 38 },
-  earnLine: { color: '#C3CBE0', fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
+  earnLine: { color: communityColors.banner.earnLine, fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
   picture: { width: 96, height: 96, marginLeft: 8 },
 });

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useController } from '../shell/AppContextReact';
 import { AppBar } from '../ui/AppBar';
-import { Icon } from '../ui/Icon';
+import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
+import { communityColors } from './communityColors';
 import { columns } from './leaderboardColumns';
 import { LeaderboardController } from './LeaderboardController';
 import { leaderboardInfoDialog } from './leaderboardInfo';
@@ -28,15 +29,16 @@ export function LeaderboardScreen(_props: { args?: unknown }) {
       <AppBar
         title="Leaderboard"
         actions={
-          <Pressable
+          <Button
+            variant="icon"
+            tone="light"
+            label="Leaderboard Info"
+            icon="info-outline"
+            iconSize={24}
             onPress={info}
-            style={({ pressed }) => [styles.infoButton, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Leaderboard Info"
+            style={styles.info}
             testID="community.leaderboard.info"
-          >
-            <Icon name="info-outline" size={24} color={colors.white} />
-          </Pressable>
+          />
         }
       />
       <TopPlayerCard controller={controller} />
@@ -67,15 +69,14 @@ function ColumnHeadings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  pressed: { opacity: 0.7 },
-  infoButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  info: { marginRight: 4 },
   headings: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 16,
     paddingHorizontal: 20,
     paddingVertical: 8,
-    backgroundColor: 'rgba(255, 200, 61, 0.08)',
+    backgroundColor: communityColors.list.headings,
   },
   heading: { color: colors.gold, fontFamily: fonts.semiBold, fontSize: 11, letterSpacing: 1.2 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
+import { communityColors } from './communityColors';
 import type { LeaderboardController } from './LeaderboardController';
 import type { LeaderboardEntry } from './LeaderboardEntry';
 import { RankRow } from './RankRow';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   loadingText: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 13, marginTop: 12 },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: communityColors.list.separator,
     marginHorizontal: 20,
   },
 });

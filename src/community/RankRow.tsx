@@ -5,15 +5,14 @@ import { Gradient } from '../platform/Gradient';
 import { useReactiveSelect } from '../shell/reactive/useReactive';
 import { FitText } from '../ui/FitText';
 import { readAs, SpokenText } from '../ui/readAs';
+import { withOpacity } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
+import { communityColors } from './communityColors';
 import { columns } from './leaderboardColumns';
 import { isPremium, type LeaderboardEntry } from './LeaderboardEntry';
-import { glow, medalOf, withAlpha } from './medals';
+import { glow, medalOf } from './medals';
 import { PremiumBadge } from './PremiumBadge';
 import type { VisibleRows } from './visibleRows';
-
-/** White for the three medal rows, dimmed after them. */
-const DIMMED = 'rgba(255, 255, 255, 0.72)';
 
 interface RankRowProps {
   entry: LeaderboardEntry;
@@ -31,7 +30,8 @@ export const RankRow = memo(
   function RankRow({ entry, position, rowKey, visible }: RankRowProps) {
     const onScreen = useReactiveSelect(visible.keys, (keys) => keys.has(rowKey));
     const medal = medalOf(position);
-    const text = medal ? colors.white : DIMMED;
+    // White for the three medal rows, dimmed after them.
+    const text = medal ? colors.white : communityColors.list.dimmedText;
     const premium = isPremium(entry);
     const label = `${position} ${entry.name}${premium ? ', Premium' : ''}, ${entry.totalMatchPlayed} matches`;
     return (
@@ -101,7 +101,7 @@ function RowFrame({
 }) {
   return medal ? (
     <Gradient
-      colors={[withAlpha(medal, 0.26), withAlpha(medal, 0)]}
+      colors={[withOpacity(medal, 0.26), withOpacity(medal, 0)]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.row}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  badgePlain: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  badgePlain: { backgroundColor: communityColors.list.plainBadge },
   digits: { fontFamily: fonts.bold, fontSize: 14 },
   playerCell: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 15, flexShrink: 1 },

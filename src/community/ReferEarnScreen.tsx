@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../shell/AppContextReact';
 import { AppBar } from '../ui/AppBar';
-import { FitText } from '../ui/FitText';
-import { Icon } from '../ui/Icon';
+import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
 import { HowItWorks } from './HowItWorks';
 import { InvitationBanner } from './InvitationBanner';
@@ -33,17 +32,16 @@ export function ReferEarnScreen(_props: { args?: unknown }) {
         <InvitationBanner />
         <Text style={styles.sectionLabel}>YOUR REFERRAL CODE</Text>
         <ReferralCodeCard controller={controller} />
-        <Pressable
+        <Button
+          label="SHARE WITH FRIENDS"
           onPress={share}
-          style={({ pressed }) => [styles.shareButton, pressed && styles.pressed]}
-          accessibilityRole="button"
+          size="large"
+          color={colors.gold}
+          icon="share"
+          style={styles.share}
+          labelStyle={styles.shareText}
           testID="community.refer.share"
-        >
-          <Icon name="share" size={20} color={colors.black} />
-          <FitText style={styles.shareText} lines={1} minimumScale={0.7}>
-            SHARE WITH FRIENDS
-          </FitText>
-        </Pressable>
+        />
         <ReferralTotals controller={controller} />
         <HowItWorks />
       </ScrollView>
@@ -55,7 +53,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  pressed: { opacity: 0.85 },
   sectionLabel: {
     color: colors.textMuted,
     fontFamily: fonts.semiBold,
@@ -64,16 +61,6 @@ const styles = StyleSheet.create({
     marginTop: 22,
     marginBottom: 8,
   },
-  shareButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    minHeight: 52,
-    marginTop: 14,
-    borderRadius: 14,
-    backgroundColor: colors.gold,
-    paddingHorizontal: 16,
-  },
-  shareText: { color: colors.black, fontFamily: fonts.bold, fontSize: 15, letterSpacing: 0.8 },
+  share: { marginTop: 14, paddingHorizontal: 16 },
+  shareText: { fontSize: 15, letterSpacing: 0.8 },
 });

@@ -5,11 +5,9 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
+import { communityColors } from './communityColors';
 import { DiagonalGradient } from './DiagonalGradient';
 import type { ReferEarnController } from './ReferEarnController';
-
-/** The red of the code card: white text of every size reads on it (5:1 and more). */
-const CODE_RED = ['#D32F2F', '#B71C1C'] as const;
 
 /** The user's referral code ("Loading..." until it is known); a tap copies it. */
 export function ReferralCodeCard({ controller }: { controller: ReferEarnController }) {
@@ -22,7 +20,7 @@ export function ReferralCodeCard({ controller }: { controller: ReferEarnControll
       accessibilityRole="button"
       testID="community.refer.code"
     >
-      <DiagonalGradient colors={CODE_RED} style={styles.card}>
+      <DiagonalGradient colors={communityColors.codeCard} style={styles.card}>
         <FitText
           style={styles.code}
           lines={1}

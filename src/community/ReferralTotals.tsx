@@ -5,6 +5,7 @@ import { FitText } from '../ui/FitText';
 import { Icon, type IconName } from '../ui/Icon';
 import { readAs } from '../ui/readAs';
 import { colors, fonts } from '../ui/theme';
+import { communityColors, tintOf } from './communityColors';
 import type { ReferEarnController } from './ReferEarnController';
 
 /** What the referrals earned and how many there are, side by side. */
@@ -47,7 +48,7 @@ function Total({
 }) {
   return (
     <View style={styles.total} {...readAs(`${value} ${label}`)} testID={`${testID}.total`}>
-      <View style={[styles.icon, { backgroundColor: color + '24' }]}>
+      <View style={[styles.icon, { backgroundColor: tintOf(color) }]}>
         <Icon name={icon} size={22} color={color} />
       </View>
       <FitText style={styles.value} lines={1} minimumScale={0.5} testID={testID}>
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: communityColors.totals.divider },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 10 },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   value: { color: colors.white, fontFamily: fonts.bold, fontSize: 24, marginTop: 8 },

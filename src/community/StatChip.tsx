@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
 import { readAs } from '../ui/readAs';
+import { withOpacity } from '../ui/shadow';
 import { Taka } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
-import { withAlpha } from './medals';
+import { tintOf } from './communityColors';
 
 /** One figure of the top player's card, tinted in its colour; read as its label and value. */
 export function StatChip({
@@ -25,7 +26,7 @@ export function StatChip({
 }) {
   return (
     <View
-      style={[styles.chip, { backgroundColor: withAlpha(color, 0.14), borderColor: withAlpha(color, 0.35) }]}
+      style={[styles.chip, { backgroundColor: tintOf(color), borderColor: withOpacity(color, 0.35) }]}
       {...readAs(`${label} ${taka ? '৳' : ''}${value}`)}
     >
       <Icon name={icon} size={16} color={color} />

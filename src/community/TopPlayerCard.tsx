@@ -5,21 +5,19 @@ import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { CommunityPictures } from './assets';
+import { communityColors } from './communityColors';
 import { DiagonalGradient } from './DiagonalGradient';
 import type { LeaderboardController } from './LeaderboardController';
 import { isPremium, type LeaderboardEntry } from './LeaderboardEntry';
 import { PremiumBadge } from './PremiumBadge';
 import { StatChip } from './StatChip';
 
-/**
- * The chips' small labels are the lighter 300 shades of the chip's blue and green, as the 500
- * shades read about 4:1 on the tinted chip over the card's gradient.
- */
+/** The top player's two figures. */
 const CHIPS = [
   {
     icon: 'sports-esports',
     color: colors.blue,
-    labelColor: '#64B5F6',
+    labelColor: communityColors.topCard.matchesLabel,
     label: 'MATCHES',
     value: 'totalMatchPlayed',
     taka: false,
@@ -27,7 +25,7 @@ const CHIPS = [
   {
     icon: 'payments',
     color: colors.green,
-    labelColor: '#81C784',
+    labelColor: communityColors.topCard.earningsLabel,
     label: 'EARNINGS',
     value: 'totalEarning',
     taka: true,
@@ -46,7 +44,7 @@ export function TopPlayerCard({ controller }: { controller: LeaderboardControlle
   const top = useReactive(controller.topPlayer);
   return (
     <DiagonalGradient
-      colors={['#3A2E12', '#1F2334', '#151C2A']}
+      colors={communityColors.topCard.gradient}
       style={styles.card}
       testID="community.leaderboard.top"
     >
@@ -89,7 +87,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(255, 200, 61, 0.28)',
+    borderColor: communityColors.topCard.border,
   },
   badgeRing: {
     width: 78,
@@ -97,7 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 39,
     borderWidth: 3,
     borderColor: colors.gold,
-    backgroundColor: '#1B1530',
+    backgroundColor: communityColors.topCard.badgeRing,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -111,7 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.navy,
     borderWidth: 1,
-    borderColor: 'rgba(255, 200, 61, 0.5)',
+    borderColor: communityColors.topCard.premiumBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -121,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 4,
-    backgroundColor: 'rgba(255, 200, 61, 0.16)',
+    backgroundColor: communityColors.topCard.tag,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -5,12 +5,10 @@ import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
 import { readAs, SpokenText } from '../ui/readAs';
 import { colors, fonts } from '../ui/theme';
+import { communityColors } from './communityColors';
 import type { LeaderboardController } from './LeaderboardController';
 import { isPremium } from './LeaderboardEntry';
 import { PremiumBadge } from './PremiumBadge';
-
-/** The blue of the rank circle: white digits read on it (4.6:1). */
-const RANK_BLUE = '#1976D2';
 
 /** The signed-in user's own rank, name and match count, under the list. */
 export function YourRankCard({ controller }: { controller: LeaderboardController }) {
@@ -60,15 +58,15 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#14233A',
+    backgroundColor: communityColors.yourRank.card,
     borderWidth: 1,
-    borderColor: 'rgba(33, 150, 243, 0.45)',
+    borderColor: communityColors.yourRank.border,
   },
   rank: {
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: RANK_BLUE,
+    backgroundColor: communityColors.yourRank.rank,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 12,
-    backgroundColor: 'rgba(33, 150, 243, 0.14)',
+    backgroundColor: communityColors.yourRank.chip,
   },
   chipText: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
 });
