@@ -40,3 +40,25 @@ export async function renderRoute<Prepared>({
   await act(async () => {});
   return { ctx, prepared };
 }
+
+/** Lets the load that a controller's start began run to its end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/**
+ * Starts `controller` with its answer held back and closes it as its screen closes: the overlay
+ * of its load shows, then goes with it. Then `release` lets the answer arrive after all.
+ */
+export async function closeBeforeTheAnswer(
+  ctx: TestContext,
+  controller: { start(): boolean; dispose(): void },
+  release: () => void,
+): Promise<void> {
+  controller.start();
+  expect(ctx.feedback.loadingVisible).toBe(true);
+  controller.dispose();
+  expect(ctx.feedback.loadingVisible).toBe(false);
+  release();
+  await settle();
+}
