@@ -1,5 +1,5 @@
 import { defineDialog } from '../shell/navigation/DialogSpec';
-import type { ConfirmDialogProps, SuccessDialogProps } from './FreeFireMatchesController';
+import type { ConfirmDialogProps, SuccessDialogProps } from './FreeFireJoinForm';
 import { freefireChunk } from './freefireChunk';
 import type { PrizePoolSheetProps } from './PrizePoolSheet';
 
