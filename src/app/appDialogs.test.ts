@@ -11,6 +11,14 @@ import {
 } from '../shell/feedback/dialogs/factories';
 import { editProfileDialog, logoutDialog } from '../home/homeActions';
 import { registrationSheet } from '../account/registrationSheet';
+import { leaderboardInfoDialog } from '../community/leaderboardInfo';
+import { readFreeFireMatch } from '../freefire/FreeFireMatch';
+import {
+  joinConfirmDialog as freeFireJoinConfirm,
+  joinSuccessDialog,
+  prizePoolSheet,
+} from '../freefire/freefireDialogs';
+import { joinConfirmDialog } from '../ludo/ludoActions';
 import { defineDialog } from '../shell/navigation/DialogSpec';
 import { createAppDialogs } from './appDialogs';
 import { createAppModules } from './appModules';
@@ -31,6 +39,11 @@ it('every dialog kind the app shows has its component', () => {
     registrationSheet(),
     editProfileDialog(),
     logoutDialog(),
+    leaderboardInfoDialog(),
+    joinConfirmDialog({ matchId: 1 }),
+    freeFireJoinConfirm({ match: readFreeFireMatch({}), matchId: 1 }),
+    joinSuccessDialog({ groupLink: '' }),
+    prizePoolSheet({ match: readFreeFireMatch({}) }),
   ];
   for (const spec of specs) expect(dialogs[spec.kind]).toBeDefined();
 });
