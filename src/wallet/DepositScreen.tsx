@@ -1,74 +1,29 @@
-import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../platform/NetworkImage';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
 import { Icon } from '../ui/Icon';
-import { MethodTile } from '../ui/MethodTile';
 import { fonts } from '../ui/theme';
+import { ChannelFormScreen } from './ChannelFormScreen';
 import { DepositController } from './DepositController';
-import { InfoCard, WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';
+import { InfoCard } from './InfoCard';
+import { WalletColors } from './walletStyles';
 
 /** "/deposit": pick a channel, send the money in its app, then report the sender and amount. */
 export function DepositScreen(_props: { args: unknown }) {
   const deposit = useController(DepositController);
-  const methods = useReactive(deposit.paymentMethods);
-  const selectedIndex = useReactive(deposit.selectedIndex);
-  const minimum = useReactive(deposit.minimumAmount);
-  const amountField = useRef<TextInput>(null);
-  const select = useCallback((index: number) => deposit.selectMethod(index), [deposit]);
-
+  const channels = useReactive(deposit.channels);
   return (
-    <View style={walletStyles.screen} testID="wallet.deposit.screen">
-      <AppBar title="Deposit" />
-      <ScrollView contentContainerStyle={walletStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={walletStyles.tiles} accessibilityRole="radiogroup">
-          {methods.map((method, index) => (
-            <MethodTile
-              key={`${index}:${method.name}`}
-              index={index}
-              name={method.name}
-              logoUrl={method.logoUrl}
-              selected={index === selectedIndex}
-              onSelect={select}
-              testID={`wallet.deposit.method.${index}`}
-            />
-          ))}
-        </View>
-        <WalletField
-          label="Sender Phone Number:"
-          keyboardType="phone-pad"
-          returnKeyType="next"
-          onChangeText={(text) => deposit.transactionId.set(text)}
-          onSubmitEditing={() => amountField.current?.focus()}
-          testID="wallet.deposit.sender"
-        />
-        <WalletField
-          ref={amountField}
-          label="Amount"
-          hint={`Minimum ${minimum} BDT`}
-          keyboardType="number-pad"
-          digitsOnly
-          onChangeText={(text) => deposit.amount.set(text)}
-          testID="wallet.deposit.amount"
-        />
-        <WalletButton
-          label="VERIFY"
-          color={WalletColors.green}
-          onPress={() => void deposit.sendDepositRequest()}
-          testID="wallet.deposit.verify"
-        />
-        {methods.length > 0 ? <Instructions deposit={deposit} /> : null}
-      </ScrollView>
-    </View>
+    <ChannelFormScreen form={deposit}>
+      {channels.length > 0 ? <Instructions deposit={deposit} /> : null}
+    </ChannelFormScreen>
   );
 }
 
 function Instructions({ deposit }: { deposit: DepositController }) {
   useReactive(deposit.selectedIndex);
-  useReactive(deposit.paymentMethods);
+  useReactive(deposit.channels);
   const name = useReactive(deposit.selectedMethodName);
   const amount = useReactive(deposit.amount);
   const method = deposit.selectedMethod;

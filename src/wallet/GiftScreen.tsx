@@ -6,7 +6,10 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { WalletAssets } from './assets';
 import { GiftController } from './GiftController';
-import { InfoCard, WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';
+import { InfoCard } from './InfoCard';
+import { WalletButton } from './WalletButton';
+import { WalletField } from './WalletField';
+import { WalletColors, walletStyles } from './walletStyles';
 
 /** "/gift": send part of the winning balance to a friend by wallet number or uid. */
 export function GiftScreen(_props: { args: unknown }) {

@@ -5,7 +5,9 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { colors, fonts } from '../ui/theme';
 import { PaymentGatewayController } from './PaymentGatewayController';
-import { WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';
+import { WalletButton } from './WalletButton';
+import { WalletField } from './WalletField';
+import { WalletColors, walletStyles } from './walletStyles';
 
 /** "/payment_gateway": the amount, then the payment page in an embedded web view. */
 export function PaymentGatewayScreen(_props: { args: unknown }) {

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -14,9 +13,11 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { Gradient } from '../platform/Gradient';
 import { colors, fonts } from '../ui/theme';
-import { MiniStatementBox } from './MiniStatement';
+import { MiniStatementBox } from './MiniStatementBox';
+import { usePullToRefresh } from './usePullToRefresh';
 import { WalletController } from './WalletController';
-import { WalletButton, WalletColors } from './WalletWidgets';
+import { WalletButton } from './WalletButton';
+import { WalletColors } from './walletStyles';
 import { FitText } from '../ui/FitText';
 
 /** "/wallet": the balances, the money actions, two how-to videos and the mini statement. */
@@ -24,12 +25,7 @@ export function WalletScreen(_props: { args: unknown }) {
   const { nav } = useAppContext();
   const wallet = useRegisteredController(WalletController, (c) => new WalletController(c));
   const { width, height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void wallet.refresh().finally(() => setRefreshing(false));
-  }, [wallet]);
+  const { refreshing, refresh } = usePullToRefresh(() => wallet.refresh());
 
   return (
     <View style={styles.screen} testID="wallet.wallet.screen">
@@ -89,27 +85,22 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
         </View>
       </View>
       <View style={styles.actions}>
-        <WalletButton
-          label="DEPOSIT"
-          color={WalletColors.green}
-          onPress={() => wallet.deposit()}
-          compact
-          testID="wallet.wallet.deposit"
-        />
-        <WalletButton
-          label="WITHDRAW"
-          color={WalletColors.red}
-          onPress={() => nav.goTo('/withdraw')}
-          compact
-          testID="wallet.wallet.withdraw"
-        />
-        <WalletButton
-          label="GIFT"
-          color={WalletColors.blue}
-          onPress={() => nav.goTo('/gift')}
-          compact
-          testID="wallet.wallet.gift"
-        />
+        {(
+          [
+            ['DEPOSIT', WalletColors.green, () => wallet.deposit(), 'deposit'],
+            ['WITHDRAW', WalletColors.red, () => nav.goTo('/withdraw'), 'withdraw'],
+            ['GIFT', WalletColors.blue, () => nav.goTo('/gift'), 'gift'],
+          ] as const
+        ).map(([label, color, onPress, name]) => (
+          <WalletButton
+            key={name}
+            label={label}
+            color={color}
+            onPress={onPress}
+            compact
+            testID={`wallet.wallet.${name}`}
+          />
+        ))}
       </View>
     </Gradient>
   );

@@ -180,7 +180,7 @@ describe('WithdrawController', () => {
     const withdraw = new WithdrawController(ctx);
     await withdraw.fetchWallet();
     expect(withdraw.winningBalance.value).toBe('120.50');
-    expect(withdraw.withdrawMethods.value).toEqual([]);
+    expect(withdraw.channels.value).toEqual([]);
     expect(withdraw.minimumAmount.value).toBe(0);
     expect(ctx.feedback.loadingVisible).toBe(false);
   });
