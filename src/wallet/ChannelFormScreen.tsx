@@ -3,12 +3,13 @@ import { ScrollView, View, type TextInput } from 'react-native';
 
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
 import { ChannelPicker } from './ChannelPicker';
 import type { ChannelFormController } from './ChannelFormController';
 import type { ChannelKind } from './walletFormats';
-import { WalletButton } from './WalletButton';
-import { WalletField } from './WalletField';
-import { WalletColors, walletStyles } from './walletStyles';
+import { moneyAmountField, moneyButton, moneyNumberField, walletStyles } from './walletStyles';
+import { walletColors } from './walletTheme';
 
 /** Each form's title, number field and button; `name`s end the testIDs of "wallet.<kind>". */
 const PAGES: Readonly<
@@ -24,12 +25,12 @@ const PAGES: Readonly<
   deposit: {
     title: 'Deposit',
     number: { label: 'Sender Phone Number:', name: 'sender' },
-    button: { label: 'VERIFY', name: 'verify', color: WalletColors.green },
+    button: { label: 'VERIFY', name: 'verify', color: walletColors.deposit },
   },
   withdraw: {
     title: 'Withdraw',
     number: { label: 'Enter your Wallet Number:', name: 'number' },
-    button: { label: 'WITHDRAW', name: 'submit', color: WalletColors.darkRed },
+    button: { label: 'WITHDRAW', name: 'submit', color: walletColors.withdrawSubmit },
   },
 };
 
@@ -58,24 +59,23 @@ export function ChannelFormScreen({
       <ScrollView contentContainerStyle={walletStyles.content} keyboardShouldPersistTaps="handled">
         {intro}
         <ChannelPicker form={form} testID={testID} />
-        <WalletField
+        <TextField
+          {...moneyNumberField}
           label={page.number.label}
-          keyboardType="phone-pad"
-          returnKeyType="next"
           onChangeText={(text) => form.number.set(text)}
           onSubmitEditing={() => amountField.current?.focus()}
           testID={`${testID}.${page.number.name}`}
         />
-        <WalletField
-          ref={amountField}
+        <TextField
+          {...moneyAmountField}
           label="Amount"
-          hint={`Minimum ${minimum} BDT`}
-          keyboardType="number-pad"
-          digitsOnly
+          ref={amountField}
+          placeholder={`Minimum ${minimum} BDT`}
           onChangeText={(text) => form.amount.set(text)}
           testID={`${testID}.amount`}
         />
-        <WalletButton
+        <Button
+          {...moneyButton}
           label={page.button.label}
           color={page.button.color}
           onPress={() => void form.submit()}

@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../platform/NetworkImage';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { Icon } from '../ui/Icon';
+import { Button } from '../ui/Button';
 import { fonts } from '../ui/theme';
 import { ChannelFormScreen } from './ChannelFormScreen';
 import { DepositController } from './DepositController';
 import { InfoCard } from './InfoCard';
-import { WalletColors } from './walletStyles';
+import { walletColors } from './walletTheme';
 
 /** "/deposit": pick a channel, send the money in its app, then report the sender and amount. */
 export function DepositScreen(_props: { args: unknown }) {
@@ -29,21 +29,21 @@ function Instructions({ deposit }: { deposit: DepositController }) {
   const method = deposit.selectedMethod;
   const number = method?.number ?? '';
   return (
-    <InfoCard color={WalletColors.lightPink} testID="wallet.deposit.instructions">
+    <InfoCard color={walletColors.instructionsCard} testID="wallet.deposit.instructions">
       <View style={styles.numberLine}>
         {method ? <NetworkImage uri={method.logoUrl} style={styles.logo} fit="contain" /> : null}
         <Text style={styles.number} selectable testID="wallet.deposit.number">
           {number}
         </Text>
-        <Pressable
+        <Button
+          variant="icon"
+          icon="content-copy"
+          iconSize={22}
+          label="Copy number"
+          textColor={walletColors.cardText}
           onPress={() => void deposit.copyNumber()}
-          accessibilityRole="button"
-          accessibilityLabel="Copy number"
-          style={styles.copy}
           testID="wallet.deposit.copy"
-        >
-          <Icon name="content-copy" size={22} color={WalletColors.ink} />
-        </Pressable>
+        />
       </View>
       {[
         `• Open the ${name} app.`,
@@ -63,8 +63,7 @@ function Instructions({ deposit }: { deposit: DepositController }) {
 
 const styles = StyleSheet.create({
   numberLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  logo: { width: 36, height: 36, borderRadius: 6, backgroundColor: '#0B1220' },
-  number: { flex: 1, marginLeft: 10, color: WalletColors.ink, fontFamily: fonts.bold, fontSize: 17 },
-  copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  step: { color: WalletColors.inkMuted, fontFamily: fonts.regular, fontSize: 13, lineHeight: 20 },
+  logo: { width: 36, height: 36, borderRadius: 6, backgroundColor: walletColors.logoWell },
+  number: { flex: 1, marginLeft: 10, color: walletColors.cardText, fontFamily: fonts.bold, fontSize: 17 },
+  step: { color: walletColors.cardTextMuted, fontFamily: fonts.regular, fontSize: 13, lineHeight: 20 },
 });

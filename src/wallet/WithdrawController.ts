@@ -3,6 +3,7 @@ import { requiredText, type JsonObject } from '../shell/http/json';
 import { Reactive } from '../shell/reactive/Reactive';
 import { ChannelFormController } from './ChannelFormController';
 import type { PaymentMethod } from './walletFormats';
+import { walletColors } from './walletTheme';
 
 /**
  * The withdrawal of winnings: the channels, the winning balance and the notice of the wallet
@@ -30,7 +31,7 @@ export class WithdrawController extends ChannelFormController {
     this.ctx.feedback.showSnackbar({
       title: 'Done',
       message: 'Withdraw Request sent!',
-      backgroundColor: 'rgba(103, 58, 183, 0.25)',
+      backgroundColor: walletColors.withdrawSent,
     });
     if (!this.isClosed) void this.fetchWallet();
   }

@@ -5,7 +5,8 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { ChannelFormScreen } from './ChannelFormScreen';
 import { InfoCard } from './InfoCard';
-import { WalletColors, walletStyles } from './walletStyles';
+import { walletStyles } from './walletStyles';
+import { walletColors } from './walletTheme';
 import { WithdrawController } from './WithdrawController';
 
 /** "/withdraw": a channel, the wallet number and the amount; the winning balance and the notice. */
@@ -16,13 +17,13 @@ export function WithdrawScreen(_props: { args: unknown }) {
   const notice = useReactive(withdraw.withdrawNotice);
   return (
     <ChannelFormScreen form={withdraw} intro={<Text style={styles.choose}>Choose your payment channel</Text>}>
-      <InfoCard color={WalletColors.lightBlue} testID="wallet.withdraw.balance">
+      <InfoCard color={walletColors.balanceCard} testID="wallet.withdraw.balance">
         <Text style={walletStyles.cardText}>
           Your Withdrawal Balance is: <Text style={walletStyles.cardStrong}>{winning}</Text>
         </Text>
       </InfoCard>
       {channels.length > 0 ? (
-        <InfoCard color={WalletColors.lightGreen} testID="wallet.withdraw.notice">
+        <InfoCard color={walletColors.noticeCard} testID="wallet.withdraw.notice">
           <Text style={walletStyles.cardText}>{notice}</Text>
         </InfoCard>
       ) : null}

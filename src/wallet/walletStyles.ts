@@ -1,28 +1,64 @@
 import { StyleSheet } from 'react-native';
 
+import type { ButtonProps } from '../ui/Button';
+import type { TextFieldProps } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
-
-/** Button colours of the money screens, darkened where white text needs 4.5:1. */
-export const WalletColors = {
-  green: '#2E7D32',
-  red: '#C62828',
-  darkRed: '#8E1B1B',
-  blue: '#1565C0',
-  darkBlue: '#0D47A1',
-  link: '#64B5F6',
-  lightBlue: '#E3F2FD',
-  lightGreen: '#E8F5E9',
-  lightPink: '#FCE4EC',
-  ink: '#1B1B1B',
-  inkMuted: '#5F5F5F',
-  errorText: '#EF5350',
-} as const;
+import { walletColors } from './walletTheme';
 
 /** The layout the money screens share: the page, its padding, the tile row and the card texts. */
 export const walletStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 32 },
-  cardText: { color: WalletColors.ink, fontFamily: fonts.medium, fontSize: 14, lineHeight: 21 },
+  cardText: { color: walletColors.cardText, fontFamily: fonts.medium, fontSize: 14, lineHeight: 21 },
   cardStrong: { fontFamily: fonts.bold },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, paddingTop: 10, paddingBottom: 6 },
 });
+
+const looks = StyleSheet.create({
+  button: { minHeight: 50, borderRadius: 10, paddingHorizontal: 16, marginTop: 20 },
+  buttonLabel: { fontFamily: fonts.bold, fontSize: 15, letterSpacing: 0.8 },
+  compactButton: { minHeight: 48, borderRadius: 10, paddingHorizontal: 2, flex: 1 },
+  compactButtonLabel: { fontFamily: fonts.bold, fontSize: 13, letterSpacing: 0.2 },
+  field: { marginTop: 16 },
+  fieldLabel: { fontSize: 14 },
+  fieldBox: { minHeight: 50, borderWidth: 1 },
+  fieldInput: { fontSize: 16 },
+});
+
+/** A money screen's main action: a full-width block 50 high, its label white and bold. */
+export const moneyButton = {
+  style: looks.button,
+  labelStyle: looks.buttonLabel,
+  textColor: colors.white,
+} as const satisfies Partial<ButtonProps>;
+
+/** One of the wallet page's three actions sharing a row. */
+export const compactMoneyButton = {
+  style: looks.compactButton,
+  labelStyle: looks.compactButtonLabel,
+  textColor: colors.white,
+} as const satisfies Partial<ButtonProps>;
+
+/** A money screen's field: 50 high, its label and text a size up. */
+export const moneyField = {
+  containerStyle: looks.field,
+  labelStyle: looks.fieldLabel,
+  boxStyle: looks.fieldBox,
+  inputStyle: looks.fieldInput,
+} as const satisfies Partial<TextFieldProps>;
+
+/** The number the money comes from or goes to: the phone keypad, "next" moving on. */
+export const moneyNumberField = {
+  ...moneyField,
+  keyboardType: 'phone-pad',
+  inputMode: 'tel',
+  returnKeyType: 'next',
+  submitBehavior: 'submit',
+} as const satisfies Partial<TextFieldProps>;
+
+/** An amount in taka: the digits keypad (the text is sent as typed). */
+export const moneyAmountField = {
+  ...moneyField,
+  keyboardType: 'number-pad',
+  inputMode: 'numeric',
+} as const satisfies Partial<TextFieldProps>;
