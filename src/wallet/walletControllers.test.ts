@@ -1,3 +1,4 @@
+import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog, successAnimationDialog } from '../shell/feedback/dialogs/factories';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
@@ -169,6 +170,28 @@ describe('failures without a verdict', () => {
     await load;
     expect(wallet.availableBalance.value).toBe('0');
     expect(ctx.feedback.events).toEqual([]);
+  });
+});
+
+describe('the two channel forms', () => {
+  it.each([
+    ['deposit', (ctx: TestContext) => new DepositController(ctx), { backgroundColor: SnackbarColors.red }],
+    ['withdrawal', (ctx: TestContext) => new WithdrawController(ctx), {}],
+  ])('the %s without a token loads nothing and says so in its own snackbar', async (_name, create, extra) => {
+    const ctx = context();
+    ctx.store.write('token', '');
+    await create(ctx).fetchWallet();
+    expect(ctx.transport.requests).toHaveLength(0);
+    expect(ctx.feedback.snackbars).toEqual([
+      {
+        title: 'Error',
+        message: 'User not authenticated.',
+        ...extra,
+        textColor: SnackbarColors.white,
+        durationMs: 1000,
+      },
+    ]);
+    expect(ctx.feedback.loadingVisible).toBe(false);
   });
 });
 
