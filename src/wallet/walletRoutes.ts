@@ -21,7 +21,7 @@ declare module '../shell/navigation/routes' {
  */
 export function openWallet(ctx: AppContext): void {
   screens.whenLoaded(
-    (m) => m.openWalletNow(ctx),
+    (m) => m.openAndLoadWallet(ctx),
     () => ctx.nav.goTo('/wallet'),
   );
 }
