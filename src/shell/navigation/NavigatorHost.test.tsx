@@ -218,7 +218,7 @@ describe('NavigatorHost redraws', () => {
           screen: Ticking,
           binding: () => ctx.locator.lazyPut(ListProbe, () => new ListProbe()),
         },
-        { name: '/freefire_matches_join', screen: () => <Named label="Join screen" /> },
+        { name: '/screenshot_upload', screen: () => <Named label="Upload screen" /> },
       ],
     });
     ctx.nav.resetTo('/ludo_manual_matches');
@@ -228,7 +228,7 @@ describe('NavigatorHost redraws', () => {
       </AppContextProvider>,
     );
     const list = ctx.locator.find(ListProbe);
-    act(() => ctx.nav.goTo('/freefire_matches_join'));
+    act(() => ctx.nav.goTo('/screenshot_upload'));
     draws.length = 0;
 
     act(() => {
