@@ -25,4 +25,14 @@ describe('NetworkImage on Android', () => {
 
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(before);
   });
+
+  it('hides the spinner of a loading picture from screen readers, as drawing only', () => {
+    const screen = render(
+      <NetworkImage uri="https://cdn.test/a.jpg" testID="banner" accessibilityLabel="Banner" />,
+    );
+
+    expect(screen.getByTestId('banner.loading', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('banner.loading', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByLabelText('Banner')).toBeTruthy();
+  });
 });
