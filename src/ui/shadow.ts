@@ -1,19 +1,55 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 /**
- * The app's drop shadow for a panel that floats above the screen (dialogs, the notice, toasts
- * and snackbars): a CSS box shadow in the browser, elevation and the shadow props on Android.
+ * A shadow as the browser draws it (offset, blur, colour at an opacity) and the elevation Android
+ * lifts the view by. Android draws its own shadow from `elevation` (tinted by `color`); the blur
+ * and offset only shape the browser's.
  */
-export function floatingShadow(depth: 'panel' | 'toast' = 'panel'): ViewStyle {
-  const deep = depth === 'panel';
+export interface ShadowSpec {
+  /** Downward offset, in dp; 0 for a glow all round. */
+  readonly y: number;
+  readonly blur: number;
+  /** `#RRGGBB`; black unless told. */
+  readonly color?: string;
+  readonly opacity: number;
+  readonly elevation: number;
+}
+
+/** The app's shadows by what casts them. */
+export const shadows = {
+  /** A dialog or a notice floating above the screen. */
+  panel: { y: 12, blur: 32, opacity: 0.35, elevation: 12 },
+  /** A toast or snackbar. */
+  toast: { y: 10, blur: 30, opacity: 0.45, elevation: 10 },
+  /** A card or a bottom sheet that stands off the page. */
+  raised: { y: 8, blur: 24, opacity: 0.35, elevation: 6 },
+} as const satisfies Record<string, ShadowSpec>;
+
+export type ShadowLook = keyof typeof shadows;
+
+/** `#RRGGBB` (or `#RGB`) at an opacity, as `rgba(…)`. */
+export function withOpacity(hex: string, opacity: number): string {
+  let digits = hex.replace('#', '');
+  if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/**
+ * The one place the browser/Android shadow branch lives: a CSS box shadow in the browser,
+ * elevation and the shadow props on Android. Takes a named look or a spec of its own.
+ */
+export function shadow(look: ShadowLook | ShadowSpec): ViewStyle {
+  const spec: ShadowSpec = typeof look === 'string' ? shadows[look] : look;
+  const color = spec.color ?? '#000000';
   if (Platform.OS === 'web') {
-    return { boxShadow: deep ? '0 12px 32px rgba(0, 0, 0, 0.35)' : '0 10px 30px rgba(0, 0, 0, 0.45)' };
+    return { boxShadow: `0px ${spec.y}px ${spec.blur}px ${withOpacity(color, spec.opacity)}` };
   }
   return {
-    elevation: deep ? 12 : 10,
-    shadowColor: '#000000',
-    shadowOpacity: deep ? 0.3 : 0.35,
-    shadowRadius: deep ? 16 : 14,
-    shadowOffset: { width: 0, height: deep ? 8 : 6 },
+    elevation: spec.elevation,
+    shadowColor: color,
+    shadowOpacity: spec.opacity,
+    shadowRadius: spec.blur / 2,
+    shadowOffset: { width: 0, height: spec.y },
   };
 }

@@ -2,7 +2,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Appear } from '../../ui/motion';
-import { floatingShadow } from '../../ui/shadow';
+import { shadow } from '../../ui/shadow';
 import { colors, fonts } from '../../ui/theme';
 import { useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
@@ -31,7 +31,7 @@ function SlotView({ slot }: { slot: FeedbackSlot }) {
   return (
     <View style={styles.center} pointerEvents="none">
       <View
-        style={[styles.slotBox, shadow]}
+        style={[styles.slotBox, floating]}
         testID={testID}
         accessibilityRole={slot.kind === 'loading' ? 'progressbar' : 'alert'}
         // The overlay is the progress bar, named by its status text; its spinner is drawing only.
@@ -126,7 +126,7 @@ export function readableTextOn(background: string | undefined): string {
   return alpha >= 0.5 && luminance > 0.55 ? colors.black : DEFAULT_SNACKBAR_TEXT;
 }
 
-const shadow = floatingShadow('toast');
+const floating = shadow('toast');
 
 // The browser can blur what lies behind the translucent default background; Android draws the
 // plain translucent grey.

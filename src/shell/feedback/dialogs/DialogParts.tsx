@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from '../../../ui/Icon';
-import { floatingShadow } from '../../../ui/shadow';
+import { shadow } from '../../../ui/shadow';
 import { colors, fonts } from '../../../ui/theme';
 import { FitText } from '../../../ui/FitText';
 
@@ -49,7 +49,7 @@ export const dialogColors = {
   buttonBorder: '#E0E0E0',
 } as const;
 
-const shadow = floatingShadow('panel');
+const floating = shadow('panel');
 
 /**
  * The rounded panel every app-wide dialog sits on: white unless `dark`. A screen reader meets it
@@ -74,7 +74,7 @@ export function DialogCard({
     <View
       style={[
         styles.card,
-        shadow,
+        floating,
         { backgroundColor: dark ? dialogColors.darkSurface : dialogColors.white, maxHeight },
         style,
       ]}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { floatingShadow } from '../../../ui/shadow';
+import { shadow } from '../../../ui/shadow';
 import { Icon } from '../../../ui/Icon';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
@@ -27,7 +27,7 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: num
           notice to read, and the close button closes it. */}
       <Pressable
         onPress={close}
-        style={[styles.box, shadow]}
+        style={[styles.box, floating]}
         accessible={false}
         focusable={false}
         testID="feedback.noticeDialog"
@@ -59,7 +59,7 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: num
   );
 }
 
-const shadow = floatingShadow('panel');
+const floating = shadow('panel');
 
 const styles = StyleSheet.create({
   wrap: { width: '100%', maxWidth: 360, paddingTop: 14, paddingHorizontal: 14 },

@@ -1,0 +1,177 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, typography } from './theme';
+
+/** `dark`: a field on the app's dark surfaces; `light`: a field on a white dialog. */
+export type TextFieldTone = 'dark' | 'light';
+
+const TONES = {
+  dark: {
+    text: colors.text,
+    label: colors.text,
+    placeholder: colors.placeholder,
+    border: colors.border,
+    background: colors.surface,
+    focus: colors.borderFocus,
+    error: colors.red,
+    errorText: colors.dangerOnDark,
+  },
+  light: {
+    text: colors.textOnLight,
+    label: colors.textOnLight,
+    placeholder: colors.placeholderOnLight,
+    border: colors.borderOnLight,
+    background: colors.surfaceLight,
+    focus: colors.info,
+    error: colors.danger,
+    errorText: colors.danger,
+  },
+} as const;
+
+export interface TextFieldProps extends Omit<
+  TextInputProps,
+  'style' | 'placeholderTextColor' | 'accessibilityLabel' | 'aria-label'
+> {
+  /**
+   * What the field is for: drawn above the box (`labelPlacement="above"`), at its start
+   * (`"inline"`), or not drawn (`"none"`, where the placeholder says it). Always the start of the
+   * name a screen reader hears.
+   */
+  readonly label: string;
+  readonly labelPlacement?: 'above' | 'inline' | 'none';
+  readonly tone?: TextFieldTone;
+  /** A refusal: the border turns red, and a text, if given, shows under the box and is read out. */
+  readonly error?: string | boolean;
+  /** Words after the label in the spoken name (never in place of it). */
+  readonly accessibilityLabelSuffix?: string;
+  /** Drawn inside the box before the text (an icon, a country prefix). */
+  readonly leading?: ReactNode;
+  /** Drawn inside the box after the text (a paste button). */
+  readonly trailing?: ReactNode;
+  /** No border colour change while focused. */
+  readonly noFocusBorder?: boolean;
+  /** The outer block: margins, width. */
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  /** The bordered box: height, corners, fill. */
+  readonly boxStyle?: StyleProp<ViewStyle>;
+  /** The typed text. */
+  readonly inputStyle?: StyleProp<TextStyle>;
+  readonly labelStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The app's one text field: a bordered box with the typed text in the app's type, a placeholder
+ * of AA contrast for its tone, the focus colour on its border while focused (red while refused),
+ * and a name for screen readers that starts with its label. Every TextInput prop (keyboard type,
+ * maxLength, secure entry, return key…) passes through.
+ */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  {
+    label,
+    labelPlacement = 'above',
+    tone = 'dark',
+    error,
+    accessibilityLabelSuffix,
+    leading,
+    trailing,
+    noFocusBorder = false,
+    containerStyle,
+    boxStyle,
+    inputStyle,
+    labelStyle,
+    onFocus,
+    onBlur,
+    editable = true,
+    testID,
+    ...input
+  },
+  ref,
+) {
+  const palette = TONES[tone];
+  const [focused, setFocused] = useState(false);
+  const errorText = typeof error === 'string' && error !== '' ? error : undefined;
+  const refused = error === true || errorText !== undefined;
+  const name = [label, accessibilityLabelSuffix, errorText].filter(Boolean).join(', ');
+  const labelId = testID ? `${testID}.label` : undefined;
+  const borderColor = refused ? palette.error : focused && !noFocusBorder ? palette.focus : palette.border;
+
+  const labelText = (
+    <Text
+      style={[
+        labelPlacement === 'inline' ? styles.inlineLabel : styles.label,
+        { color: palette.label },
+        labelStyle,
+      ]}
+      nativeID={labelId}
+    >
+      {label}
+    </Text>
+  );
+
+  return (
+    <View style={containerStyle}>
+      {labelPlacement === 'above' ? labelText : null}
+      <View
+        style={[styles.box, { borderColor, backgroundColor: palette.background }, boxStyle]}
+        testID={testID ? `${testID}.box` : undefined}
+      >
+        {labelPlacement === 'inline' ? labelText : null}
+        {leading}
+        <TextInput
+          ref={ref}
+          {...input}
+          editable={editable}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          placeholderTextColor={palette.placeholder}
+          selectionColor={palette.focus}
+          accessibilityLabel={name}
+          accessibilityState={{ disabled: !editable }}
+          style={[styles.input, { color: palette.text }, inputStyle]}
+          testID={testID}
+        />
+        {trailing}
+      </View>
+      {errorText ? <Text style={[styles.error, { color: palette.errorText }]}>{errorText}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { ...typography.label, marginBottom: 6 },
+  inlineLabel: { ...typography.label, marginRight: 10 },
+  box: {
+    minHeight: 48,
+    borderRadius: 10,
+    borderWidth: 1.2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 10,
+  },
+  input: {
+    ...typography.input,
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+  },
+  error: { ...typography.caption, marginTop: 4 },
+});
