@@ -56,6 +56,8 @@ describe('staticFiles', () => {
     const picture = await app.request('/banner.png', { headers: { 'accept-encoding': 'br' } });
     expect(picture.headers.get('content-encoding')).toBeNull();
     expect(picture.headers.get('content-type')).toBe('image/png');
+    // No twin beside it: the answer is the same whatever the client accepts.
+    expect(picture.headers.get('vary')).toBeNull();
     const deep = await app.request('/wallet');
     expect(await deep.text()).toContain('Brivo Games');
   });

@@ -144,12 +144,11 @@ export function staticFiles(root: string, options: { fallback?: string } = {}): 
     let entry = await load(file);
     if (!entry) return undefined;
     const asked = path.extname(file).toLowerCase();
-    const twinned = HAS_WEBP_TWIN.has(asked);
-    if (twinned && acceptsWebp(c.req.header('accept'))) {
-      const twinFile = file.slice(0, -asked.length) + '.webp';
-      const twin = await load(twinFile);
-      if (twin) [file, entry] = [twinFile, twin];
-    }
+    const twinFile = HAS_WEBP_TWIN.has(asked) ? file.slice(0, -asked.length) + '.webp' : undefined;
+    const twin = twinFile === undefined ? undefined : await load(twinFile);
+    // With a twin the answer depends on Accept; without one it does not.
+    const twinned = twin !== undefined;
+    if (twin && twinFile && acceptsWebp(c.req.header('accept'))) [file, entry] = [twinFile, twin];
     const extension = path.extname(file).toLowerCase();
     const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(c.req.header('accept-encoding')) : 'identity';
     const etag = `"${entry.hash}${encoding === 'identity' ? '' : '-' + encoding}"`;
