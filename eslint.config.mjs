@@ -139,7 +139,9 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-hooks/refs': 'error',
       'react-hooks/immutability': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A screen chunk's dynamic import() of its subsystem's screens is the lazy load itself, not
+      // a cycle: the screens module is evaluated only after everything that names the chunk.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       '@typescript-eslint/no-floating-promises': [
         'error',
         {

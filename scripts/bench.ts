@@ -34,6 +34,7 @@ import { benchFreeFireCountdown } from './bench/freefireCountdown';
 import { benchLudoList } from './bench/ludoList';
 import { benchFirstLoad } from './bench/firstLoad';
 import { benchStack } from './bench/stack';
+import { benchSessionBytes } from './bench/sessionBytes';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -295,6 +296,7 @@ async function main(): Promise<void> {
     await benchFreeFireCountdown(browser, oursPort, ours.service);
     await benchLudoList(page, oursPort, ours.service, RUNS);
     await benchStack(browser, oursPort, ours.service);
+    await benchSessionBytes(oursPort, ours.service);
   } finally {
     await browser.close();
     bareServer.close();
