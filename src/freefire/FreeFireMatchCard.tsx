@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } fr
 import { Icon } from '../ui/Icon';
 import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
-import { isRoomPublished } from '../ui/openGame';
+import { isRoomPublished } from '../ui/gameRooms';
 import { SeatBar } from '../ui/SeatBar';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';

@@ -10,7 +10,7 @@ import { describeError } from '../shell/log';
 import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
-import { copyRoomAndOpenGame } from '../ui/openGame';
+import { copyRoomAndOpenGame } from '../shell/games/copyRoomAndOpenGame';
 import {
   nameFieldCount,
   readFreeFireGameMode,
@@ -410,7 +410,7 @@ export class FreeFireMatchesController extends Controller {
   }
 
   /** "OPEN GAME" of a joined match with its room published: the room id copied, then the game. */
-  openGame(roomId: string): void {
+  copyRoomAndOpenGame(roomId: string): void {
     void copyRoomAndOpenGame(this.ctx, {
       game: 'freefire',
       roomId,

@@ -17,7 +17,7 @@ import { Lottie } from '../platform/Lottie';
 import { useController } from '../shell/AppContextReact';
 import type { JsonObject } from '../shell/http/json';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gradient } from '../platform/Gradient';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Icon } from '../ui/Icon';
 import { MatchLabel } from '../ui/MatchLabel';
 import { MoneyText } from '../ui/MoneyText';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
-import { isRoomPublished } from '../ui/openGame';
+import { isRoomPublished } from '../ui/gameRooms';
 
 import { formatWallClock } from '../shell/wallClock';
 import { Icon } from '../ui/Icon';

@@ -9,14 +9,14 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { copyRoomAndOpenGame } from '../ui/openGame';
+import { copyRoomAndOpenGame } from '../shell/games/copyRoomAndOpenGame';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Icon, type IconName } from '../ui/Icon';
-import { PlainSnackBar, PlainSnackBarView } from '../ui/PlainSnackBar';
+import { PlainSnackBar, PlainSnackBarView } from '../shell/feedback/PlainSnackBar';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { openJoin, openTutorial } from './ludoActions';

@@ -11,7 +11,7 @@ import {
 
 import { useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';

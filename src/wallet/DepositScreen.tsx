@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 import { NetworkImage } from '../platform/NetworkImage';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Icon } from '../ui/Icon';
 import { MethodTile } from '../ui/MethodTile';
 import { fonts } from '../ui/theme';

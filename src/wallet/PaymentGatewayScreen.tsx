@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext, useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { colors, fonts } from '../ui/theme';
 import { PaymentGatewayController } from './PaymentGatewayController';
 import { WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';

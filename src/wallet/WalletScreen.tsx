@@ -11,7 +11,7 @@ import {
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Gradient } from '../platform/Gradient';
 import { colors, fonts } from '../ui/theme';
 import { MiniStatementBox } from './MiniStatement';

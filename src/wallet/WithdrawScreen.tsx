@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { MethodTile } from '../ui/MethodTile';
 import { colors, fonts } from '../ui/theme';
 import { WithdrawController } from './WithdrawController';
