@@ -15,7 +15,7 @@ import { Lottie } from '../platform/Lottie';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
-import { Icon, type IconName } from '../ui/Icon';
+import { Button } from '../ui/Button';
 import { PlainSnackBar, PlainSnackBarView } from '../shell/feedback/PlainSnackBar';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
@@ -23,7 +23,6 @@ import { openJoin, openTutorial } from './ludoActions';
 import type { LudoMatch } from './LudoMatch';
 import { LudoMatchCard } from './LudoMatchCard';
 import { LudoMatchesController } from './LudoMatchesController';
-import { ludoColors } from './ludoTheme';
 
 export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
 export const COPIED_NOTE = 'Text copied to clipboard!';
@@ -67,14 +66,20 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
         onBack={() => ctx.nav.goTo('/home')}
         actions={
           <>
-            <BarButton
+            <Button
+              variant="icon"
               icon="ondemand-video"
+              iconSize={26}
+              textColor={colors.link}
               label="Tutorial video"
               onPress={() => openTutorial(ctx, controller.tutorialUrl.value)}
               testID="ludo.matches.tutorial"
             />
-            <BarButton
+            <Button
+              variant="icon"
               icon="add-photo-alternate"
+              iconSize={26}
+              textColor={colors.link}
               label="Upload screenshot"
               onPress={onUpload}
               testID="ludo.matches.uploadScreenshot"
@@ -95,30 +100,6 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
   );
 }
 
-function BarButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Icon name={icon} size={26} color={ludoColors.lightBlue} />
-    </Pressable>
-  );
-}
-
 const FilterChips = memo(function FilterChips({ controller }: { controller: LudoMatchesController }) {
   const selected = useReactive(controller.selectedFilter);
   return (
@@ -135,7 +116,7 @@ const FilterChips = memo(function FilterChips({ controller }: { controller: Ludo
             accessibilityState={{ selected: on }}
             testID={`ludo.matches.chip.${chip}`}
           >
-            <Text style={[styles.chipText, { color: on ? '#FFFFFF' : '#000000' }]} numberOfLines={1}>
+            <Text style={[styles.chipText, { color: on ? colors.white : colors.black }]} numberOfLines={1}>
               {chip}
             </Text>
           </Pressable>
@@ -222,8 +203,6 @@ const keyOf = (match: LudoMatch, index: number): string => `${match.id}#${index}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   chips: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -238,8 +217,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: ludoColors.blue },
-  chipOff: { backgroundColor: ludoColors.chipGrey },
+  chipOn: { backgroundColor: colors.info },
+  chipOff: { backgroundColor: colors.grey },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, letterSpacing: 0.5 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   stopwatch: { height: 60, width: 60 },

@@ -53,7 +53,7 @@ export interface ButtonProps {
   readonly variant?: ButtonVariant;
   readonly tone?: ButtonTone;
   readonly size?: ButtonSize;
-  /** A fill of its own (a card's state colour), in place of the tone's. */
+  /** A fill of its own (a card's state colour) in place of the tone's; an outlined button's border. */
   readonly color?: string;
   /** A label colour of its own, in place of the tone's. */
   readonly textColor?: string;
@@ -102,7 +102,11 @@ export const Button = memo(function Button({
 }: ButtonProps) {
   const filled = variant === 'filled';
   const ink = textColor ?? (filled ? FILLS[tone].text : INKS[tone]);
-  const background = filled ? (color ?? FILLS[tone].background) : (color ?? 'transparent');
+  const background = filled
+    ? (color ?? FILLS[tone].background)
+    : variant === 'outlined'
+      ? 'transparent'
+      : (color ?? 'transparent');
   const blocked = disabled || busy;
   const glyph = icon ? <Icon name={icon} size={iconSize ?? ICON_SIZES[size]} color={ink} /> : null;
   const name = accessibilityLabelSuffix ? `${label}, ${accessibilityLabelSuffix}` : label;
@@ -120,7 +124,7 @@ export const Button = memo(function Button({
       style={({ pressed }) => [
         variant === 'icon' ? styles.icon : [styles.base, SIZES[size]],
         variant === 'text' && styles.text,
-        variant === 'outlined' && [styles.outlined, { borderColor: color ?? colors.borderOnLight }],
+        variant === 'outlined' && [styles.outlined, { borderColor: color ?? INKS[tone] }],
         { backgroundColor: background },
         pressed && !blocked && (variant === 'text' ? styles.pressedText : styles.pressed),
         disabled && styles.disabled,

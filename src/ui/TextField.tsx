@@ -58,6 +58,8 @@ export interface TextFieldProps extends Omit<
   readonly leading?: ReactNode;
   /** Drawn inside the box after the text (a paste button). */
   readonly trailing?: ReactNode;
+  /** The border at rest, in place of the tone's; focus and refusal still colour it. */
+  readonly borderColor?: string;
   /** No border colour change while focused. */
   readonly noFocusBorder?: boolean;
   /** The outer block: margins, width. */
@@ -84,6 +86,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     accessibilityLabelSuffix,
     leading,
     trailing,
+    borderColor: restingBorder,
     noFocusBorder = false,
     containerStyle,
     boxStyle,
@@ -103,7 +106,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const refused = error === true || errorText !== undefined;
   const name = [label, accessibilityLabelSuffix, errorText].filter(Boolean).join(', ');
   const labelId = testID ? `${testID}.label` : undefined;
-  const borderColor = refused ? palette.error : focused && !noFocusBorder ? palette.focus : palette.border;
+  const borderColor = refused
+    ? palette.error
+    : focused && !noFocusBorder
+      ? palette.focus
+      : (restingBorder ?? palette.border);
 
   const labelText = (
     <Text
@@ -122,7 +129,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     <View style={containerStyle}>
       {labelPlacement === 'above' ? labelText : null}
       <View
-        style={[styles.box, { borderColor, backgroundColor: palette.background }, boxStyle]}
+        style={[styles.box, { backgroundColor: palette.background }, boxStyle, { borderColor }]}
         testID={testID ? `${testID}.box` : undefined}
       >
         {labelPlacement === 'inline' ? labelText : null}

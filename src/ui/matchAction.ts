@@ -1,14 +1,16 @@
+import { colors } from './theme';
+
 /**
  * The colours of the match cards' labels and buttons (white cards): the Material hues of the
  * design, each in the nearest shade that carries white text at 4.5:1 or more.
  */
 export const matchColors = {
-  green: '#2E7D32',
-  blue: '#1976D2',
-  red: '#D32F2F',
-  yellow: '#FFEB3B',
-  white: '#FFFFFF',
-  black: '#000000',
+  green: colors.success,
+  blue: colors.info,
+  red: colors.danger,
+  yellow: colors.yellow,
+  white: colors.white,
+  black: colors.black,
 } as const;
 
 export interface MatchActionLook {

@@ -1,5 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+import { alpha, palette } from './theme';
+
 /**
  * A shadow as the browser draws it (offset, blur, colour at an opacity) and the elevation Android
  * lifts the view by. Android draws its own shadow from `elevation` (tinted by `color`); the blur
@@ -27,23 +29,15 @@ export const shadows = {
 
 export type ShadowLook = keyof typeof shadows;
 
-/** `#RRGGBB` (or `#RGB`) at an opacity, as `rgba(…)`. */
-export function withOpacity(hex: string, opacity: number): string {
-  let digits = hex.replace('#', '');
-  if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
-
 /**
  * The one place the browser/Android shadow branch lives: a CSS box shadow in the browser,
  * elevation and the shadow props on Android. Takes a named look or a spec of its own.
  */
 export function shadow(look: ShadowLook | ShadowSpec): ViewStyle {
   const spec: ShadowSpec = typeof look === 'string' ? shadows[look] : look;
-  const color = spec.color ?? '#000000';
+  const color = spec.color ?? palette.black;
   if (Platform.OS === 'web') {
-    return { boxShadow: `0px ${spec.y}px ${spec.blur}px ${withOpacity(color, spec.opacity)}` };
+    return { boxShadow: `0px ${spec.y}px ${spec.blur}px ${alpha(color, spec.opacity)}` };
   }
   return {
     elevation: spec.elevation,
