@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
   },
   text: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
 });
