@@ -38,6 +38,12 @@ const TONES = {
   },
 } as const;
 
+/** What a field's parts may follow: focus and refusal. */
+export interface TextFieldState {
+  readonly focused: boolean;
+  readonly refused: boolean;
+}
+
 export interface TextFieldProps extends Omit<
   TextInputProps,
   'style' | 'placeholderTextColor' | 'accessibilityLabel' | 'aria-label'
@@ -54,8 +60,11 @@ export interface TextFieldProps extends Omit<
   readonly error?: string | boolean;
   /** Words after the label in the spoken name (never in place of it). */
   readonly accessibilityLabelSuffix?: string;
-  /** Drawn inside the box before the text (an icon, a country prefix). */
-  readonly leading?: ReactNode;
+  /**
+   * Drawn inside the box before the text (an icon, a country prefix); a function draws it for the
+   * field's state (an icon tinted while focused or refused).
+   */
+  readonly leading?: ReactNode | ((state: TextFieldState) => ReactNode);
   /** Drawn inside the box after the text (a paste button). */
   readonly trailing?: ReactNode;
   /** The border at rest, in place of the tone's; focus and refusal still colour it. */
@@ -133,7 +142,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         testID={testID ? `${testID}.box` : undefined}
       >
         {labelPlacement === 'inline' ? labelText : null}
-        {leading}
+        {typeof leading === 'function' ? leading({ focused, refused }) : leading}
         <TextInput
           ref={ref}
           {...input}

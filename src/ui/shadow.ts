@@ -23,6 +23,8 @@ export const shadows = {
   panel: { y: 12, blur: 32, opacity: 0.35, elevation: 12 },
   /** A toast or snackbar. */
   toast: { y: 10, blur: 30, opacity: 0.45, elevation: 10 },
+  /** The amber glow under a screen's main action. */
+  callToAction: { y: 4, blur: 12, color: palette.amber600, opacity: 0.35, elevation: 4 },
   /** A card or a bottom sheet that stands off the page. */
   raised: { y: 8, blur: 24, opacity: 0.35, elevation: 6 },
 } as const satisfies Record<string, ShadowSpec>;
