@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,9 +16,10 @@ import { colors, typography } from './theme';
 
 /**
  * `filled`: a coloured block; `outlined`: a bordered block; `text`: a label only (the actions of a
- * plain dialog); `icon`: a round icon with its name for screen readers only.
+ * plain dialog); `icon`: a round icon with its name for screen readers only; `bare`: no look of
+ * its own, for a button the caller draws (a chip, a badge, a tab) through `style` and `children`.
  */
-export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'icon';
+export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'icon' | 'bare';
 
 /** The role of the action, which picks its colours. */
 export type ButtonTone = 'primary' | 'success' | 'danger' | 'info' | 'neutral' | 'light';
@@ -61,6 +62,13 @@ export interface ButtonProps {
   readonly iconPosition?: 'start' | 'end';
   readonly iconSize?: number;
   readonly disabled?: boolean;
+  /** A tab-like button that shows which one is on: said as selected. */
+  readonly selected?: boolean;
+  /**
+   * A picture of its own drawn in place of the icon and label (a round badge, a tab's icon with
+   * its mark); `label` stays its spoken name.
+   */
+  readonly children?: ReactNode;
   /** A request of this button is running: it shows a spinner and ignores taps. */
   readonly busy?: boolean;
   /** Words after the label in the spoken name (never in place of it). */
@@ -70,6 +78,8 @@ export interface ButtonProps {
   readonly minimumScale?: number;
   readonly hitSlop?: number | Insets;
   readonly style?: StyleProp<ViewStyle>;
+  /** The look while pressed, in place of the dimming (or a text button's wash); null for none. */
+  readonly pressedStyle?: StyleProp<ViewStyle>;
   readonly labelStyle?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
@@ -91,12 +101,15 @@ export const Button = memo(function Button({
   iconPosition = 'start',
   iconSize,
   disabled = false,
+  selected,
+  children,
   busy = false,
   accessibilityLabelSuffix,
   accessibilityHint,
   minimumScale = 0.7,
   hitSlop,
   style,
+  pressedStyle,
   labelStyle,
   testID,
 }: ButtonProps) {
@@ -118,21 +131,31 @@ export const Button = memo(function Button({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: blocked, busy }}
+      accessibilityState={
+        selected === undefined ? { disabled: blocked, busy } : { disabled: blocked, busy, selected }
+      }
       hitSlop={hitSlop ?? (size === 'small' || variant === 'icon' ? 6 : undefined)}
       testID={testID}
       style={({ pressed }) => [
-        variant === 'icon' ? styles.icon : [styles.base, SIZES[size]],
+        variant === 'bare' ? null : variant === 'icon' ? styles.icon : [styles.base, SIZES[size]],
         variant === 'text' && styles.text,
         variant === 'outlined' && [styles.outlined, { borderColor: color ?? INKS[tone] }],
-        { backgroundColor: background },
-        pressed && !blocked && (variant === 'text' ? styles.pressedText : styles.pressed),
+        variant !== 'bare' && { backgroundColor: background },
+        pressed &&
+          !blocked &&
+          (pressedStyle !== undefined
+            ? pressedStyle
+            : variant === 'text'
+              ? styles.pressedText
+              : styles.pressed),
         disabled && styles.disabled,
         style,
       ]}
     >
       {busy ? (
         <ActivityIndicator color={ink} size="small" />
+      ) : children !== undefined ? (
+        children
       ) : variant === 'icon' ? (
         glyph
       ) : (

@@ -12,6 +12,8 @@ export const palette = {
   black: '#000000',
 
   navy950: '#05080F',
+  /** The near-black the profile card's panels are tinted with. */
+  navy950Soft: '#080D16',
   navy900: '#0B1220',
   navy850: '#0F1724',
   navy800: '#101722',
