@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
@@ -44,11 +44,12 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
   const image = useReactive(controller.selectedImage);
   const { height } = useWindowDimensions();
   return (
-    <Pressable
+    <Button
+      variant="bare"
+      label={image ? 'Screenshot chosen, tap to choose another' : 'Choose a screenshot'}
       onPress={() => void controller.pickImage()}
-      style={({ pressed }) => [styles.picture, { height: height / 4 }, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={image ? 'Screenshot chosen, tap to choose another' : 'Choose a screenshot'}
+      style={[styles.picture, { height: height / 4 }]}
+      pressedStyle={styles.pressed}
       testID="ludo.upload.picture"
     >
       <Image
@@ -57,7 +58,7 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
         style={styles.pictureImage}
         testID={image ? 'ludo.upload.chosen' : 'ludo.upload.placeholder'}
       />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from './Button';
 import { FitText } from './FitText';
 import { colors, fonts } from './theme';
 import { Icon } from './Icon';
@@ -23,16 +24,17 @@ export function AppBarView({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable
+      <Button
+        variant="bare"
+        label="Back"
         onPress={onBack}
         style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        pressedStyle={null}
         hitSlop={8}
         testID="appbar.back"
       >
         <Icon name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
+      </Button>
       <FitText style={styles.title} minimumScale={0.7} accessibilityRole="header">
         {title}
       </FitText>

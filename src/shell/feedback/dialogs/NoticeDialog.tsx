@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shadow } from '../../../ui/shadow';
+import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
 import { colors, fonts, palette } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
@@ -45,16 +46,17 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: num
           </Text>
         </DialogScroll>
       </Pressable>
-      <Pressable
+      <Button
+        variant="bare"
+        label="Close"
         onPress={close}
         style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        pressedStyle={null}
         hitSlop={7}
         testID="feedback.noticeDialog.close"
       >
         <Icon name="close" size={20} color={colors.white} />
-      </Pressable>
+      </Button>
     </View>
   );
 }
