@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   actions: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22, gap: 12 },
-  button: { flex: 1, borderRadius: 12 },
+  button: { flex: 1, borderRadius: 12, paddingHorizontal: 0 },
   cancelText: { fontFamily: fonts.medium, letterSpacing: 0 },
   logoutText: { fontFamily: fonts.bold, letterSpacing: 0 },
 });

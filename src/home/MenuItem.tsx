@@ -25,8 +25,8 @@ export const MenuItem = memo(function MenuItem({
   return (
     <Button
       variant="bare"
-      label={label}
-      accessibilityLabelSuffix={isNew ? 'NEW' : undefined}
+      // Named by its text as drawn, the tag included.
+      label={isNew ? label + ' NEW' : label}
       onPress={onPress}
       style={[styles.row, destructive && styles.destructiveRow]}
       pressedStyle={styles.pressed}

@@ -48,8 +48,8 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
       <View style={styles.card}>
         <Button
           variant="bare"
-          label={APP_LINE}
-          accessibilityLabelSuffix={drawn.title + ', ' + drawn.body}
+          // Named by its text as drawn, line after line.
+          label={[APP_LINE, drawn.title, drawn.body].join(' ')}
           testID="notifications.banner"
           onPress={() => host.tap()}
           style={styles.open}

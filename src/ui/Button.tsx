@@ -37,7 +37,10 @@ const FILLS: Record<ButtonTone, { background: string; text: string }> = {
   light: { background: colors.surfaceLight, text: colors.textOnLight },
 };
 
-/** Label colour of an outlined, text or icon button by tone. */
+/**
+ * Label colour of an outlined, text or icon button by tone: primary, neutral and light read on the
+ * dark surfaces, success, danger and info on white (4.5:1 or more each).
+ */
 const INKS: Record<ButtonTone, string> = {
   primary: colors.primary,
   success: colors.success,
