@@ -25,8 +25,8 @@ export const MenuItem = memo(function MenuItem({
   return (
     <Button
       variant="bare"
-      // Named by its text as drawn, the tag included.
-      label={isNew ? label + ' NEW' : label}
+      label={label}
+      nameFromContent
       onPress={onPress}
       style={[styles.row, destructive && styles.destructiveRow]}
       pressedStyle={styles.pressed}

@@ -48,8 +48,8 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
       <View style={styles.card}>
         <Button
           variant="bare"
-          // Named by its text as drawn, line after line.
-          label={[APP_LINE, drawn.title, drawn.body].join(' ')}
+          label={APP_LINE}
+          nameFromContent
           testID="notifications.banner"
           onPress={() => host.tap()}
           style={styles.open}

@@ -76,6 +76,11 @@ export interface ButtonProps {
   readonly busy?: boolean;
   /** Words after the label in the spoken name (never in place of it). */
   readonly accessibilityLabelSuffix?: string;
+  /**
+   * A bare button whose drawn texts are its name, read in order (a row with a tag, a card of
+   * lines): no name is set over them, so what is heard is exactly what is shown.
+   */
+  readonly nameFromContent?: boolean;
   readonly accessibilityHint?: string;
   /** How far a long label may shrink (at a large system text size) before it is cut. */
   readonly minimumScale?: number;
@@ -108,6 +113,7 @@ export const Button = memo(function Button({
   children,
   busy = false,
   accessibilityLabelSuffix,
+  nameFromContent = false,
   accessibilityHint,
   minimumScale = 0.7,
   hitSlop,
@@ -132,7 +138,7 @@ export const Button = memo(function Button({
       onPress={blocked ? undefined : onPress}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={nameFromContent ? undefined : name}
       accessibilityHint={accessibilityHint}
       accessibilityState={
         selected === undefined ? { disabled: blocked, busy } : { disabled: blocked, busy, selected }
