@@ -31,6 +31,9 @@ export const shadows = {
 
 export type ShadowLook = keyof typeof shadows;
 
+/** A colour at an opacity, as `rgba(…)`: the theme's `alpha`, by the name this module first gave it. */
+export const withOpacity = alpha;
+
 /**
  * The one place the browser/Android shadow branch lives: a CSS box shadow in the browser,
  * elevation and the shadow props on Android. Takes a named look or a spec of its own.

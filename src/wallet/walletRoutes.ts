@@ -10,7 +10,7 @@ const screens = screenChunk(() => import('./walletScreens'));
  */
 export function openWallet(ctx: AppContext): void {
   screens.whenLoaded(
-    (m) => m.openWalletNow(ctx),
+    (m) => m.openAndLoadWallet(ctx),
     () => ctx.nav.goTo('/wallet'),
   );
 }
