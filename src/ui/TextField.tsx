@@ -1,5 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -138,7 +139,13 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     <View style={containerStyle}>
       {labelPlacement === 'above' ? labelText : null}
       <View
-        style={[styles.box, { backgroundColor: palette.background }, boxStyle, { borderColor }]}
+        style={[
+          styles.box,
+          { backgroundColor: palette.background },
+          boxStyle,
+          { borderColor },
+          focused && Platform.OS === 'web' && [styles.focusRing, { outlineColor: palette.text }],
+        ]}
         testID={testID ? `${testID}.box` : undefined}
       >
         {labelPlacement === 'inline' ? labelText : null}
@@ -159,7 +166,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           selectionColor={palette.focus}
           accessibilityLabel={name}
           accessibilityState={{ disabled: !editable }}
-          style={[styles.input, { color: palette.text }, inputStyle]}
+          style={[styles.input, { color: palette.text }, inputStyle, Platform.OS === 'web' && styles.noRing]}
           testID={testID}
         />
         {trailing}
@@ -190,4 +197,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   error: { ...typography.caption, marginTop: 4 },
+  // In the browser the focus ring goes round the whole box (its icon and prefix too), as the
+  // field's own outline, not round the bare text inside it.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
+  noRing: { outlineWidth: 0 },
 });
