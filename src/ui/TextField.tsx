@@ -166,7 +166,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           selectionColor={palette.focus}
           accessibilityLabel={name}
           accessibilityState={{ disabled: !editable }}
-          style={[styles.input, { color: palette.text }, inputStyle, Platform.OS === 'web' && styles.noRing]}
+          style={[styles.input, { color: palette.text }, inputStyle, Platform.OS === 'web' && noRing]}
           testID={testID}
         />
         {trailing}
@@ -175,6 +175,10 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     </View>
   );
 });
+
+// The browser's own ring on the text (outline-style "auto") yields only to "none", a value React
+// Native's style type does not list; react-native-web passes it to the page as it is.
+const noRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   label: { ...typography.label, marginBottom: 6 },
@@ -200,5 +204,4 @@ const styles = StyleSheet.create({
   // In the browser the focus ring goes round the whole box (its icon and prefix too), as the
   // field's own outline, not round the bare text inside it.
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
-  noRing: { outlineWidth: 0 },
 });
