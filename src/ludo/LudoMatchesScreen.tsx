@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -9,14 +9,13 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { copyRoomAndOpenGame } from '../shell/games/copyRoomAndOpenGame';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
-import { PlainSnackBar, PlainSnackBarView } from '../shell/feedback/PlainSnackBar';
+import { PlainSnackBarView } from '../shell/feedback/PlainSnackBar';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { openJoin, openTutorial } from './ludoActions';
@@ -25,7 +24,6 @@ import { LudoMatchCard } from './LudoMatchCard';
 import { LudoMatchesController } from './LudoMatchesController';
 
 export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
-export const COPIED_NOTE = 'Text copied to clipboard!';
 
 /**
  * "/ludo_manual_matches": the app bar with the tutorial and upload buttons, the four filter chips,
@@ -34,30 +32,10 @@ export const COPIED_NOTE = 'Text copied to clipboard!';
 export function LudoMatchesScreen(_props: { args?: unknown }) {
   const ctx = useAppContext();
   const controller = useRegisteredController(LudoMatchesController, (c) => new LudoMatchesController(c));
-  const copied = useMemo(() => new PlainSnackBar(ctx.clock), [ctx]);
-  useEffect(() => () => copied.dispose(), [copied]);
-
   const onAction = useCallback((match: LudoMatch) => openJoin(ctx, match), [ctx]);
   const onUpload = useCallback(() => ctx.nav.goTo('/screenshot_upload'), [ctx]);
-  const onCopy = useCallback(
-    (roomId: string) => {
-      ctx.platform.clipboard.setText(roomId).then(
-        () => copied.show(COPIED_NOTE, 4000),
-        (error: unknown) => ctx.log.debug('Could not copy: ' + String(error)),
-      );
-    },
-    [ctx, copied],
-  );
-  const onOpenGame = useCallback(
-    (roomId: string) =>
-      void copyRoomAndOpenGame(ctx, {
-        game: 'ludo',
-        roomId,
-        copiedMessage: COPIED_NOTE,
-        showCopied: (note) => copied.show(note, 4000),
-      }),
-    [ctx, copied],
-  );
+  const onCopy = useCallback((roomId: string) => controller.copyRoomCode(roomId), [controller]);
+  const onOpenGame = useCallback((roomId: string) => controller.copyRoomAndOpenGame(roomId), [controller]);
 
   return (
     <View style={styles.screen} testID="ludo.matches">
@@ -95,7 +73,7 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
         onUpload={onUpload}
         onOpenGame={onOpenGame}
       />
-      <PlainSnackBarView bar={copied} testID="ludo.matches.copied" />
+      <PlainSnackBarView bar={controller.copiedNote} testID="ludo.matches.copied" />
     </View>
   );
 }
