@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppContextProvider } from '../shell/AppContextReact';
 import { NavigatorHost, type DialogRegistry } from '../shell/navigation/NavigatorHost';
+import type { RouteDefinition, RouteName } from '../shell/navigation/routes';
 import { BARE_ROUTES, createTestContext, type TestContext } from '../shell/testing/createTestContext';
 
 /**
@@ -17,7 +18,7 @@ export async function renderRoute<Prepared>({
   prepare,
   dialogs = {},
 }: {
-  route: string;
+  route: RouteName;
   screen: ComponentType<{ args: unknown }>;
   bind: (ctx: TestContext) => void;
   prepare: (ctx: TestContext) => Prepared;
@@ -26,7 +27,7 @@ export async function renderRoute<Prepared>({
   const ctx = createTestContext({
     session: { token: 'bearer-1' },
     routes: BARE_ROUTES.map((entry) =>
-      entry.name === route ? { ...entry, screen, binding: () => bind(ctx) } : entry,
+      entry.name === route ? ({ ...entry, screen, binding: () => bind(ctx) } as RouteDefinition) : entry,
     ),
   });
   const prepared = prepare(ctx);

@@ -24,8 +24,13 @@ import type { EditableText } from './EditableText';
 import { FreeFireColors } from './freefireColors';
 
 /** The join confirmation: slot type chips, the team's total fee, one name field per player, confirm. */
-export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId: number }) {
-  const { match, matchId } = spec.props as ConfirmDialogProps;
+export function FreeFireJoinConfirmDialog({
+  spec,
+}: {
+  spec: DialogSpec<ConfirmDialogProps>;
+  entryId: number;
+}) {
+  const { match, matchId } = spec.props;
   const { joinForm } = useController(FreeFireMatchesController);
   const { height } = useWindowDimensions();
   // Sorted here too, so the first frame already shows the chips in order and the right total.

@@ -2,13 +2,12 @@ import { SnackbarColors, type SnackbarOptions } from '../shell/feedback/Feedback
 import { bodyObject, Envelope, isEmptyBody } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { describeError } from '../shell/log';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { colors } from '../ui/theme';
 import { EditableText } from './EditableText';
-import { FreeFireDialogs } from './freefireDialogs';
+import { FreeFireDialogs, joinConfirmDialog, joinSuccessDialog } from './freefireDialogs';
 import {
   isJoinable,
   nameFieldCount,
@@ -70,9 +69,7 @@ export class FreeFireJoinForm {
     if (!isJoinable(match)) return;
     const matchId = readWhole(match.id);
     if (matchId === undefined) return;
-    void this.host.ctx.feedback.showDialog(
-      dialogSpec<ConfirmDialogProps>(FreeFireDialogs.confirm, { match, matchId }),
-    );
+    void this.host.ctx.feedback.showDialog(joinConfirmDialog({ match, matchId }));
   }
 
   /** One new empty field per player of `selectedSlotType`; what was typed is dropped. */
@@ -188,9 +185,7 @@ export class FreeFireJoinForm {
     };
     feedback.showSnackbar(success);
     if (!onScreen) return;
-    void feedback.showDialog(
-      dialogSpec<SuccessDialogProps>(FreeFireDialogs.success, { groupLink }, { barrierDismissible: false }),
-    );
+    void feedback.showDialog(joinSuccessDialog({ groupLink }));
     // The success dialog says it all: the snackbar gives way to it.
     if (feedback.isSnackbarShowing()) feedback.closeSnackbar();
   }

@@ -12,7 +12,6 @@ import { OpenGameButton } from '../ui/OpenGameButton';
 import { isRoomPublished } from '../ui/gameRooms';
 
 import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
@@ -21,7 +20,8 @@ import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireJoinController } from './FreeFireJoinController';
-import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
+import { prizePoolSheet } from './freefireDialogs';
 import { cardTime } from './matchTime';
 import { ParticipantsPanel } from './ParticipantsPanel';
 import { BottomNoteBar } from './BottomNoteBar';
@@ -68,7 +68,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
 
   useOnTopRoute(() => controller.participantPart.hide());
 
-  const openPrizePool = () => void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
+  const openPrizePool = () => void ctx.feedback.showSheet(prizePoolSheet({ match }));
   const free = match.entry_fee === '0';
 
   return (

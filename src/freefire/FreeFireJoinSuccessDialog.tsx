@@ -13,9 +13,15 @@ import type { SuccessDialogProps } from './FreeFireJoinForm';
  * "Success!" after a join. With a group link: "Close" (back to the list) and "Join Group";
  * without one, no buttons, and the system back key closes it.
  */
-export function FreeFireJoinSuccessDialog({ spec, entryId }: { spec: DialogSpec; entryId: number }) {
+export function FreeFireJoinSuccessDialog({
+  spec,
+  entryId,
+}: {
+  spec: DialogSpec<SuccessDialogProps>;
+  entryId: number;
+}) {
   const { nav, feedback } = useAppContext();
-  const { groupLink } = spec.props as SuccessDialogProps;
+  const { groupLink } = spec.props;
 
   const close = () => {
     while (feedback.isSnackbarShowing()) feedback.closeSnackbar();

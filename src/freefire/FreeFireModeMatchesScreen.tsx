@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useController } from '../shell/AppContextReact';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
@@ -11,7 +10,8 @@ import { FreeFireAssets } from './assets';
 import { FreeFireColors } from './freefireColors';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireMatchCard, type MatchCardActions } from './FreeFireMatchCard';
-import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
+import { prizePoolSheet } from './freefireDialogs';
 import { BottomNoteBar } from './BottomNoteBar';
 import { FreeFireBar } from './FreeFireBar';
 import { ResultsTab } from './ResultsTab';
@@ -82,7 +82,7 @@ function OngoingTab({ controller }: { controller: FreeFireMatchesController }) {
     () => ({
       onOpen: (match: FreeFireMatch) => controller.joinForm.open(match),
       onPrizePool: (match: FreeFireMatch) => {
-        void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
+        void ctx.feedback.showSheet(prizePoolSheet({ match }));
       },
       onLive: (link: string) => ctx.feedback.openExternalUrlQuietly(link),
       onCopy: (value: string, note: string) => controller.copyValue(value, note),

@@ -15,9 +15,15 @@ export interface PrizePoolSheetProps {
 }
 
 /** The prize pool of one match, one row per breakdown line; a tap above it closes it. */
-export function PrizePoolSheet({ spec, entryId }: { spec: DialogSpec; entryId: number }) {
+export function PrizePoolSheet({
+  spec,
+  entryId,
+}: {
+  spec: DialogSpec<PrizePoolSheetProps>;
+  entryId: number;
+}) {
   const { nav } = useAppContext();
-  const { match } = spec.props as PrizePoolSheetProps;
+  const { match } = spec.props;
   const insets = useSafeAreaInsets();
   const lines = prizeLines(match.winnings_breakdown);
   return (

@@ -332,12 +332,15 @@ describe('TransactionsController', () => {
   it.each([
     ['done', '/home'],
     [undefined, '/wallet'],
-  ])('the back arrow with the argument %p leads to %p', (args, route) => {
-    const ctx = context();
-    ctx.nav.goTo('/home');
-    ctx.nav.goTo('/wallet');
-    ctx.nav.goTo('/transactions', args);
-    new TransactionsController(ctx).back(args);
-    expect(ctx.nav.currentRoute).toBe(route);
-  });
+  ] as Array<['done' | undefined, string]>)(
+    'the back arrow with the argument %p leads to %p',
+    (args, route) => {
+      const ctx = context();
+      ctx.nav.goTo('/home');
+      ctx.nav.goTo('/wallet');
+      ctx.nav.goTo('/transactions', args);
+      new TransactionsController(ctx).back(args);
+      expect(ctx.nav.currentRoute).toBe(route);
+    },
+  );
 });

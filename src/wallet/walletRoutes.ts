@@ -4,6 +4,17 @@ import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 
 const screens = screenChunk(() => import('./walletScreens'));
 
+declare module '../shell/navigation/routes' {
+  interface RouteArgs {
+    '/wallet': undefined;
+    '/deposit': undefined;
+    '/payment_gateway': undefined;
+    '/withdraw': undefined;
+    '/gift': undefined;
+    '/transactions': 'done' | undefined;
+  }
+}
+
 /**
  * The balance chip and "My Wallet": "/wallet" with both of its loads started (the wallet's code
  * is fetched first if it has not arrived yet; without it the route opens with its retry).
