@@ -72,6 +72,28 @@ const kitRule = {
   },
 };
 
+// ui/ stands below shell/: its widgets take what they need as props, so the navigator and the
+// feedback stay in shell/.
+const uiRule = {
+  files: ['src/ui/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          nativeModules,
+          noApp,
+          foreign(subsystems, 'The kit (shell/, ui/) stands below the subsystems and imports none of them.'),
+          foreign(
+            ['shell'],
+            'ui/ stands below shell/: a widget that needs the navigator or the feedback belongs in shell/.',
+          ),
+        ],
+      },
+    ],
+  },
+};
+
 const platformRule = {
   files: ['src/platform/**/*.{ts,tsx}'],
   rules: {
@@ -183,9 +205,9 @@ export default tseslint.config(
       'src/ludo/LudoJoinConfirmDialog.tsx',
       'src/platform/LottiePlayer.web.tsx',
       'src/shell/AppContextReact.tsx',
+      'src/shell/feedback/PlainSnackBar.tsx',
       'src/shell/navigation/NavigatorHost.tsx',
       'src/shell/reactive/useReactive.ts',
-      'src/ui/PlainSnackBar.tsx',
       'src/ui/motion.tsx',
       'src/ui/motion.web.tsx',
       'src/wallet/usePullToRefresh.ts',
@@ -209,6 +231,7 @@ export default tseslint.config(
   },
   ...subsystems.map(subsystemRule),
   kitRule,
+  uiRule,
   platformRule,
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -10,7 +10,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symli
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { GamePackages } from '../../src/ui/openGame';
+import { GamePackages } from '../../src/ui/gameRooms';
 import { FontFamilies } from '../../src/ui/fontFamilies';
 import { checkAndroidProject, type CheckResult } from './manifestChecks';
 

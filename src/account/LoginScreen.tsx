@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
+import { shadow } from '../ui/shadow';
+import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
-import { AmberButton } from './AmberButton';
 import { ConsentLines } from './ConsentLines';
 import { LoginController } from './LoginController';
 import { AccountPictures } from './assets';
@@ -23,7 +25,9 @@ export function LoginScreen() {
         <PhoneField controller={controller} />
 
         <View style={styles.button}>
-          <AmberButton
+          <Button
+            size="large"
+            style={ctaStyle}
             label="CONTINUE"
             onPress={() => void controller.sendOtp()}
             testID="account.login.continue"
@@ -63,7 +67,6 @@ const HINT_ROOM = 0.95;
 
 function PhoneField({ controller }: { controller: LoginController }) {
   const value = useReactive(controller.phoneInput);
-  const [focused, setFocused] = useState(false);
   // The hint is measured at the field's own text size (the system's text scale included) in an
   // invisible copy; where it is wider than the field, the empty field's text shrinks to fit it.
   const [hintWidth, setHintWidth] = useState(0);
@@ -75,85 +78,62 @@ function PhoneField({ controller }: { controller: LoginController }) {
   const inputStyle =
     value === '' && hintScale < 1 ? [styles.input, { fontSize: INPUT_FONT_SIZE * hintScale }] : styles.input;
   return (
-    <View style={[styles.phoneBox, focused && styles.phoneBoxFocused]}>
-      <Text
-        style={[styles.input, styles.measure]}
-        numberOfLines={1}
-        onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        {PHONE_HINT}
-      </Text>
-      <Image
-        source={AccountPictures.flag}
-        style={styles.flag}
-        accessibilityIgnoresInvertColors
-        accessible={false}
-        aria-hidden
-      />
-      <Text style={styles.prefix}>+88</Text>
-      <View style={styles.divider} />
-      <TextInput
-        value={value}
-        onChangeText={(text) => controller.phoneInput.set(text)}
-        onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
-        placeholder={PHONE_HINT}
-        placeholderTextColor={colors.textDim}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        returnKeyType="done"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={inputStyle}
-        selectionColor={colors.amber}
-        accessibilityLabel="Phone number"
-        testID="account.login.phone"
-      />
-    </View>
+    <TextField
+      value={value}
+      onChangeText={(text) => controller.phoneInput.set(text)}
+      onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+      label="Phone number"
+      labelPlacement="none"
+      placeholder={PHONE_HINT}
+      keyboardType="phone-pad"
+      autoComplete="tel"
+      textContentType="telephoneNumber"
+      returnKeyType="done"
+      containerStyle={styles.phoneField}
+      boxStyle={styles.phoneBox}
+      inputStyle={inputStyle}
+      testID="account.login.phone"
+      leading={
+        <>
+          <Text
+            style={[styles.input, styles.measure]}
+            numberOfLines={1}
+            onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            {PHONE_HINT}
+          </Text>
+          <Image
+            source={AccountPictures.flag}
+            style={styles.flag}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+            aria-hidden
+          />
+          <Text style={styles.prefix}>+88</Text>
+          <View style={styles.divider} />
+        </>
+      }
+    />
   );
 }
 
 const INPUT_FONT_SIZE = 15;
 
+/** The full-width amber call to action with its glow. */
+const ctaStyle = [{ alignSelf: 'stretch' as const }, shadow('callToAction')];
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  phoneBox: {
-    alignSelf: 'stretch',
-    marginTop: 32,
-    height: 58,
-    borderRadius: 14,
-    borderWidth: 1.2,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  phoneBoxFocused: { borderColor: colors.borderFocus },
+  phoneField: { alignSelf: 'stretch', marginTop: 32 },
+  phoneBox: { height: 58, borderRadius: 14, backgroundColor: colors.card, paddingHorizontal: 12, gap: 0 },
   flag: { width: 27, height: 18, borderRadius: 3 },
   prefix: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15, marginLeft: 8 },
   divider: { width: 1, height: 26, backgroundColor: colors.border, marginHorizontal: 10 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    color: colors.white,
-    fontFamily: fonts.medium,
-    fontSize: INPUT_FONT_SIZE,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-  },
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    flex: 0,
-    height: undefined,
-    opacity: 0,
-  },
+  input: { fontFamily: fonts.medium, fontSize: INPUT_FONT_SIZE },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   button: { alignSelf: 'stretch', marginTop: 20 },
   help: { marginTop: 28, alignItems: 'center', gap: 6 },
   messenger: { width: 54, height: 54, marginBottom: 6 },

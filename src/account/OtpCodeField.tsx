@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../ui/motion';
-import { colors, fonts } from '../ui/theme';
+import { alpha, colors, fonts } from '../ui/theme';
 
 /**
  * What the field keeps of an edit: at most `length` characters. Spaces and dashes are dropped
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxFilled: { borderColor: 'rgba(255, 179, 0, 0.55)' },
-  boxActive: { borderColor: colors.amber, backgroundColor: '#1F2A3C' },
+  boxFilled: { borderColor: alpha(colors.amber, 0.55) },
+  boxActive: { borderColor: colors.amber, backgroundColor: colors.surfaceActive },
   digit: { color: colors.white, fontFamily: fonts.bold, fontSize: 22 },
   hiddenInput: {
     ...StyleSheet.absoluteFill,

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AmberButton } from './AmberButton';
+import { Button } from '../ui/Button';
+import { shadow } from '../ui/shadow';
 import { ConsentLines } from './ConsentLines';
 import { OTP_LENGTH, OtpController } from './OtpController';
 import { OtpCodeField } from './OtpCodeField';
@@ -23,7 +24,9 @@ export function OtpScreen() {
       />
 
       <View style={styles.button}>
-        <AmberButton
+        <Button
+          size="large"
+          style={ctaStyle}
           label="CONTINUE"
           onPress={() => void controller.verifyOtp()}
           testID="account.otp.continue"
@@ -34,6 +37,9 @@ export function OtpScreen() {
     </SignInFrame>
   );
 }
+
+/** The full-width amber call to action with its glow. */
+const ctaStyle = [{ alignSelf: 'stretch' as const }, shadow('callToAction')];
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginTop: 28 },

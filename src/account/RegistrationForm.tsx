@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -17,13 +17,13 @@ import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
 import { USE_NATIVE_DRIVER } from '../ui/motion';
-import { colors, fonts } from '../ui/theme';
-import { AmberButton } from './AmberButton';
+import { Button } from '../ui/Button';
+import { shadow } from '../ui/shadow';
+import { TextField, type TextFieldProps } from '../ui/TextField';
+import { alpha, colors, fonts, gradients } from '../ui/theme';
 import { RegistrationController } from './RegistrationController';
 import { Icon, type IconName } from '../ui/Icon';
 import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
-
-const GRADIENT = ['#1C2637', '#0F1724'] as const;
 
 /**
  * The registration sheet. Its controller is registered here, on first draw, so it belongs to
@@ -61,7 +61,7 @@ export const RegistrationForm: DialogComponent = () => {
         style={[styles.cardShadow, { transform: [{ translateY }] }]}
         {...dialogRole('Create your account')}
       >
-        <Gradient colors={GRADIENT} style={[styles.card, { paddingBottom: insets.bottom + 20 }]}>
+        <Gradient colors={gradients.sheet} style={[styles.card, { paddingBottom: insets.bottom + 20 }]}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
             bounces={false}
@@ -126,9 +126,12 @@ export const RegistrationForm: DialogComponent = () => {
             />
 
             <View style={styles.button}>
-              <AmberButton
+              <Button
+                size="large"
+                style={ctaStyle}
                 label="CREATE ACCOUNT"
                 icon="arrow-forward"
+                iconPosition="end"
                 onPress={register}
                 testID="account.registration.create"
               />
@@ -146,46 +149,38 @@ type FieldProps = {
   icon: IconName;
   source: Reactive<string>;
   invalid: boolean;
-} & Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText' | 'style'>;
+} & Omit<TextFieldProps, 'label' | 'value' | 'onChangeText' | 'error' | 'leading'>;
 
-/** A dark filled field with its label and icon: amber border while focused, red when refused. */
-const Field = forwardRef<TextInput, FieldProps>(function Field(
-  { label, icon, source, invalid, ...input },
-  ref,
-) {
+/** A sheet field bound to its controller input, its icon tinted amber while focused, red when refused. */
+const Field = forwardRef<TextInput, FieldProps>(function Field({ icon, source, invalid, ...field }, ref) {
   const value = useReactive(source);
-  const [focused, setFocused] = useState(false);
-  const tint = invalid ? colors.red : focused ? colors.amber : colors.textMuted;
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.inputBox, focused && styles.inputFocused, invalid && styles.inputInvalid]}>
-        <Icon name={icon} size={20} color={tint} />
-        <TextInput
-          ref={ref}
-          {...input}
-          value={value}
-          onChangeText={(text) => source.set(text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholderTextColor={colors.textDim}
-          selectionColor={colors.amber}
-          accessibilityLabel={label}
-          style={styles.input}
+    <TextField
+      ref={ref}
+      {...field}
+      value={value}
+      onChangeText={(text) => source.set(text)}
+      error={invalid}
+      containerStyle={styles.field}
+      boxStyle={styles.inputBox}
+      leading={({ focused, refused }) => (
+        <Icon
+          name={icon}
+          size={20}
+          color={refused ? colors.red : focused ? colors.amber : colors.textMuted}
         />
-      </View>
-    </View>
+      )}
+    />
   );
 });
+
+/** The full-width amber call to action with its glow. */
+const ctaStyle = [{ alignSelf: 'stretch' as const }, shadow('callToAction')];
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   cardShadow: {
-    shadowColor: colors.black,
-    shadowOpacity: 0.5,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: -6 },
-    elevation: 24,
+    ...shadow({ y: -6, blur: 24, opacity: 0.5, elevation: 24 }),
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     maxHeight: '100%',
@@ -196,7 +191,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 179, 0, 0.35)',
+    borderColor: alpha(colors.amber, 0.35),
     overflow: 'hidden',
   },
   scroll: { paddingHorizontal: 22, paddingTop: 10 },
@@ -205,7 +200,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(154, 164, 181, 0.45)',
+    backgroundColor: alpha(colors.textMuted, 0.45),
     marginBottom: 20,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 22 },
@@ -222,28 +217,7 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 19 },
   subtitle: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
   field: { marginBottom: 14 },
-  label: { color: colors.white, fontFamily: fonts.medium, fontSize: 13, marginBottom: 6 },
-  inputBox: {
-    height: 52,
-    borderRadius: 14,
-    borderWidth: 1.2,
-    borderColor: colors.border,
-    backgroundColor: colors.navy,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 10,
-  },
-  inputFocused: { borderColor: colors.amber },
-  inputInvalid: { borderColor: colors.red },
-  input: {
-    flex: 1,
-    height: '100%',
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    paddingVertical: 0,
-  },
+  inputBox: { height: 52, borderRadius: 14, backgroundColor: colors.navy },
   button: { marginTop: 10 },
   terms: {
     color: colors.textMuted,

@@ -5,11 +5,11 @@ import { Gradient } from '../platform/Gradient';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Appear } from '../ui/motion';
-import { colors, fonts } from '../ui/theme';
+import { shadow } from '../ui/shadow';
+import { alpha, colors, fonts, gradients } from '../ui/theme';
 import { SplashController } from './SplashController';
 import { AccountPictures } from './assets';
 
-const GRADIENT = ['#1C2637', '#0F1724'] as const;
 const LOGO_SIZE = 132;
 
 /**
@@ -23,7 +23,7 @@ export function SplashScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <Gradient colors={GRADIENT} style={styles.fill} testID="account.splash">
+    <Gradient colors={gradients.sheet} style={styles.fill} testID="account.splash">
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.brand}>
           <Appear from={{ scale: 0.8 }} duration={1000} easing="outBack" style={styles.logoStage}>
@@ -54,11 +54,11 @@ export function SplashScreen() {
   );
 }
 
-const glow = (size: number, alpha: number) => ({
+const glow = (size: number, opacity: number) => ({
   width: size,
   height: size,
   borderRadius: size / 2,
-  backgroundColor: `rgba(33, 150, 243, ${alpha})`,
+  backgroundColor: alpha(colors.blue, opacity),
 });
 
 const styles = StyleSheet.create({
@@ -82,11 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: LOGO_SIZE / 2,
     overflow: 'hidden',
     backgroundColor: colors.surfaceDeep,
-    shadowColor: colors.blue,
-    shadowOpacity: 0.6,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 12,
+    ...shadow({ y: 0, blur: 24, color: colors.blue, opacity: 0.6, elevation: 12 }),
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 30, letterSpacing: 0.5 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../shell/AppContextReact';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
 import { HowItWorks } from './HowItWorks';

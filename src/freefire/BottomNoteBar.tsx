@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReactive } from '../shell/reactive/useReactive';
-import type { PlainSnackBar } from '../ui/PlainSnackBar';
+import type { PlainSnackBar } from '../shell/feedback/PlainSnackBar';
 import { fonts } from '../ui/theme';
 import { FreeFireColors } from './freefireColors';
 

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OpenGameButton } from '../ui/OpenGameButton';
-import { isRoomPublished } from '../ui/openGame';
+import { isRoomPublished } from '../ui/gameRooms';
 
 import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
@@ -212,7 +212,7 @@ function JoinBar({
             <Text style={styles.notPublished}>Room ID and pass is not published yet</Text>
           ) : (
             <OpenGameButton
-              onPress={() => controller.openGame(match.room_id)}
+              onPress={() => controller.copyRoomAndOpenGame(match.room_id)}
               style={styles.openGame}
               testID="freefire.join.openGame"
             />

@@ -5,7 +5,7 @@ import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
-import { isRoomPublished } from '../ui/openGame';
+import { isRoomPublished } from '../ui/gameRooms';
 import { SeatBar } from '../ui/SeatBar';
 import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';

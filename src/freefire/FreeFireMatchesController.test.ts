@@ -497,7 +497,7 @@ describe('FreeFireMatchesController and the other subsystems', () => {
     async (_name, installed, calls) => {
       const s = await started();
       if (installed) s.ctx.platform.games.installed.add('com.dts.freefireth');
-      s.controller.openGame('8823410');
+      s.controller.copyRoomAndOpenGame('8823410');
       await flush();
       await flush();
       expect([

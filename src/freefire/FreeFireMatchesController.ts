@@ -4,8 +4,8 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import type { Reactive } from '../shell/reactive/Reactive';
 import type { SingleFlight } from '../shell/reactive/SingleFlight';
-import { copyRoomAndOpenGame } from '../ui/openGame';
-import { PlainSnackBar } from '../ui/PlainSnackBar';
+import { copyRoomAndOpenGame } from '../shell/games/copyRoomAndOpenGame';
+import { PlainSnackBar } from '../shell/feedback/PlainSnackBar';
 import type { EditableText } from './EditableText';
 import type {
   FreeFireGameMode,
@@ -203,7 +203,7 @@ export class FreeFireMatchesController extends Controller implements PartHost {
   }
 
   /** "OPEN GAME" of a joined match with its room published: the room id copied, then the game. */
-  openGame(roomId: string): void {
+  copyRoomAndOpenGame(roomId: string): void {
     void copyRoomAndOpenGame(this.ctx, {
       game: 'freefire',
       roomId,

@@ -86,7 +86,7 @@ function OngoingTab({ controller }: { controller: FreeFireMatchesController }) {
       },
       onLive: (link: string) => ctx.feedback.openExternalUrlQuietly(link),
       onCopy: (value: string, note: string) => controller.copyValue(value, note),
-      onOpenGame: (match: FreeFireMatch) => controller.openGame(match.room_id),
+      onOpenGame: (match: FreeFireMatch) => controller.copyRoomAndOpenGame(match.room_id),
     }),
     [ctx, controller],
   );

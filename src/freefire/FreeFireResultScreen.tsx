@@ -4,7 +4,7 @@ import { Gradient } from '../platform/Gradient';
 import { Lottie } from '../platform/Lottie';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { Icon, type IconName } from '../ui/Icon';
 import { shadow } from '../ui/shadow';

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -13,7 +12,8 @@ import {
 
 import { NetworkImage } from '../platform/NetworkImage';
 import { useReactive } from '../shell/reactive/useReactive';
-import { colors } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { alpha, colors } from '../ui/theme';
 import { BannerLoop } from './BannerLoop';
 import type { StartPageController } from './StartPageController';
 
@@ -121,9 +121,9 @@ const BannerPage = memo(function BannerPage({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Banner">
+    <Button variant="bare" label="Banner" onPress={onPress} pressedStyle={null}>
       <NetworkImage uri={uri} style={{ width, height: BANNER_HEIGHT }} testID="home.banner" />
-    </Pressable>
+    </Button>
   );
 });
 
@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.45)' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: alpha(colors.white, 0.45) },
   dotActive: { width: 16, backgroundColor: colors.amber },
 });

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type KeyboardTypeOptions,
@@ -15,6 +13,8 @@ import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
 import { ProfileController } from './ProfileController';
 import { Icon } from '../ui/Icon';
@@ -65,14 +65,14 @@ export const EditProfileDialog: DialogComponent = () => {
           disabled
           testID="home.editProfile.phone"
         />
-        <Pressable
+        <Button
+          label="Save Changes"
+          tone="info"
           onPress={() => void controller.saveProfile()}
-          style={({ pressed }) => [styles.save, pressed && styles.savePressed]}
-          accessibilityRole="button"
+          style={styles.save}
+          labelStyle={styles.saveText}
           testID="home.editProfile.save"
-        >
-          <Text style={styles.saveText}>Save Changes</Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -95,22 +95,26 @@ function OutlinedField({
 }) {
   const text = useReactive(value);
   return (
-    <View style={[styles.field, disabled && styles.fieldDisabled]}>
-      <Text style={[styles.fieldLabel, disabled && styles.disabledText]}>{label}</Text>
-      <Icon name={icon} size={20} color={disabled ? '#A0A7B4' : '#5A6475'} />
-      <TextInput
-        value={text}
-        onChangeText={(next) => (value.value = next)}
-        editable={!disabled}
-        keyboardType={keyboardType}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
-        autoCorrect={false}
-        style={[styles.input, disabled && styles.disabledText]}
-        placeholderTextColor="#6C7689"
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </View>
+    <TextField
+      tone="light"
+      label={label}
+      labelPlacement="inline"
+      value={text}
+      onChangeText={(next) => (value.value = next)}
+      editable={!disabled}
+      keyboardType={keyboardType}
+      autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
+      autoCorrect={false}
+      borderColor={disabled ? colors.borderOnLightDisabled : undefined}
+      containerStyle={styles.field}
+      boxStyle={[styles.fieldBox, disabled && styles.fieldDisabled]}
+      labelStyle={[styles.fieldLabel, disabled && styles.disabledText]}
+      inputStyle={[styles.input, disabled && styles.disabledText]}
+      leading={
+        <Icon name={icon} size={20} color={disabled ? colors.iconOnLightDisabled : colors.iconOnLight} />
+      }
+      testID={testID}
+    />
   );
 }
 
@@ -124,55 +128,30 @@ const styles = StyleSheet.create({
   },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 18, paddingVertical: 16 },
   title: {
-    color: '#111827',
+    color: colors.textOnLight,
     fontFamily: fonts.bold,
     fontSize: 17,
     letterSpacing: 1,
     textAlign: 'center',
     marginBottom: 14,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    borderWidth: 1.2,
-    borderColor: '#C5CBD6',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    marginBottom: 14,
-    gap: 10,
-  },
-  fieldDisabled: { borderColor: '#E1E5EB', backgroundColor: '#F6F7F9' },
+  field: { marginBottom: 14 },
+  fieldBox: { height: 48, paddingHorizontal: 12 },
+  fieldDisabled: { backgroundColor: colors.surfaceLightDisabled },
   fieldLabel: {
     position: 'absolute',
     top: -9,
     left: 10,
+    marginRight: 0,
     paddingHorizontal: 4,
     backgroundColor: colors.white,
-    color: '#5A6475',
+    color: colors.iconOnLight,
     fontFamily: fonts.medium,
     fontSize: 11,
     lineHeight: 16,
   },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    color: '#111827',
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    paddingVertical: 0,
-  },
-  // #8A93A3 read 3.09:1 on the disabled field; the same grey, darker, passes 4.5:1.
-  disabledText: { color: '#677183' },
-  save: {
-    marginTop: 2,
-    minHeight: 48,
-    borderRadius: 12,
-    backgroundColor: colors.blueStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  savePressed: { opacity: 0.85 },
-  saveText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15 },
+  input: { fontSize: 14 },
+  disabledText: { color: colors.textOnLightDisabled },
+  save: { marginTop: 2 },
+  saveText: { letterSpacing: 0 },
 });

@@ -1,12 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
 import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
 import { Taka } from '../ui/Taka';
+import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { HomePictures } from './assets';
 import { openSupport, openWallet } from './homeActions';
@@ -16,8 +18,6 @@ import { StartPage } from './StartPage';
 import { StartPageController } from './StartPageController';
 
 const BAR_HEIGHT = 62;
-// A lighter navy than the page, so the notch around the support button reads as a cut-out.
-const BOTTOM_BAR = '#18233A';
 const SUPPORT_SIZE = 62;
 const NOTCH_SIZE = SUPPORT_SIZE + 14;
 
@@ -103,11 +103,12 @@ const TopBar = memo(function TopBar({
           Brivo Games
         </FitText>
         {noticeOn ? (
-          <Pressable
+          <Button
+            variant="bare"
+            label="1 new notice"
             onPress={() => controller.openNotice()}
             style={styles.bell}
-            accessibilityRole="button"
-            accessibilityLabel="1 new notice"
+            pressedStyle={null}
             hitSlop={6}
             testID="home.notice"
           >
@@ -115,15 +116,17 @@ const TopBar = memo(function TopBar({
             <View style={styles.bellBadge}>
               <Text style={styles.bellBadgeText}>1</Text>
             </View>
-          </Pressable>
+          </Button>
         ) : (
           <View style={styles.bell} />
         )}
-        <Pressable
+        <Button
+          variant="bare"
+          label={'৳' + balance}
+          accessibilityLabelSuffix="balance"
           onPress={onBalance}
-          style={({ pressed }) => [styles.balanceChip, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={'৳' + balance + ', balance'}
+          style={styles.balanceChip}
+          pressedStyle={styles.pressed}
           hitSlop={{ top: 7, bottom: 7 }}
           testID="home.balance"
         >
@@ -133,7 +136,7 @@ const TopBar = memo(function TopBar({
             </Text>
           </View>
           <FitText style={styles.balanceText}>{balance}</FitText>
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -166,15 +169,16 @@ const BottomBar = memo(function BottomBar({
 /** Sits on the screen itself (not inside the bar), so its upper half above the bar takes touches too. */
 function SupportButton({ bottom, onPress }: { bottom: number; onPress: () => void }) {
   return (
-    <Pressable
+    <Button
+      variant="bare"
+      label="Support"
       onPress={onPress}
-      style={({ pressed }) => [styles.support, { bottom }, pressed && styles.supportPressed]}
-      accessibilityRole="button"
-      accessibilityLabel="Support"
+      style={[styles.support, { bottom }]}
+      pressedStyle={styles.supportPressed}
       testID="home.support"
     >
       <Image source={HomePictures.support} style={styles.supportImage} accessible={false} aria-hidden />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -192,17 +196,18 @@ function TabButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Button
+      variant="bare"
+      label={label}
+      selected={active}
       onPress={onPress}
       style={styles.tabButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      pressedStyle={null}
       testID={testID}
     >
       <Icon name={icon} size={28} color={colors.white} />
       <View style={[styles.tabMark, active && styles.tabMarkActive]} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -258,7 +263,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: BOTTOM_BAR,
+    // A lighter navy than the page, so the notch around the support button reads as a cut-out.
+    backgroundColor: colors.tabBar,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     overflow: 'hidden',
@@ -287,11 +293,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.amber,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    ...shadow({ y: 3, blur: 6, opacity: 0.4, elevation: 6 }),
   },
   supportPressed: { transform: [{ scale: 0.95 }] },
   supportImage: { width: SUPPORT_SIZE, height: SUPPORT_SIZE, borderRadius: SUPPORT_SIZE / 2 },

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../shell/AppContextReact';
-import { DialogCard, dialogColors } from '../shell/feedback/dialogs/DialogParts';
+import { DialogCard } from '../shell/feedback/dialogs/DialogParts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
-import { colors, fonts } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { alpha, colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
 import { logOut } from './homeActions';
 
@@ -18,22 +19,23 @@ export const LogoutDialog: DialogComponent = () => {
       <Text style={styles.title}>Logout</Text>
       <Text style={styles.message}>Are you sure you want to logout?</Text>
       <View style={styles.actions}>
-        <Pressable
+        <Button
+          label="Cancel"
+          variant="text"
+          textColor={colors.textOnLightMuted}
           onPress={() => ctx.nav.goBack()}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.button}
+          labelStyle={styles.cancelText}
           testID="home.logoutDialog.cancel"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Button
+          label="Logout"
+          tone="danger"
           onPress={() => logOut(ctx)}
-          style={({ pressed }) => [styles.button, styles.logout, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.button}
+          labelStyle={styles.logoutText}
           testID="home.logoutDialog.logout"
-        >
-          <Text style={styles.logoutText}>Logout</Text>
-        </Pressable>
+        />
       </View>
     </DialogCard>
   );
@@ -44,24 +46,22 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: 'rgba(244, 67, 54, 0.1)',
+    backgroundColor: alpha(colors.red, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
   icon: { width: 36, height: 36, tintColor: colors.redStrong },
-  title: { color: dialogColors.title, fontFamily: fonts.bold, fontSize: 20 },
+  title: { color: colors.titleOnLight, fontFamily: fonts.bold, fontSize: 20 },
   message: {
-    color: dialogColors.body,
+    color: colors.textOnLightBody,
     fontFamily: fonts.regular,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 6,
   },
   actions: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22, gap: 12 },
-  pressed: { opacity: 0.8 },
-  button: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: dialogColors.grey, fontFamily: fonts.medium, fontSize: 15 },
-  logout: { backgroundColor: colors.redStrong },
-  logoutText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
+  button: { flex: 1, borderRadius: 12, paddingHorizontal: 0 },
+  cancelText: { fontFamily: fonts.medium, letterSpacing: 0 },
+  logoutText: { fontFamily: fonts.bold, letterSpacing: 0 },
 });

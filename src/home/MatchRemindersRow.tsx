@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import type { MatchRemindersSwitch, MatchRemindersView } from './HomeLinks';
@@ -54,14 +55,16 @@ function ReminderNotice({
         </View>
         <Text style={styles.detail}>{notice.detail}</Text>
       </View>
-      <Pressable
+      <Button
+        variant="bare"
+        label={notice.action}
         onPress={onAction}
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        accessibilityRole="button"
+        style={styles.action}
+        pressedStyle={styles.pressed}
         testID="home.menu.matchReminders.notice.action"
       >
         <Text style={styles.actionText}>{notice.action}</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Button } from '../ui/Button';
 import { Icon, type IconName } from '../ui/Icon';
-import { colors, fonts } from '../ui/theme';
+import { alpha, colors, fonts } from '../ui/theme';
 import { FitText } from '../ui/FitText';
 
 /** A row of the menu: icon, label, an optional "NEW" tag and a chevron; red when destructive. */
@@ -22,10 +23,13 @@ export const MenuItem = memo(function MenuItem({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Button
+      variant="bare"
+      label={label}
+      nameFromContent
       onPress={onPress}
-      style={({ pressed }) => [styles.row, destructive && styles.destructiveRow, pressed && styles.pressed]}
-      accessibilityRole="button"
+      style={[styles.row, destructive && styles.destructiveRow]}
+      pressedStyle={styles.pressed}
       testID={testID}
     >
       <View style={[styles.iconBox, destructive && styles.destructiveIconBox]}>
@@ -46,7 +50,7 @@ export const MenuItem = memo(function MenuItem({
         </View>
       ) : null}
       <Icon name="chevron-right" size={22} color={destructive ? colors.redOnDark : colors.textMuted} />
-    </Pressable>
+    </Button>
   );
 });
 
@@ -110,11 +114,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.04)',
+    borderColor: alpha(colors.white, 0.04),
   },
   destructiveRow: {
-    backgroundColor: 'rgba(244, 67, 54, 0.08)',
-    borderColor: 'rgba(244, 67, 54, 0.22)',
+    backgroundColor: alpha(colors.red, 0.08),
+    borderColor: alpha(colors.red, 0.22),
   },
   pressed: { opacity: 0.8 },
   iconBox: {
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 14,
   },
-  destructiveIconBox: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
+  destructiveIconBox: { backgroundColor: alpha(colors.red, 0.12) },
   icon: { width: 22, height: 22 },
   label: { flex: 1, color: colors.white, fontFamily: fonts.medium, fontSize: 14 },
   destructiveText: { color: colors.redOnDark },
@@ -144,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 3,
     marginRight: 2,
-    backgroundColor: '#3A4A63',
+    backgroundColor: colors.iconWell,
     justifyContent: 'center',
   },
   trackOn: { backgroundColor: colors.green },

@@ -2,12 +2,10 @@ import { useCallback, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
+import { useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
-import { editProfileDialog, logoutDialog, openWallet } from './homeActions';
-import { homeLinks } from './HomeLinks';
 import { MatchRemindersItem } from './MatchRemindersRow';
 import { MenuItem, MenuSection } from './MenuItem';
 import { MenuPageController } from './MenuPageController';
@@ -25,13 +23,11 @@ export function MenuPage({
   embedded?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
-  const ctx = useAppContext();
-  const { nav, feedback, config } = ctx;
   const controller = useRegisteredController(MenuPageController, (c) => new MenuPageController(c));
   const insets = useSafeAreaInsets();
 
-  const edit = useCallback(() => void feedback.showDialog(editProfileDialog()), [feedback]);
-  const add = useCallback(() => nav.goTo('/wallet'), [nav]);
+  const edit = useCallback(() => controller.editProfile(), [controller]);
+  const add = useCallback(() => controller.addMoney(), [controller]);
 
   return (
     <ScrollView
@@ -45,37 +41,33 @@ export function MenuPage({
       <ProfileHeader controller={controller} onEdit={edit} onAdd={add} />
 
       <MenuSection title="ACCOUNT" />
-      <MenuItem icon={MenuIcons.wallet} label="My Wallet" onPress={() => openWallet(ctx)} />
-      <MenuItem icon={MenuIcons.coupon} label="Refer & Earn" onPress={() => nav.goTo('/referearn')} />
+      <MenuItem icon={MenuIcons.wallet} label="My Wallet" onPress={() => controller.openWallet()} />
+      <MenuItem icon={MenuIcons.coupon} label="Refer & Earn" onPress={() => controller.openReferEarn()} />
 
       <MenuSection title="GAME CENTER" />
       <MenuItem
         icon={MenuIcons.leaderboard}
         label="Leaderboard"
         isNew
-        onPress={() => nav.goTo('/leaderboard')}
+        onPress={() => controller.openLeaderboard()}
       />
 
       <MenuSection title="MORE" />
-      <MenuItem
-        icon={MenuIcons.terms}
-        label="Terms and Conditions"
-        onPress={() => feedback.openExternalUrlQuietly(config.policyPageUrl)}
-      />
+      <MenuItem icon={MenuIcons.terms} label="Terms and Conditions" onPress={() => controller.openTerms()} />
       <MenuItem
         icon={MenuIcons.developer}
         label="Developer Profile"
-        onPress={() => feedback.openExternalUrlQuietly(config.developerPageUrl)}
+        onPress={() => controller.openDeveloperProfile()}
       />
       <MenuItem icon={MenuIcons.share} label="Share App" onPress={() => controller.shareApp()} />
       <MenuItem
         icon={MenuIcons.logout}
         label="Logout"
         destructive
-        onPress={() => void feedback.showDialog(logoutDialog())}
+        onPress={() => controller.askToLogOut()}
         testID="home.menu.logout"
       />
-      <MatchRemindersItem reminders={homeLinks(ctx).matchReminders()} />
+      <MatchRemindersItem reminders={controller.matchReminders()} />
 
       <AppVersion controller={controller} />
     </ScrollView>

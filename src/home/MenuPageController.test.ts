@@ -189,3 +189,55 @@ describe('MenuPageController.loadAppVersion and shareApp', () => {
     expect(SHARE_TEXT_PREFIX.endsWith('\n\nApp Link: ')).toBe(true);
   });
 });
+
+describe('MenuPageController menu rows', () => {
+  const config = {
+    websiteUrl: 'https://brivo.test/',
+    policyPageUrl: 'https://brivo.test/policy',
+    developerPageUrl: 'https://brivo.test/dev',
+  };
+
+  it.each([
+    ['"ADD"', (m: MenuPageController) => m.addMoney(), '/wallet'],
+    ['"Refer & Earn"', (m: MenuPageController) => m.openReferEarn(), '/referearn'],
+    ['"Leaderboard"', (m: MenuPageController) => m.openLeaderboard(), '/leaderboard'],
+  ])('%s opens its screen', (_row, press, route) => {
+    const ctx = createTestContext({ session: { token: 'bearer-1' }, config });
+    ctx.nav.resetTo('/home');
+    const menu = new MenuPageController(ctx);
+
+    press(menu);
+
+    expect(ctx.nav.currentRoute).toBe(route);
+  });
+
+  it.each([
+    ['"Edit"', (m: MenuPageController) => m.editProfile(), 'EditProfileDialog'],
+    ['"Logout"', (m: MenuPageController) => m.askToLogOut(), 'LogoutDialog'],
+  ])('%s asks in its dialog and leaves the token alone', (_row, press, kind) => {
+    const ctx = createTestContext({ session: { token: 'bearer-1' }, config });
+    ctx.nav.resetTo('/home');
+
+    press(new MenuPageController(ctx));
+
+    expect(ctx.feedback.dialogs.map((dialog) => dialog.kind)).toEqual([kind]);
+    expect(ctx.store.readText('token')).toBe('bearer-1');
+    expect(ctx.nav.currentRoute).toBe('/home');
+  });
+
+  it.each([
+    ['"Terms and Conditions"', (m: MenuPageController) => m.openTerms(), 'open https://brivo.test/policy'],
+    [
+      '"Developer Profile"',
+      (m: MenuPageController) => m.openDeveloperProfile(),
+      'open https://brivo.test/dev',
+    ],
+  ])('%s opens its page outside the app', async (_row, press, call) => {
+    const ctx = createTestContext({ session: { token: 'bearer-1' }, config });
+
+    press(new MenuPageController(ctx));
+    await settle();
+
+    expect(ctx.platform.calls).toEqual([call]);
+  });
+});

@@ -6,6 +6,8 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import type { DeviceInfo } from '../platform/types';
 import { Reactive } from '../shell/reactive/Reactive';
+import { editProfileDialog, logoutDialog, openWallet } from './homeActions';
+import { homeLinks, type MatchRemindersSwitch } from './HomeLinks';
 import { EMPTY_USER_DATA, readUserData, type UserData } from './UserData';
 
 /** The words the share sheet gets, before the website link. */
@@ -86,5 +88,48 @@ export class MenuPageController extends Controller {
       .catch((error: unknown) => {
         this.ctx.log.debug('Share failed: ' + describeError(error));
       });
+  }
+
+  /** The profile card's "Edit": the profile dialog. */
+  editProfile(): void {
+    void this.ctx.feedback.showDialog(editProfileDialog());
+  }
+
+  /** The balance panel's "ADD": the wallet screen. */
+  addMoney(): void {
+    this.ctx.nav.goTo('/wallet');
+  }
+
+  /** "My Wallet": the wallet, with both of its loads started. */
+  openWallet(): void {
+    openWallet(this.ctx);
+  }
+
+  openReferEarn(): void {
+    this.ctx.nav.goTo('/referearn');
+  }
+
+  openLeaderboard(): void {
+    this.ctx.nav.goTo('/leaderboard');
+  }
+
+  /** "Terms and Conditions": the policy page; a page that cannot be opened fails quietly. */
+  openTerms(): void {
+    this.ctx.feedback.openExternalUrlQuietly(this.ctx.config.policyPageUrl);
+  }
+
+  /** "Developer Profile": the developer's page; a page that cannot be opened fails quietly. */
+  openDeveloperProfile(): void {
+    this.ctx.feedback.openExternalUrlQuietly(this.ctx.config.developerPageUrl);
+  }
+
+  /** "Logout": the question before signing out. */
+  askToLogOut(): void {
+    void this.ctx.feedback.showDialog(logoutDialog());
+  }
+
+  /** The match reminders row's state and switch, from the subsystem that schedules them. */
+  matchReminders(): MatchRemindersSwitch | null {
+    return homeLinks(this.ctx).matchReminders();
   }
 }

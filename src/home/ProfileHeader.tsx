@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../platform/Gradient';
 import { Lottie } from '../platform/Lottie';
 import { useReactive } from '../shell/reactive/useReactive';
-import { colors, fonts } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { alpha, colors, fonts, gradients, palette } from '../ui/theme';
 import { HomePictures } from './assets';
 import type { MenuPageController } from './MenuPageController';
 import type { UserData } from './UserData';
@@ -30,7 +31,7 @@ export function ProfileHeader({
   const user = useReactive(controller.userData);
   return (
     <Gradient
-      colors={['#24324C', '#172133', '#111A28']}
+      colors={gradients.profileHeader}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
@@ -55,17 +56,18 @@ export function ProfileHeader({
                 {'UID: ' + (user.uid ?? MISSING)}
               </FitText>
             </View>
-            <Pressable
+            <Button
+              variant="bare"
+              label="Edit"
               onPress={onEdit}
-              style={({ pressed }) => [styles.editChip, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel="Edit"
+              style={styles.editChip}
+              pressedStyle={styles.pressed}
               hitSlop={{ top: 12, bottom: 12, left: 6, right: 6 }}
               testID="home.profile.edit"
             >
               <Icon name="edit" size={13} color={colors.black} />
               <Text style={styles.editText}>Edit</Text>
-            </Pressable>
+            </Button>
           </View>
         </View>
       </View>
@@ -121,17 +123,18 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
           </FitText>
         </View>
       </View>
-      <Pressable
+      <Button
+        variant="bare"
+        label="ADD"
         onPress={onAdd}
-        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel="ADD"
+        style={styles.addButton}
+        pressedStyle={styles.pressed}
         hitSlop={6}
         testID="home.profile.add"
       >
         <Icon name="add" size={18} color={colors.white} />
         <Text style={styles.addText}>ADD</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -189,7 +192,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, gap: 8 },
   uidChip: {
     flexShrink: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: alpha(colors.white, 0.08),
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -212,9 +215,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
     borderRadius: 16,
-    backgroundColor: 'rgba(8, 13, 22, 0.55)',
+    backgroundColor: alpha(palette.navy950Soft, 0.55),
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.05)',
+    borderColor: alpha(colors.white, 0.05),
   },
   balanceTexts: { flex: 1, marginRight: 10 },
   balanceLine: { flexDirection: 'row', alignItems: 'baseline' },
@@ -251,7 +254,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 14,
-    backgroundColor: 'rgba(8, 13, 22, 0.35)',
+    backgroundColor: alpha(palette.navy950Soft, 0.35),
   },
   counter: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   counterValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },

@@ -8,7 +8,7 @@ import { colors, fonts } from '../ui/theme';
 import { BannerCarousel } from './BannerCarousel';
 import { GameCard } from './GameCard';
 import type { GameEntry } from './HomeGames';
-import { openGame } from './homeActions';
+import { openGameMatches } from './homeActions';
 import { StartPageController } from './StartPageController';
 
 /**
@@ -19,7 +19,7 @@ export function StartPage({ embedded = false }: { args?: unknown; embedded?: boo
   const ctx = useAppContext();
   const controller = useRegisteredController(StartPageController, (c) => new StartPageController(c));
   const insets = useSafeAreaInsets();
-  const open = useCallback((game: string) => openGame(ctx, game), [ctx]);
+  const open = useCallback((game: string) => openGameMatches(ctx, game), [ctx]);
   return (
     <View style={[styles.page, !embedded && { paddingTop: insets.top }]} testID="home.startPage">
       <BannerCarousel controller={controller} />

@@ -33,7 +33,7 @@ export function openWallet(ctx: AppContext): void {
 }
 
 /** A game card: "ludo" opens the Ludo list, every other game value the Free Fire modes. */
-export function openGame(ctx: AppContext, game: string): void {
+export function openGameMatches(ctx: AppContext, game: string): void {
   if (isLudoGame(game)) homeLinks(ctx).openLudoMatches();
   else homeLinks(ctx).openFreeFireMatches();
 }

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 
 import { useAppContext } from '../shell/AppContextReact';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
-import { fonts } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { colors, fonts } from '../ui/theme';
 import type { JoinConfirmProps } from './ludoActions';
 import { LudoJoinController } from './LudoJoinController';
 import { LudoMatchesController } from './LudoMatchesController';
-import { ludoColors } from './ludoTheme';
 
 /** "Are you sure you want to Join this match?": "NO" closes, "YES" joins and leaves it open. */
 export const LudoJoinConfirmDialog: DialogComponent<JoinConfirmProps> = ({ spec, entryId }) => {
@@ -33,42 +33,39 @@ export const LudoJoinConfirmDialog: DialogComponent<JoinConfirmProps> = ({ spec,
       <View style={styles.divider} />
       <Text style={styles.question}>Are you sure you want to Join this match?</Text>
       <View style={styles.buttons}>
-        <Pressable
+        <Button
+          label="NO"
+          tone="neutral"
           onPress={() => ctx.nav.closeEntry(entryId)}
-          style={({ pressed }) => [styles.button, styles.no, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.button}
+          labelStyle={styles.buttonText}
           testID="ludo.joinConfirm.no"
-        >
-          <Text style={styles.buttonText}>NO</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Button
+          label="YES"
+          tone="info"
           onPress={() => void ctx.locator.find(LudoJoinController).joinMatch(matchId)}
-          style={({ pressed }) => [styles.button, styles.yes, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.button}
+          labelStyle={styles.buttonText}
           testID="ludo.joinConfirm.yes"
-        >
-          <Text style={styles.buttonText}>YES</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, maxWidth: 420 },
-  title: { color: '#000000', fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
-  divider: { height: 1, backgroundColor: ludoColors.divider, marginVertical: 12 },
+  dialog: { backgroundColor: colors.surfaceLight, borderRadius: 20, padding: 20, maxWidth: 420 },
+  title: { color: colors.black, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: colors.dividerOnLight, marginVertical: 12 },
   question: {
-    color: ludoColors.cardLabel,
+    color: colors.labelOnLight,
     fontFamily: fonts.bold,
     fontSize: 15,
     lineHeight: 22,
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  no: { backgroundColor: '#757575' },
-  yes: { backgroundColor: ludoColors.blue },
-  buttonText: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 15, letterSpacing: 1 },
-  pressed: { opacity: 0.85 },
+  button: { flex: 1, paddingHorizontal: 0 },
+  buttonText: { fontFamily: fonts.bold, letterSpacing: 1 },
 });

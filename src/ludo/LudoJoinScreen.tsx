@@ -1,31 +1,24 @@
 import { useCallback } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '../platform/Gradient';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Icon } from '../ui/Icon';
 import { MatchLabel } from '../ui/MatchLabel';
 import { MoneyText } from '../ui/MoneyText';
-import { colors, fonts } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
+import { alpha, colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { askToJoin, openTutorial } from './ludoActions';
 import { isLudoMatch, isSpecial, type LudoMatch } from './LudoMatch';
 import { LudoJoinController } from './LudoJoinController';
 import { timeLine } from './LudoMatchCard';
 import { LudoMatchesController, TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesController';
-import { ludoColors, SPECIAL_NOTE } from './ludoTheme';
+import { SPECIAL_NOTE } from './ludoTheme';
 
 /** "/ludo_manual_matches_join": one match in detail, the Ludo King name, the rules and "JOIN". */
 export function LudoJoinScreen({ args }: { args?: unknown }) {
@@ -74,14 +67,15 @@ function JoinForm({ match }: { match: LudoMatch }) {
         </Pressable>
         <RulesBox controller={controller} height={height * 0.5} />
       </ScrollView>
-      <Pressable
+      <Button
+        label="JOIN"
         onPress={() => askToJoin(ctx, match)}
-        style={({ pressed }) => [styles.joinBar, { paddingBottom: insets.bottom }, pressed && styles.pressed]}
-        accessibilityRole="button"
+        color={colors.yellow}
+        textColor={colors.black}
+        style={[styles.joinBar, { paddingBottom: insets.bottom }]}
+        labelStyle={styles.joinText}
         testID="ludo.join.join"
-      >
-        <Text style={styles.joinText}>JOIN</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -93,7 +87,7 @@ function MatchHeader({ match }: { match: LudoMatch }) {
       <Image source={LudoPictures.joinHeader} resizeMode="cover" style={styles.headerImage} />
       <Gradient
         // Dark enough at the right, over the picture's light parts, for the small labels (4.5:1).
-        colors={['rgba(11, 18, 32, 0.92)', 'rgba(11, 18, 32, 0.8)', 'rgba(11, 18, 32, 0.66)']}
+        colors={[alpha(colors.navy, 0.92), alpha(colors.navy, 0.8), alpha(colors.navy, 0.66)]}
         locations={[0, 0.55, 1]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
@@ -104,15 +98,15 @@ function MatchHeader({ match }: { match: LudoMatch }) {
           {match.title + match.id}
         </Text>
         <View style={styles.timeRow}>
-          <Icon name="access-time" size={14} color="#C4CBD6" />
+          <Icon name="access-time" size={14} color={colors.textOnHero} />
           <Text style={styles.time}>{timeLine(match)}</Text>
         </View>
         <View style={styles.labels}>
-          <MatchLabel text={' Game: ' + match.game_name} color={ludoColors.green} />
-          <MatchLabel text={' Type: ' + match.match_type} color={ludoColors.blue} />
+          <MatchLabel text={' Game: ' + match.game_name} color={colors.success} />
+          <MatchLabel text={' Type: ' + match.match_type} color={colors.info} />
         </View>
         {isSpecial(match) ? (
-          <MatchLabel text={SPECIAL_NOTE} color={ludoColors.red} style={styles.specialNote} />
+          <MatchLabel text={SPECIAL_NOTE} color={colors.danger} style={styles.specialNote} />
         ) : null}
         <View style={styles.money}>
           <View style={styles.moneyColumn}>
@@ -137,14 +131,15 @@ function NameField({ controller }: { controller: LudoJoinController }) {
   const name = useReactive(controller.gameNameInput);
   return (
     <View style={styles.nameBlock}>
-      <TextInput
+      <TextField
         value={name}
         onChangeText={(next) => (controller.gameNameInput.value = next)}
+        label="Enter your Game name :"
+        labelPlacement="none"
         placeholder="Enter your Game name :"
-        placeholderTextColor="#9AA4B5"
-        style={styles.nameInput}
+        borderColor={colors.white}
+        boxStyle={styles.nameBox}
         autoCorrect={false}
-        accessibilityLabel="Enter your Game name :"
         testID="ludo.join.name"
       />
       <View style={styles.noteRow}>
@@ -181,7 +176,7 @@ const styles = StyleSheet.create({
   headerScrim: { padding: 16, gap: 6 },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, lineHeight: 25 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { color: '#C4CBD6', fontFamily: fonts.regular, fontSize: 12 },
+  time: { color: colors.textOnHero, fontFamily: fonts.regular, fontSize: 12 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   specialNote: {
     alignSelf: 'flex-start',
@@ -192,23 +187,14 @@ const styles = StyleSheet.create({
   },
   money: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   moneyColumn: { alignItems: 'center', flex: 1 },
-  moneyLabel: { color: '#E3E8EF', fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1.5 },
+  moneyLabel: { color: colors.labelOnHero, fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1.5 },
   moneyValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
   nameBlock: { marginTop: 18 },
-  nameInput: {
-    height: 50,
-    borderWidth: 1.2,
-    borderColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-  },
+  nameBox: { height: 50, backgroundColor: 'transparent' },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   note: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
   rulesHeading: {
-    color: ludoColors.yellow,
+    color: colors.yellow,
     fontFamily: fonts.bold,
     fontSize: 15,
     letterSpacing: 2,
@@ -219,12 +205,12 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: ludoColors.lightBlue,
+    backgroundColor: colors.link,
     alignItems: 'center',
     justifyContent: 'center',
   },
   videoText: {
-    color: ludoColors.lightBlue,
+    color: colors.link,
     fontFamily: fonts.semiBold,
     fontSize: 14,
     textDecorationLine: 'underline',
@@ -244,16 +230,9 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     padding: 14,
   },
-  joinBar: {
-    backgroundColor: ludoColors.yellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 56,
-  },
+  joinBar: { minHeight: 56, borderRadius: 0 },
   joinText: {
-    color: '#000000',
     fontFamily: fonts.bold,
-
     fontSize: 18,
     letterSpacing: 4,
     paddingVertical: 14,

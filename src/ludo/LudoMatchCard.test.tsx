@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '../ui/theme';
 import type { LudoMatch } from './LudoMatch';
 import { actionLook, LudoMatchCard } from './LudoMatchCard';
-import { ludoColors } from './ludoTheme';
 import { match } from './testMatches';
 
 async function renderCard(overrides: Partial<LudoMatch>) {
@@ -16,14 +16,14 @@ async function renderCard(overrides: Partial<LudoMatch>) {
 
 describe('the card action button', () => {
   it.each([
-    ['joined and full', { is_joined: true, total_perticipants: 2 }, 'JOINED', ludoColors.yellow],
-    ['0 of 0 seats', { total_perticipants: 0, total_seats: 0 }, 'CLOSED', ludoColors.red],
-    ['full and inactive', { total_perticipants: 2, status: 'Inactive' }, 'CLOSED', ludoColors.red],
-    ['more taken than seats', { total_perticipants: 3 }, 'JOIN', ludoColors.green],
-    ['inactive', { status: 'Inactive' }, 'Inactive', ludoColors.red],
-    ['open', {}, 'JOIN', ludoColors.green],
-    ['another status word', { status: 'Finished' }, 'Finished', ludoColors.blue],
-    ['"active" in lower case', { status: 'active' }, 'active', ludoColors.blue],
+    ['joined and full', { is_joined: true, total_perticipants: 2 }, 'JOINED', colors.yellow],
+    ['0 of 0 seats', { total_perticipants: 0, total_seats: 0 }, 'CLOSED', colors.danger],
+    ['full and inactive', { total_perticipants: 2, status: 'Inactive' }, 'CLOSED', colors.danger],
+    ['more taken than seats', { total_perticipants: 3 }, 'JOIN', colors.success],
+    ['inactive', { status: 'Inactive' }, 'Inactive', colors.danger],
+    ['open', {}, 'JOIN', colors.success],
+    ['another status word', { status: 'Finished' }, 'Finished', colors.info],
+    ['"active" in lower case', { status: 'active' }, 'active', colors.info],
   ])('%s: "%s"', (_name, overrides, label, background) => {
     const look = actionLook(match(overrides));
     expect([look.label, look.background]).toEqual([label, background]);

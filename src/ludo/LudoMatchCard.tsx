@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../ui/Button';
 import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
-import { isRoomPublished } from '../ui/openGame';
+import { isRoomPublished } from '../ui/gameRooms';
 
 import { formatWallClock } from '../shell/wallClock';
 import { Icon } from '../ui/Icon';
@@ -10,10 +11,10 @@ import { matchActionLook, type MatchActionLook } from '../ui/matchAction';
 import { MatchLabel } from '../ui/MatchLabel';
 import { MoneyText } from '../ui/MoneyText';
 import { SeatBar } from '../ui/SeatBar';
-import { fonts } from '../ui/theme';
+import { colors, fonts, palette } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { isFull, isSpecial, type LudoMatch } from './LudoMatch';
-import { ludoColors, SPECIAL_NOTE } from './ludoTheme';
+import { SPECIAL_NOTE } from './ludoTheme';
 import { FitText } from '../ui/FitText';
 
 /** The action button's label and colours, by the first condition that holds. */
@@ -61,15 +62,15 @@ export const LudoMatchCard = memo(function LudoMatchCard({
             {match.title + match.id}
           </Text>
           <View style={styles.timeRow}>
-            <Icon name="access-time" size={14} color={ludoColors.cardIcon} />
+            <Icon name="access-time" size={14} color={colors.textOnLightMuted} />
             <Text style={styles.time}>{timeLine(match)}</Text>
           </View>
           <View style={styles.labels}>
-            <MatchLabel text={' Game: ' + match.game_name} color={ludoColors.green} />
-            <MatchLabel text={' Type: ' + match.match_type} color={ludoColors.blue} />
+            <MatchLabel text={' Game: ' + match.game_name} color={colors.success} />
+            <MatchLabel text={' Type: ' + match.match_type} color={colors.info} />
           </View>
           {special ? (
-            <MatchLabel text={SPECIAL_NOTE} color={ludoColors.red} style={styles.specialNote} />
+            <MatchLabel text={SPECIAL_NOTE} color={colors.danger} style={styles.specialNote} />
           ) : null}
         </View>
       </View>
@@ -105,28 +106,27 @@ export const LudoMatchCard = memo(function LudoMatchCard({
           >
             {match.room_id === '0' ? 'Waiting...' : match.room_id}
           </FitText>
-          <Pressable
+          <Button
+            variant="icon"
+            icon="content-copy"
+            label="Copy room ID"
+            textColor={colors.textOnLightMuted}
             onPress={() => onCopy(match.room_id)}
-            style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+            style={styles.copy}
             hitSlop={4}
-            accessibilityRole="button"
-            accessibilityLabel="Copy room ID"
             testID={`ludo.matches.copy.${match.id}`}
-          >
-            <Icon name="content-copy" size={20} color={ludoColors.cardIcon} />
-          </Pressable>
+          />
           <View style={styles.spacer} />
-          <Pressable
+          <Button
+            variant="outlined"
+            tone="info"
+            size="small"
+            label="UPLOAD"
             onPress={onUpload}
-            style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
-            hitSlop={6}
-            accessibilityRole="button"
+            minimumScale={0.6}
+            style={styles.upload}
             testID={`ludo.matches.upload.${match.id}`}
-          >
-            <FitText style={styles.uploadText} lines={1} minimumScale={0.6}>
-              UPLOAD
-            </FitText>
-          </Pressable>
+          />
         </View>
       ) : null}
       {match.is_joined && onOpenGame && isRoomPublished(match.room_id) ? (
@@ -143,7 +143,7 @@ export const LudoMatchCard = memo(function LudoMatchCard({
 const styles = StyleSheet.create({
   openGame: { marginTop: 10 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceLight,
     borderRadius: 10,
     marginHorizontal: 12,
     marginVertical: 6,
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', gap: 12 },
   picture: { width: 55, height: 55, borderRadius: 8 },
   headerTexts: { flex: 1, gap: 4 },
-  heading: { color: ludoColors.cardText, fontFamily: fonts.bold, fontSize: 15, lineHeight: 21 },
+  heading: { color: palette.ink, fontFamily: fonts.bold, fontSize: 15, lineHeight: 21 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { color: ludoColors.cardLabel, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
+  time: { color: colors.labelOnLight, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   specialNote: {
     alignSelf: 'flex-start',
@@ -170,46 +170,34 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: ludoColors.divider,
+    borderColor: colors.dividerOnLight,
   },
   moneyColumn: { alignItems: 'center', flex: 1 },
   moneyLabel: {
-    color: ludoColors.cardLabel,
+    color: colors.labelOnLight,
     fontFamily: fonts.medium,
     fontSize: 10,
     letterSpacing: 1.5,
   },
-  moneyValue: { color: ludoColors.cardText, fontFamily: fonts.bold, fontSize: 20, lineHeight: 28 },
+  moneyValue: { color: palette.ink, fontFamily: fonts.bold, fontSize: 20, lineHeight: 28 },
   seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
-  pressed: { opacity: 0.8 },
   roomRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: ludoColors.divider,
+    borderColor: colors.dividerOnLight,
   },
-  roomLabel: { color: ludoColors.cardLabel, fontFamily: fonts.medium, fontSize: 11, marginRight: 6 },
+  roomLabel: { color: colors.labelOnLight, fontFamily: fonts.medium, fontSize: 11, marginRight: 6 },
   roomCode: {
-    color: ludoColors.green,
+    color: colors.success,
     fontFamily: fonts.bold,
     fontSize: 20,
     lineHeight: 28,
     flexShrink: 1,
   },
-  copy: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  copy: { width: 40, height: 40, borderRadius: 20 },
   spacer: { flex: 1 },
-  upload: {
-    width: 100,
-    minHeight: 40,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: ludoColors.blue,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  uploadText: { color: ludoColors.blue, fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.5 },
+  upload: { width: 100, borderWidth: 1.5, backgroundColor: colors.surfaceLight },
 });

@@ -1,6 +1,7 @@
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import {
+  COPIED_NOTE,
   FETCH_FAILED_MESSAGE,
   LudoMatchesController,
   TUTORIAL_PLACEHOLDER_URL,
@@ -183,5 +184,46 @@ describe('openLudoMatches', () => {
     expect(ctx.locator.find(LudoMatchesController)).toBe(list);
     expect(list.selectedFilter.value).toBe('ALL');
     expect(ctx.transport.requestsTo(PATH)).toHaveLength(3);
+  });
+});
+
+describe('LudoMatchesController copy notes', () => {
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it.each([
+    ['copy', (list: LudoMatchesController) => list.copyRoomCode('0')],
+    ['OPEN GAME', (list: LudoMatchesController) => list.copyRoomAndOpenGame('0')],
+  ])(
+    '%s puts the code on the clipboard as it is and shows the plain note, not a snackbar',
+    async (_b, press) => {
+      const { ctx, list } = setUp();
+
+      press(list);
+      await settle();
+
+      expect(ctx.platform.calls[0]).toBe('clipboard 0');
+      expect(list.copiedNote.note.value?.text).toBe(COPIED_NOTE);
+      expect(ctx.feedback.snackbar.value).toBeNull();
+      jest.advanceTimersByTime(4000);
+      expect(list.copiedNote.note.value).toBeNull();
+    },
+  );
+
+  it('shows no note when the clipboard fails, nor one that lands after the list closed', async () => {
+    const { ctx, list } = setUp();
+    ctx.platform.clipboard.setText = async () => {
+      throw new Error('clipboard busy');
+    };
+    list.copyRoomCode('5512');
+    await settle();
+    expect(list.copiedNote.note.value).toBeNull();
+
+    const late = setUp();
+    late.list.copyRoomCode('5512');
+    late.list.dispose();
+    await settle();
+    expect(late.list.copiedNote.note.value).toBeNull();
   });
 });

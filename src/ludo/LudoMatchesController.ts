@@ -2,6 +2,8 @@ import type { AppContext } from '../shell/AppContext';
 import { bodyObject } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { text } from '../shell/http/json';
+import { PlainSnackBar } from '../shell/feedback/PlainSnackBar';
+import { copyRoomAndOpenGame } from '../shell/games/copyRoomAndOpenGame';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
@@ -11,6 +13,10 @@ import { filterMatches, readLudoMatchList, type LudoMatch } from './LudoMatch';
 export const TUTORIAL_PLACEHOLDER_URL = 'https://www.youtube.com/';
 
 export const FETCH_FAILED_MESSAGE = 'An unexpected error occurred while fetching data.';
+
+/** The note of the cards' copy and open-game buttons, for four seconds. */
+export const COPIED_NOTE = 'Text copied to clipboard!';
+const COPIED_NOTE_MS = 4000;
 
 /**
  * The Ludo list: loads fetchManualMatchData.php, keeps the tutorial link and applies the list
@@ -24,10 +30,36 @@ export class LudoMatchesController extends Controller {
   readonly tutorialUrl = new Reactive(TUTORIAL_PLACEHOLDER_URL);
   /** True while a fetch runs; starts true so the empty state waits for the first answer. */
   readonly isLoading = new Reactive(true);
+  /** The list's own plain bottom bar, apart from the app's snackbars. */
+  readonly copiedNote: PlainSnackBar;
   private token: string | undefined;
 
   constructor(private readonly ctx: AppContext) {
     super();
+    this.copiedNote = new PlainSnackBar(ctx.clock);
+    this.own(() => this.copiedNote.dispose());
+  }
+
+  /** A card's copy button: the room code on the clipboard, then the note; a failed copy shows none. */
+  copyRoomCode(roomId: string): void {
+    this.ctx.platform.clipboard.setText(roomId).then(
+      () => {
+        if (!this.isClosed) this.copiedNote.show(COPIED_NOTE, COPIED_NOTE_MS);
+      },
+      (error: unknown) => this.ctx.log.debug('Could not copy: ' + describeError(error)),
+    );
+  }
+
+  /** A joined card's "OPEN GAME": the room code copied with the same note, then Ludo King. */
+  copyRoomAndOpenGame(roomId: string): void {
+    void copyRoomAndOpenGame(this.ctx, {
+      game: 'ludo',
+      roomId,
+      copiedMessage: COPIED_NOTE,
+      showCopied: (note) => {
+        if (!this.isClosed) this.copiedNote.show(note, COPIED_NOTE_MS);
+      },
+    });
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -9,24 +9,21 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { copyRoomAndOpenGame } from '../ui/openGame';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
-import { Icon, type IconName } from '../ui/Icon';
-import { PlainSnackBar, PlainSnackBarView } from '../ui/PlainSnackBar';
+import { AppBar } from '../shell/navigation/AppBar';
+import { Button } from '../ui/Button';
+import { PlainSnackBarView } from '../shell/feedback/PlainSnackBar';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { openJoin, openTutorial } from './ludoActions';
 import type { LudoMatch } from './LudoMatch';
 import { LudoMatchCard } from './LudoMatchCard';
 import { LudoMatchesController } from './LudoMatchesController';
-import { ludoColors } from './ludoTheme';
 
 export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
-export const COPIED_NOTE = 'Text copied to clipboard!';
 
 /**
  * "/ludo_manual_matches": the app bar with the tutorial and upload buttons, the four filter chips,
@@ -35,30 +32,10 @@ export const COPIED_NOTE = 'Text copied to clipboard!';
 export function LudoMatchesScreen(_props: { args?: unknown }) {
   const ctx = useAppContext();
   const controller = useRegisteredController(LudoMatchesController, (c) => new LudoMatchesController(c));
-  const copied = useMemo(() => new PlainSnackBar(ctx.clock), [ctx]);
-  useEffect(() => () => copied.dispose(), [copied]);
-
   const onAction = useCallback((match: LudoMatch) => openJoin(ctx, match), [ctx]);
   const onUpload = useCallback(() => ctx.nav.goTo('/screenshot_upload'), [ctx]);
-  const onCopy = useCallback(
-    (roomId: string) => {
-      ctx.platform.clipboard.setText(roomId).then(
-        () => copied.show(COPIED_NOTE, 4000),
-        (error: unknown) => ctx.log.debug('Could not copy: ' + String(error)),
-      );
-    },
-    [ctx, copied],
-  );
-  const onOpenGame = useCallback(
-    (roomId: string) =>
-      void copyRoomAndOpenGame(ctx, {
-        game: 'ludo',
-        roomId,
-        copiedMessage: COPIED_NOTE,
-        showCopied: (note) => copied.show(note, 4000),
-      }),
-    [ctx, copied],
-  );
+  const onCopy = useCallback((roomId: string) => controller.copyRoomCode(roomId), [controller]);
+  const onOpenGame = useCallback((roomId: string) => controller.copyRoomAndOpenGame(roomId), [controller]);
 
   return (
     <View style={styles.screen} testID="ludo.matches">
@@ -67,14 +44,20 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
         onBack={() => ctx.nav.returnTo('/home')}
         actions={
           <>
-            <BarButton
+            <Button
+              variant="icon"
               icon="ondemand-video"
+              iconSize={26}
+              textColor={colors.link}
               label="Tutorial video"
               onPress={() => openTutorial(ctx, controller.tutorialUrl.value)}
               testID="ludo.matches.tutorial"
             />
-            <BarButton
+            <Button
+              variant="icon"
               icon="add-photo-alternate"
+              iconSize={26}
+              textColor={colors.link}
               label="Upload screenshot"
               onPress={onUpload}
               testID="ludo.matches.uploadScreenshot"
@@ -90,32 +73,8 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
         onUpload={onUpload}
         onOpenGame={onOpenGame}
       />
-      <PlainSnackBarView bar={copied} testID="ludo.matches.copied" />
+      <PlainSnackBarView bar={controller.copiedNote} testID="ludo.matches.copied" />
     </View>
-  );
-}
-
-function BarButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Icon name={icon} size={26} color={ludoColors.lightBlue} />
-    </Pressable>
   );
 }
 
@@ -135,7 +94,7 @@ const FilterChips = memo(function FilterChips({ controller }: { controller: Ludo
             accessibilityState={{ selected: on }}
             testID={`ludo.matches.chip.${chip}`}
           >
-            <Text style={[styles.chipText, { color: on ? '#FFFFFF' : '#000000' }]} numberOfLines={1}>
+            <Text style={[styles.chipText, { color: on ? colors.white : colors.black }]} numberOfLines={1}>
               {chip}
             </Text>
           </Pressable>
@@ -222,8 +181,6 @@ const keyOf = (match: LudoMatch, index: number): string => `${match.id}#${index}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   chips: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -238,8 +195,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: ludoColors.blue },
-  chipOff: { backgroundColor: ludoColors.chipGrey },
+  chipOn: { backgroundColor: colors.info },
+  chipOff: { backgroundColor: colors.grey },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, letterSpacing: 0.5 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   stopwatch: { height: 60, width: 60 },

@@ -1,21 +1,12 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
-import { Icon } from '../ui/Icon';
+import { AppBar } from '../shell/navigation/AppBar';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
-import { ludoColors } from './ludoTheme';
 import { ScreenshotUploadController } from './ScreenshotUploadController';
 
 export const UPLOAD_RULES =
@@ -33,15 +24,16 @@ export function ScreenshotUploadScreen(_props: { args?: unknown }) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PictureArea controller={controller} />
         <RoomCodeField controller={controller} />
-        <Pressable
+        <Button
+          label="SUBMIT"
+          tone="success"
+          icon="check"
+          iconSize={22}
           onPress={() => void controller.uploadScreenshot()}
-          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.submit}
+          labelStyle={styles.submitText}
           testID="ludo.upload.submit"
-        >
-          <Icon name="check" size={22} color={colors.white} />
-          <Text style={styles.submitText}>SUBMIT</Text>
-        </Pressable>
+        />
         <Text style={styles.rules}>{UPLOAD_RULES}</Text>
       </ScrollView>
     </View>
@@ -52,11 +44,12 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
   const image = useReactive(controller.selectedImage);
   const { height } = useWindowDimensions();
   return (
-    <Pressable
+    <Button
+      variant="bare"
+      label={image ? 'Screenshot chosen, tap to choose another' : 'Choose a screenshot'}
       onPress={() => void controller.pickImage()}
-      style={({ pressed }) => [styles.picture, { height: height / 4 }, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={image ? 'Screenshot chosen, tap to choose another' : 'Choose a screenshot'}
+      style={[styles.picture, { height: height / 4 }]}
+      pressedStyle={styles.pressed}
       testID="ludo.upload.picture"
     >
       <Image
@@ -65,34 +58,36 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
         style={styles.pictureImage}
         testID={image ? 'ludo.upload.chosen' : 'ludo.upload.placeholder'}
       />
-    </Pressable>
+    </Button>
   );
 }
 
 function RoomCodeField({ controller }: { controller: ScreenshotUploadController }) {
   const code = useReactive(controller.roomCodeInput);
   return (
-    <View style={styles.field}>
-      <TextInput
-        value={code}
-        onChangeText={(next) => (controller.roomCodeInput.value = next)}
-        placeholder="Room Code:"
-        placeholderTextColor="#8A94A6"
-        keyboardType="number-pad"
-        style={styles.input}
-        accessibilityLabel="Room Code:"
-        testID="ludo.upload.roomCode"
-      />
-      <Pressable
-        onPress={() => void controller.pasteRoomCode()}
-        style={({ pressed }) => [styles.paste, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel="Paste room code"
-        testID="ludo.upload.paste"
-      >
-        <Icon name="content-paste" size={22} color={ludoColors.lightBlue} />
-      </Pressable>
-    </View>
+    <TextField
+      value={code}
+      onChangeText={(next) => (controller.roomCodeInput.value = next)}
+      label="Room Code:"
+      labelPlacement="none"
+      placeholder="Room Code:"
+      keyboardType="number-pad"
+      containerStyle={styles.field}
+      boxStyle={styles.fieldBox}
+      inputStyle={styles.input}
+      testID="ludo.upload.roomCode"
+      trailing={
+        <Button
+          variant="icon"
+          icon="content-paste"
+          iconSize={22}
+          label="Paste room code"
+          textColor={colors.link}
+          onPress={() => void controller.pasteRoomCode()}
+          testID="ludo.upload.paste"
+        />
+      }
+    />
   );
 }
 
@@ -102,31 +97,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { width: '100%', backgroundColor: colors.surfaceDeep, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 18,
-    borderWidth: 1.2,
-    borderColor: colors.border,
-    borderRadius: 10,
-    backgroundColor: colors.surface,
-    paddingLeft: 14,
-  },
-  input: { flex: 1, minWidth: 0, height: 50, color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
-  paste: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  submit: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: ludoColors.green,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  submitText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16, letterSpacing: 1 },
+  field: { marginHorizontal: 16, marginTop: 18 },
+  fieldBox: { paddingLeft: 14, paddingRight: 0, gap: 0 },
+  input: { height: 50 },
+  submit: { marginHorizontal: 16, marginTop: 16, minHeight: 50, borderRadius: 10 },
+  submitText: { fontFamily: fonts.bold, fontSize: 16, letterSpacing: 1 },
   rules: {
     color: colors.textMuted,
     fontFamily: fonts.bengali,

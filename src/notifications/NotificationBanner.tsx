@@ -1,16 +1,20 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inAppBanner, type InAppBanner, type InAppBannerHost } from '../platform/localNotificationsBanner';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
 import { Slide } from '../ui/motion';
+import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { Icon } from '../ui/Icon';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures through require()
 const logo = require('../../lib/App/Assets/logo.png') as number;
 
+/** The first line of the card, as a phone's own notifications start. */
+const APP_LINE = 'Brivo Games · now';
 const HIDDEN_OFFSET = -160;
 const SLIDE_MS = 260;
 
@@ -42,11 +46,14 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
     >
       {/* The banner and its close button side by side: a button inside a button reaches no one. */}
       <View style={styles.card}>
-        <Pressable
+        <Button
+          variant="bare"
+          label={APP_LINE}
+          nameFromContent
           testID="notifications.banner"
-          accessibilityRole="button"
           onPress={() => host.tap()}
-          style={({ pressed }) => [styles.open, pressed && styles.cardPressed]}
+          style={styles.open}
+          pressedStyle={styles.cardPressed}
         >
           <View style={styles.accent} />
           <Image
@@ -58,7 +65,7 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
           />
           <View style={styles.texts}>
             <Text style={styles.app} numberOfLines={1}>
-              Brivo Games · now
+              {APP_LINE}
             </Text>
             <Text style={styles.title} numberOfLines={1} testID="notifications.banner.title">
               {drawn.title}
@@ -67,17 +74,18 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
               {drawn.body}
             </Text>
           </View>
-        </Pressable>
-        <Pressable
+        </Button>
+        <Button
+          variant="bare"
+          label="Close notification"
           testID="notifications.banner.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close notification"
           hitSlop={10}
           onPress={() => host.close()}
           style={styles.close}
+          pressedStyle={null}
         >
           <Icon name="close" size={18} color={colors.textMuted} />
-        </Pressable>
+        </Button>
       </View>
     </Slide>
   );
@@ -96,11 +104,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     overflow: 'hidden',
-    shadowColor: colors.black,
-    shadowOpacity: 0.45,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
+    ...shadow({ y: 6, blur: 14, opacity: 0.45, elevation: 8 }),
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 16 },
   cardPressed: { backgroundColor: colors.card },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from './Button';
 import { colors } from './theme';
@@ -61,5 +61,16 @@ describe('Button', () => {
     render(<Button label="FULL" color="#424242" textColor="#FFFFFF" onPress={jest.fn()} testID="b" />);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe('#424242');
     expect(StyleSheet.flatten(screen.getByText('FULL').props.style).color).toBe('#FFFFFF');
+  });
+
+  it('draws the caller’s own content in a bare button, named by its label, and says when it is selected', () => {
+    render(
+      <Button variant="bare" label="Menu" selected onPress={jest.fn()}>
+        <Text>drawn inside</Text>
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Menu' });
+    expect(screen.getByText('drawn inside')).toBeTruthy();
+    expect(button.props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
   });
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,9 +16,10 @@ import { colors, typography } from './theme';
 
 /**
  * `filled`: a coloured block; `outlined`: a bordered block; `text`: a label only (the actions of a
- * plain dialog); `icon`: a round icon with its name for screen readers only.
+ * plain dialog); `icon`: a round icon with its name for screen readers only; `bare`: no look of
+ * its own, for a button the caller draws (a chip, a badge, a tab) through `style` and `children`.
  */
-export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'icon';
+export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'icon' | 'bare';
 
 /** The role of the action, which picks its colours. */
 export type ButtonTone = 'primary' | 'success' | 'danger' | 'info' | 'neutral' | 'light';
@@ -36,7 +37,10 @@ const FILLS: Record<ButtonTone, { background: string; text: string }> = {
   light: { background: colors.surfaceLight, text: colors.textOnLight },
 };
 
-/** Label colour of an outlined, text or icon button by tone. */
+/**
+ * Label colour of an outlined, text or icon button by tone: primary, neutral and light read on the
+ * dark surfaces, success, danger and info on white (4.5:1 or more each).
+ */
 const INKS: Record<ButtonTone, string> = {
   primary: colors.primary,
   success: colors.success,
@@ -53,7 +57,7 @@ export interface ButtonProps {
   readonly variant?: ButtonVariant;
   readonly tone?: ButtonTone;
   readonly size?: ButtonSize;
-  /** A fill of its own (a card's state colour), in place of the tone's. */
+  /** A fill of its own (a card's state colour) in place of the tone's; an outlined button's border. */
   readonly color?: string;
   /** A label colour of its own, in place of the tone's. */
   readonly textColor?: string;
@@ -61,15 +65,29 @@ export interface ButtonProps {
   readonly iconPosition?: 'start' | 'end';
   readonly iconSize?: number;
   readonly disabled?: boolean;
+  /** A tab-like button that shows which one is on: said as selected. */
+  readonly selected?: boolean;
+  /**
+   * A picture of its own drawn in place of the icon and label (a round badge, a tab's icon with
+   * its mark); `label` stays its spoken name.
+   */
+  readonly children?: ReactNode;
   /** A request of this button is running: it shows a spinner and ignores taps. */
   readonly busy?: boolean;
   /** Words after the label in the spoken name (never in place of it). */
   readonly accessibilityLabelSuffix?: string;
+  /**
+   * A bare button whose drawn texts are its name, read in order (a row with a tag, a card of
+   * lines): no name is set over them, so what is heard is exactly what is shown.
+   */
+  readonly nameFromContent?: boolean;
   readonly accessibilityHint?: string;
   /** How far a long label may shrink (at a large system text size) before it is cut. */
   readonly minimumScale?: number;
   readonly hitSlop?: number | Insets;
   readonly style?: StyleProp<ViewStyle>;
+  /** The look while pressed, in place of the dimming (or a text button's wash); null for none. */
+  readonly pressedStyle?: StyleProp<ViewStyle>;
   readonly labelStyle?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
@@ -91,18 +109,26 @@ export const Button = memo(function Button({
   iconPosition = 'start',
   iconSize,
   disabled = false,
+  selected,
+  children,
   busy = false,
   accessibilityLabelSuffix,
+  nameFromContent = false,
   accessibilityHint,
   minimumScale = 0.7,
   hitSlop,
   style,
+  pressedStyle,
   labelStyle,
   testID,
 }: ButtonProps) {
   const filled = variant === 'filled';
   const ink = textColor ?? (filled ? FILLS[tone].text : INKS[tone]);
-  const background = filled ? (color ?? FILLS[tone].background) : (color ?? 'transparent');
+  const background = filled
+    ? (color ?? FILLS[tone].background)
+    : variant === 'outlined'
+      ? 'transparent'
+      : (color ?? 'transparent');
   const blocked = disabled || busy;
   const glyph = icon ? <Icon name={icon} size={iconSize ?? ICON_SIZES[size]} color={ink} /> : null;
   const name = accessibilityLabelSuffix ? `${label}, ${accessibilityLabelSuffix}` : label;
@@ -112,23 +138,33 @@ export const Button = memo(function Button({
       onPress={blocked ? undefined : onPress}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={nameFromContent ? undefined : name}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: blocked, busy }}
+      accessibilityState={
+        selected === undefined ? { disabled: blocked, busy } : { disabled: blocked, busy, selected }
+      }
       hitSlop={hitSlop ?? (size === 'small' || variant === 'icon' ? 6 : undefined)}
       testID={testID}
       style={({ pressed }) => [
-        variant === 'icon' ? styles.icon : [styles.base, SIZES[size]],
+        variant === 'bare' ? null : variant === 'icon' ? styles.icon : [styles.base, SIZES[size]],
         variant === 'text' && styles.text,
-        variant === 'outlined' && [styles.outlined, { borderColor: color ?? colors.borderOnLight }],
-        { backgroundColor: background },
-        pressed && !blocked && (variant === 'text' ? styles.pressedText : styles.pressed),
+        variant === 'outlined' && [styles.outlined, { borderColor: color ?? INKS[tone] }],
+        variant !== 'bare' && { backgroundColor: background },
+        pressed &&
+          !blocked &&
+          (pressedStyle !== undefined
+            ? pressedStyle
+            : variant === 'text'
+              ? styles.pressedText
+              : styles.pressed),
         disabled && styles.disabled,
         style,
       ]}
     >
       {busy ? (
         <ActivityIndicator color={ink} size="small" />
+      ) : children !== undefined ? (
+        children
       ) : variant === 'icon' ? (
         glyph
       ) : (

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from './Button';
 import type { MatchActionLook } from './matchAction';
-import { fonts } from './theme';
-import { FitText } from './FitText';
 
 /**
  * The action button of both match cards, 100 wide with corners of radius 10, in the look the
@@ -18,33 +17,19 @@ export function MatchActionButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Button
+      label={look.label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        { backgroundColor: look.background },
-        pressed && styles.pressed,
-      ]}
-      accessibilityRole="button"
-      hitSlop={6}
+      size="small"
+      color={look.background}
+      textColor={look.text}
+      minimumScale={0.6}
+      style={styles.action}
       testID={testID}
-    >
-      <FitText style={[styles.actionText, { color: look.text }]} lines={1} minimumScale={0.6}>
-        {look.label}
-      </FitText>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  action: {
-    width: 100,
-    minHeight: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  actionText: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.5 },
-  pressed: { opacity: 0.8 },
+  action: { width: 100 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts } from './theme';
+import { colors, fonts } from './theme';
 
 /** A match card's small label: white bold text on a coloured pill (" Game: ...", " Type: ..."). */
 export function MatchLabel({
@@ -17,7 +17,7 @@ export function MatchLabel({
 
 const styles = StyleSheet.create({
   label: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontFamily: fonts.bold,
     fontSize: 11,
     lineHeight: 16,

@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../platform/NetworkImage';
 import { Icon } from './Icon';
-import { colors, fonts } from './theme';
+import { colors, fonts, palette } from './theme';
 import { FitText } from './FitText';
 
-/** The tile's own colours: the selected name is a darker green so it reads on the light green. */
-export const MethodTileColors = {
-  selectedBackground: '#E8F5E9',
-  selectedBorder: '#4CAF50',
-  selectedName: '#2E7D32',
-  background: '#FFFFFF',
-  border: '#9E9E9E',
-  name: '#000000',
+/** The tile's colours: the selected name is a darker green so it reads on the light green. */
+const tileColors = {
+  selectedBackground: palette.green50,
+  selectedBorder: palette.green500,
+  selectedName: colors.success,
+  background: palette.white,
+  border: palette.grey500,
+  name: palette.black,
 } as const;
 
 export interface MethodTileProps {
@@ -53,7 +53,7 @@ export const MethodTile = memo(function MethodTile({
     >
       <NetworkImage uri={logoUrl} style={styles.logo} fit="contain" />
       <FitText
-        style={[styles.name, { color: selected ? MethodTileColors.selectedName : MethodTileColors.name }]}
+        style={[styles.name, { color: selected ? tileColors.selectedName : tileColors.name }]}
         lines={1}
         minimumScale={0.7}
       >
@@ -61,7 +61,7 @@ export const MethodTile = memo(function MethodTile({
       </FitText>
       {selected ? (
         <View style={styles.check} pointerEvents="none">
-          <Icon name="check-circle" size={20} color={MethodTileColors.selectedBorder} />
+          <Icon name="check-circle" size={20} color={tileColors.selectedBorder} />
         </View>
       ) : null}
     </Pressable>
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 6,
   },
-  plain: { backgroundColor: MethodTileColors.background, borderColor: MethodTileColors.border },
+  plain: { backgroundColor: tileColors.background, borderColor: tileColors.border },
   selected: {
-    backgroundColor: MethodTileColors.selectedBackground,
-    borderColor: MethodTileColors.selectedBorder,
-    shadowColor: MethodTileColors.selectedBorder,
+    backgroundColor: tileColors.selectedBackground,
+    borderColor: tileColors.selectedBorder,
+    shadowColor: tileColors.selectedBorder,
     shadowOpacity: 0.45,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -9,
     right: -9,
-    backgroundColor: MethodTileColors.background,
+    backgroundColor: tileColors.background,
     borderRadius: 12,
   },
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from './Icon';
+import { Button } from './Button';
 import { colors, fonts } from './theme';
-import { FitText } from './FitText';
 
 /**
  * "OPEN GAME" on a joined match with its room published: copies the room id and opens the game.
@@ -21,38 +20,23 @@ export const OpenGameButton = memo(function OpenGameButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <Button
+      label="OPEN GAME"
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel="OPEN GAME"
+      icon="sports-esports"
+      // Navy on amber: 10:1.
+      textColor={colors.navy}
       accessibilityHint="Copies the room ID and opens the game"
-      accessibilityState={{ disabled }}
+      minimumScale={0.8}
+      style={[styles.button, style]}
+      labelStyle={styles.label}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled, style]}
-    >
-      <Icon name="sports-esports" size={20} color={colors.navy} />
-      <FitText style={styles.label} lines={1} minimumScale={0.8}>
-        OPEN GAME
-      </FitText>
-    </Pressable>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    backgroundColor: colors.amber,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  pressed: { opacity: 0.85 },
-  disabled: { opacity: 0.5 },
-  // Navy on amber: 10:1.
-  label: { color: colors.navy, fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.6 },
+  button: { borderRadius: 10, paddingHorizontal: 16 },
+  label: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, fonts, palette } from './theme';
 
 /** The bar's fill: taken ÷ seats clamped to 0…1 when there is at least one seat, else 0. */
 export function seatFraction(taken: number, seats: number): number {
@@ -43,13 +43,13 @@ export const SeatBar = memo(function SeatBar({ taken, seats }: { taken: number; 
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  track: { height: 5, borderRadius: 3, backgroundColor: '#D6D6D6', overflow: 'hidden' },
+  track: { height: 5, borderRadius: 3, backgroundColor: colors.trackOnLight, overflow: 'hidden' },
   bar: { height: 5, borderRadius: 3 },
   barOpen: { backgroundColor: colors.blue },
   barFull: { backgroundColor: colors.red },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, flexWrap: 'wrap' },
   text: { fontFamily: fonts.medium, fontSize: 12 },
   // Both match cards are white: the shades that read on white (4.5:1 and more).
-  red: { color: '#D32F2F' },
-  grey: { color: '#6B6B6B' },
+  red: { color: colors.danger },
+  grey: { color: palette.grey650 },
 });

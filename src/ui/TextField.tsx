@@ -1,5 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -38,6 +39,12 @@ const TONES = {
   },
 } as const;
 
+/** What a field's parts may follow: focus and refusal. */
+export interface TextFieldState {
+  readonly focused: boolean;
+  readonly refused: boolean;
+}
+
 export interface TextFieldProps extends Omit<
   TextInputProps,
   'style' | 'placeholderTextColor' | 'accessibilityLabel' | 'aria-label'
@@ -54,10 +61,15 @@ export interface TextFieldProps extends Omit<
   readonly error?: string | boolean;
   /** Words after the label in the spoken name (never in place of it). */
   readonly accessibilityLabelSuffix?: string;
-  /** Drawn inside the box before the text (an icon, a country prefix). */
-  readonly leading?: ReactNode;
+  /**
+   * Drawn inside the box before the text (an icon, a country prefix); a function draws it for the
+   * field's state (an icon tinted while focused or refused).
+   */
+  readonly leading?: ReactNode | ((state: TextFieldState) => ReactNode);
   /** Drawn inside the box after the text (a paste button). */
   readonly trailing?: ReactNode;
+  /** The border at rest, in place of the tone's; focus and refusal still colour it. */
+  readonly borderColor?: string;
   /** No border colour change while focused. */
   readonly noFocusBorder?: boolean;
   /** The outer block: margins, width. */
@@ -84,6 +96,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     accessibilityLabelSuffix,
     leading,
     trailing,
+    borderColor: restingBorder,
     noFocusBorder = false,
     containerStyle,
     boxStyle,
@@ -103,7 +116,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const refused = error === true || errorText !== undefined;
   const name = [label, accessibilityLabelSuffix, errorText].filter(Boolean).join(', ');
   const labelId = testID ? `${testID}.label` : undefined;
-  const borderColor = refused ? palette.error : focused && !noFocusBorder ? palette.focus : palette.border;
+  const borderColor = refused
+    ? palette.error
+    : focused && !noFocusBorder
+      ? palette.focus
+      : (restingBorder ?? palette.border);
 
   const labelText = (
     <Text
@@ -122,11 +139,17 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     <View style={containerStyle}>
       {labelPlacement === 'above' ? labelText : null}
       <View
-        style={[styles.box, { borderColor, backgroundColor: palette.background }, boxStyle]}
+        style={[
+          styles.box,
+          { backgroundColor: palette.background },
+          boxStyle,
+          { borderColor },
+          focused && Platform.OS === 'web' && [styles.focusRing, { outlineColor: palette.text }],
+        ]}
         testID={testID ? `${testID}.box` : undefined}
       >
         {labelPlacement === 'inline' ? labelText : null}
-        {leading}
+        {typeof leading === 'function' ? leading({ focused, refused }) : leading}
         <TextInput
           ref={ref}
           {...input}
@@ -143,7 +166,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           selectionColor={palette.focus}
           accessibilityLabel={name}
           accessibilityState={{ disabled: !editable }}
-          style={[styles.input, { color: palette.text }, inputStyle]}
+          style={[styles.input, { color: palette.text }, inputStyle, Platform.OS === 'web' && noRing]}
           testID={testID}
         />
         {trailing}
@@ -152,6 +175,10 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     </View>
   );
 });
+
+// The browser's own ring on the text (outline-style "auto") yields only to "none", a value React
+// Native's style type does not list; react-native-web passes it to the page as it is.
+const noRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   label: { ...typography.label, marginBottom: 6 },
@@ -174,4 +201,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   error: { ...typography.caption, marginTop: 4 },
+  // In the browser the focus ring goes round the whole box (its icon and prefix too), as the
+  // field's own outline, not round the bare text inside it.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
 });

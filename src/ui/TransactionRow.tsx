@@ -2,18 +2,18 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors, fonts } from './theme';
+import { colors, fonts, palette } from './theme';
 import { FitText } from './FitText';
 import { readAs } from './readAs';
 
 /** Row colours, each at least 4.5:1 on the app's dark cards. */
-export const TransactionColors = {
-  debit: '#EF5350',
-  credit: '#4CAF50',
-  pending: '#FBC02D',
-  joined: '#42A5F5',
-  other: '#4CAF50',
-  time: '#9E9E9E',
+const rowColors = {
+  debit: palette.red400,
+  credit: palette.green500,
+  pending: palette.yellow700,
+  joined: palette.blue400,
+  other: palette.green500,
+  time: palette.grey500,
 } as const;
 
 export interface TransactionRowProps {
@@ -40,7 +40,7 @@ export const TransactionRow = memo(function TransactionRow({
   amount,
   testID,
 }: TransactionRowProps) {
-  const tone = sign === '-' ? TransactionColors.debit : TransactionColors.credit;
+  const tone = sign === '-' ? rowColors.debit : rowColors.credit;
   return (
     <View style={styles.row} testID={testID} {...readAs(`${title}, ${amount}, ${time}, ${status}`)}>
       <Icon name={sign === '-' ? 'remove-circle' : 'add-circle'} size={28} color={tone} />
@@ -50,7 +50,7 @@ export const TransactionRow = memo(function TransactionRow({
         </Text>
         {time === '' ? null : <Text style={styles.time}>{time}</Text>}
         {status === '' ? null : (
-          <Text style={[styles.status, { color: TransactionColors[statusTone] }]}>{status}</Text>
+          <Text style={[styles.status, { color: rowColors[statusTone] }]}>{status}</Text>
         )}
       </View>
       <FitText style={[styles.amount, { color: tone }]} lines={1} minimumScale={0.7}>
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, marginHorizontal: 12 },
   title: { color: colors.text, fontFamily: fonts.medium, fontSize: 14 },
-  time: { color: TransactionColors.time, fontFamily: fonts.regular, fontSize: 12, marginTop: 2 },
+  time: { color: rowColors.time, fontFamily: fonts.regular, fontSize: 12, marginTop: 2 },
   status: { fontFamily: fonts.medium, fontSize: 12 },
   amount: { fontFamily: fonts.bold, fontSize: 15, maxWidth: 110 },
 });

@@ -1,15 +1,4 @@
-/**
- * The colours of the match cards' labels and buttons (white cards): the Material hues of the
- * design, each in the nearest shade that carries white text at 4.5:1 or more.
- */
-export const matchColors = {
-  green: '#2E7D32',
-  blue: '#1976D2',
-  red: '#D32F2F',
-  yellow: '#FFEB3B',
-  white: '#FFFFFF',
-  black: '#000000',
-} as const;
+import { colors } from './theme';
 
 export interface MatchActionLook {
   readonly label: string;
@@ -19,14 +8,13 @@ export interface MatchActionLook {
 
 /**
  * A match card's action button, by the first condition that holds: joined, full, "Inactive",
- * "Active", any other status word (shown unchanged).
+ * "Active", any other status word (shown unchanged). Each fill carries its text at 4.5:1 or more.
  */
 export function matchActionLook(match: { joined: boolean; full: boolean; status: string }): MatchActionLook {
-  if (match.joined) return { label: 'JOINED', background: matchColors.yellow, text: matchColors.black };
-  if (match.full) return { label: 'CLOSED', background: matchColors.red, text: matchColors.white };
+  if (match.joined) return { label: 'JOINED', background: colors.yellow, text: colors.black };
+  if (match.full) return { label: 'CLOSED', background: colors.danger, text: colors.white };
   if (match.status === 'Inactive')
-    return { label: match.status, background: matchColors.red, text: matchColors.white };
-  if (match.status === 'Active')
-    return { label: 'JOIN', background: matchColors.green, text: matchColors.white };
-  return { label: match.status, background: matchColors.blue, text: matchColors.white };
+    return { label: match.status, background: colors.danger, text: colors.white };
+  if (match.status === 'Active') return { label: 'JOIN', background: colors.success, text: colors.white };
+  return { label: match.status, background: colors.info, text: colors.white };
 }

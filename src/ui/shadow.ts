@@ -1,5 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+import { alpha, palette } from './theme';
+
 /**
  * A shadow as the browser draws it (offset, blur, colour at an opacity) and the elevation Android
  * lifts the view by. Android draws its own shadow from `elevation` (tinted by `color`); the blur
@@ -21,19 +23,16 @@ export const shadows = {
   panel: { y: 12, blur: 32, opacity: 0.35, elevation: 12 },
   /** A toast or snackbar. */
   toast: { y: 10, blur: 30, opacity: 0.45, elevation: 10 },
+  /** The amber glow under a screen's main action. */
+  callToAction: { y: 4, blur: 12, color: palette.amber600, opacity: 0.35, elevation: 4 },
   /** A card or a bottom sheet that stands off the page. */
   raised: { y: 8, blur: 24, opacity: 0.35, elevation: 6 },
 } as const satisfies Record<string, ShadowSpec>;
 
 export type ShadowLook = keyof typeof shadows;
 
-/** `#RRGGBB` (or `#RGB`) at an opacity, as `rgba(…)`. */
-export function withOpacity(hex: string, opacity: number): string {
-  let digits = hex.replace('#', '');
-  if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
+/** A colour at an opacity, as `rgba(…)`: the theme's `alpha`, by the name this module first gave it. */
+export const withOpacity = alpha;
 
 /**
  * The one place the browser/Android shadow branch lives: a CSS box shadow in the browser,
@@ -41,9 +40,9 @@ export function withOpacity(hex: string, opacity: number): string {
  */
 export function shadow(look: ShadowLook | ShadowSpec): ViewStyle {
   const spec: ShadowSpec = typeof look === 'string' ? shadows[look] : look;
-  const color = spec.color ?? '#000000';
+  const color = spec.color ?? palette.black;
   if (Platform.OS === 'web') {
-    return { boxShadow: `0px ${spec.y}px ${spec.blur}px ${withOpacity(color, spec.opacity)}` };
+    return { boxShadow: `0px ${spec.y}px ${spec.blur}px ${alpha(color, spec.opacity)}` };
   }
   return {
     elevation: spec.elevation,

@@ -12,12 +12,16 @@ export const palette = {
   black: '#000000',
 
   navy950: '#05080F',
+  /** The near-black the profile card's panels are tinted with. */
+  navy950Soft: '#080D16',
   navy900: '#0B1220',
   navy850: '#0F1724',
   navy800: '#101722',
   navy750: '#18212F',
   navy700: '#1C2637',
+  navy650: '#1F2A3C',
   navy600: '#2A3A52',
+  navy500: '#3A4A63',
 
   grey50: '#F6F7F9',
   grey100: '#F1F1F1',
@@ -25,11 +29,14 @@ export const palette = {
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
   grey500: '#9E9E9E',
+  grey350: '#D6D6D6',
   grey600: '#757575',
+  grey650: '#6B6B6B',
   grey700: '#616161',
   grey800: '#424242',
   grey850: '#323232',
   grey900: '#212121',
+  ink: '#111111',
 
   blueGrey100: '#CFD8DC',
   blueGrey200: '#B0BEC5',
@@ -107,6 +114,20 @@ export const colors = {
   border: palette.navy600,
   borderFocus: palette.amber600,
 
+  /** The home screen's bottom tab bar. */
+  tabBar: '#18233A',
+  /** The field box that has the caret (the one-time code). */
+  surfaceActive: palette.navy650,
+  /** The small square behind a menu row's chevron. */
+  iconWell: palette.navy500,
+  /** A dark dialog (the exit question, the connection time-out). */
+  surfaceDialog: palette.slate800,
+  borderOnDialog: palette.slate700,
+  /** Muted text on `surfaceDialog` (5.71:1). */
+  textMutedOnDialog: palette.slate400,
+  /** The plain one-line bar at the bottom of a screen. */
+  snackbar: palette.grey850,
+
   // Text on the dark surfaces.
   text: palette.white,
   textMuted: '#9AA4B5',
@@ -118,16 +139,34 @@ export const colors = {
    * 4.97:1 on `surface`, more on the rest.
    */
   placeholder: '#8A94A6',
+  /** A link or a light-blue action on a dark surface (8.1:1 on the background). */
+  link: palette.blue300,
+  /** Secondary text over a darkened picture (the Ludo match's header). */
+  textOnHero: '#C4CBD6',
+  /** A small caption over a darkened picture. */
+  labelOnHero: '#E3E8EF',
 
   // Light surfaces (dialogs, cards drawn white) and the text on them.
   surfaceLight: palette.white,
   surfaceLightDisabled: palette.grey50,
   textOnLight: palette.slate900,
+  /** A white dialog's title. */
+  titleOnLight: palette.slate850,
   textOnLightBody: palette.slate600,
   /** Grey text on white: 4.61:1. */
   textOnLightMuted: palette.grey600,
+  /** Grey labels on a white card (6.19:1). */
+  labelOnLight: palette.grey700,
+  /** A field's label and icon on white (5.98:1). */
+  iconOnLight: '#5A6475',
+  iconOnLightDisabled: '#A0A7B4',
+  /** Text of a field that cannot be edited: #8A93A3 read 3.09:1 there, this darker grey 4.59:1. */
+  textOnLightDisabled: '#677183',
   borderOnLight: '#C5CBD6',
   borderOnLightDisabled: '#E1E5EB',
+  dividerOnLight: palette.grey300,
+  /** The empty part of a seat bar on a white card. */
+  trackOnLight: palette.grey350,
   /** The hint inside an empty field on white: 4.92:1, and 4.59:1 on a disabled field. */
   placeholderOnLight: '#677183',
 
@@ -165,11 +204,25 @@ export const colors = {
   barrier: 'rgba(0, 0, 0, 0.54)',
   /** The pressed-state wash of a text button on a dark surface. */
   pressedOnDark: 'rgba(255, 179, 0, 0.12)',
-  /** The pressed-state wash of a text button on white. */
-  pressedOnLight: 'rgba(0, 0, 0, 0.06)',
 } as const;
 
 export type ColorRole = keyof typeof colors;
+
+/** The gradients drawn behind whole panels, top to bottom. */
+export const gradients = {
+  /** The splash and the registration sheet: `surface` into `surfaceDeep`. */
+  sheet: [colors.surface, colors.surfaceDeep],
+  /** The profile header of the home menu. */
+  profileHeader: ['#24324C', '#172133', '#111A28'],
+} as const;
+
+/** `#RRGGBB` (or `#RGB`) at an opacity, as `rgba(…)`: washes, glows and tints of a theme colour. */
+export function alpha(hex: string, opacity: number): string {
+  let digits = hex.replace('#', '');
+  if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
 
 /**
  * A Poppins weight, and in the browser build a stack with Hind Siliguri of the same weight behind

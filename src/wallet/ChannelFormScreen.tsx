@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { ChannelPicker } from './ChannelPicker';

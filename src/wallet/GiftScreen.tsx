@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { WalletAssets } from './assets';

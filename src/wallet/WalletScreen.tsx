@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { AppBar } from '../ui/AppBar';
+import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { Gradient } from '../platform/Gradient';
 import { colors, fonts } from '../ui/theme';

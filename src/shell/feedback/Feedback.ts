@@ -1,4 +1,5 @@
 import type { AppLifecycle, Links } from '../../platform/types';
+import { alpha, colors } from '../../ui/theme';
 import type { Clock, TimerHandle } from '../clock';
 import { describeError, type Logger } from '../log';
 import { Reactive } from '../reactive/Reactive';
@@ -11,12 +12,12 @@ export const SNACKBAR_DURATION_MS = 3000;
 
 /** Colours the screens pass to snackbars. */
 export const SnackbarColors = {
-  defaultBackground: 'rgba(158, 158, 158, 0.2)',
+  defaultBackground: alpha(colors.grey, 0.2),
   // Material red 700: white text on it passes 4.5:1 (the 500 shade, #F44336, gives 3.7).
-  red: '#D32F2F',
-  white: '#FFFFFF',
-  yellow: '#FFEB3B',
-  green: '#4CAF50',
+  red: colors.danger,
+  white: colors.white,
+  yellow: colors.yellow,
+  green: colors.green,
 } as const;
 
 /** The overlay and the toasts share one place on the screen. */

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Appear } from '../../ui/motion';
 import { shadow } from '../../ui/shadow';
-import { colors, fonts } from '../../ui/theme';
+import { alpha, colors, fonts } from '../../ui/theme';
 import { useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
 import { SnackbarColors, type FeedbackSlot, type Snackbar } from './Feedback';
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     paddingHorizontal: 26,
     borderRadius: 20,
-    backgroundColor: 'rgba(15, 23, 36, 0.94)',
+    backgroundColor: alpha(colors.surfaceDeep, 0.94),
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: alpha(colors.white, 0.08),
     alignItems: 'center',
     gap: 14,
   },

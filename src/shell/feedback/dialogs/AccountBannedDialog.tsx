@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
-import { fonts } from '../../../ui/theme';
+import { alpha, colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { openSupportLink } from '../supportLink';
-import { DialogButton, DialogCard, dialogColors } from './DialogParts';
+import { DialogCard } from './DialogParts';
 
 /**
  * The account may not be used: "CONTACT US" opens the stored support link (or says there is
@@ -19,22 +20,22 @@ export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number 
   return (
     <DialogCard title="Your Account is Banned" testID="feedback.accountBannedDialog">
       <View style={styles.iconHalo}>
-        <Icon name="block" size={54} color={dialogColors.red} />
+        <Icon name="block" size={54} color={colors.danger} />
       </View>
       <Text style={styles.title}>Your Account is Banned</Text>
       <Text style={styles.text}>আপনার অ্যাকাউন্ট নিষিদ্ধ করা হয়েছে</Text>
-      <DialogButton
+      <Button
         label="CONTACT US"
         icon="support-agent"
-        color={dialogColors.blue}
+        tone="info"
         onPress={contact}
         style={styles.button}
         testID="feedback.accountBannedDialog.contact"
       />
-      <DialogButton
+      <Button
         label="EXIT"
         icon="close"
-        color={dialogColors.red}
+        tone="danger"
         onPress={() => feedback.terminateApp()}
         style={[styles.button, styles.exit]}
         testID="feedback.accountBannedDialog.exit"
@@ -48,20 +49,20 @@ const styles = StyleSheet.create({
     width: 86,
     height: 86,
     borderRadius: 43,
-    backgroundColor: 'rgba(244, 67, 54, 0.1)',
+    backgroundColor: alpha(colors.red, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     marginTop: 14,
-    color: dialogColors.red,
+    color: colors.danger,
     fontFamily: fonts.bold,
     fontSize: 18,
     textAlign: 'center',
   },
   text: {
     marginTop: 6,
-    color: dialogColors.body,
+    color: colors.textOnLightBody,
     fontFamily: fonts.bengali,
     fontSize: 16,
     lineHeight: 25,

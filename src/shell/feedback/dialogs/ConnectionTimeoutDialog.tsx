@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../../../platform/Lottie';
-import { fonts } from '../../../ui/theme';
+import { Button } from '../../../ui/Button';
+import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
-import { DialogButton, DialogCard, dialogColors } from './DialogParts';
+import { DialogCard } from './DialogParts';
 import type { ConnectionTimeoutDialogProps } from './factories';
 
 /** The service did not answer in time: "Cancel" closes, "Retry" closes and starts the check again. */
@@ -29,18 +30,19 @@ export function ConnectionTimeoutDialog({
         Unable to connect to the server. Please check your internet connection and try again.
       </Text>
       <View style={styles.buttons}>
-        <DialogButton
+        <Button
           label="Cancel"
-          color="transparent"
-          textColor={dialogColors.darkText}
+          variant="outlined"
+          color={colors.borderOnDialog}
+          textColor={colors.textMutedOnDialog}
           onPress={() => nav.goBack()}
-          style={[styles.button, styles.cancel]}
+          style={styles.button}
           testID="feedback.connectionTimeoutDialog.cancel"
         />
-        <DialogButton
+        <Button
           label="Retry"
           icon="refresh"
-          color={dialogColors.blue}
+          tone="info"
           onPress={() => {
             nav.goBack();
             onRetry();
@@ -57,14 +59,14 @@ const styles = StyleSheet.create({
   animation: { width: 110, height: 110 },
   title: {
     marginTop: 6,
-    color: dialogColors.white,
+    color: colors.white,
     fontFamily: fonts.bold,
     fontSize: 19,
     textAlign: 'center',
   },
   text: {
     marginTop: 8,
-    color: dialogColors.darkText,
+    color: colors.textMutedOnDialog,
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
@@ -72,5 +74,4 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 22 },
   button: { flex: 1 },
-  cancel: { borderWidth: 1, borderColor: '#334155' },
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -9,12 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconName } from '../../../ui/Icon';
 import { shadow } from '../../../ui/shadow';
-import { colors, fonts } from '../../../ui/theme';
-import { FitText } from '../../../ui/FitText';
-
-export type { IconName };
+import { colors } from '../../../ui/theme';
 
 /** A dialog card is at most this share of the window's height; its long text scrolls. */
 export const DIALOG_MAX_HEIGHT_SHARE = 0.85;
@@ -33,21 +28,6 @@ export function dialogRole(name: string | undefined) {
     ...(name ? { 'aria-label': name } : {}),
   };
 }
-
-/** The colours of the app-wide dialogs that are not in the app theme. */
-export const dialogColors = {
-  white: '#FFFFFF',
-  title: '#1F2937',
-  body: '#4B5563',
-  grey: '#757575',
-  red: colors.redStrong,
-  blue: colors.blueStrong,
-  orange: '#FF9800',
-  yellow: '#FFEB3B',
-  darkSurface: '#1E293B',
-  darkText: '#94A3B8',
-  buttonBorder: '#E0E0E0',
-} as const;
 
 const floating = shadow('panel');
 
@@ -75,7 +55,7 @@ export function DialogCard({
       style={[
         styles.card,
         floating,
-        { backgroundColor: dark ? dialogColors.darkSurface : dialogColors.white, maxHeight },
+        { backgroundColor: dark ? colors.surfaceDialog : colors.white, maxHeight },
         style,
       ]}
       testID={testID}
@@ -102,47 +82,6 @@ export function DialogScroll({ children, testID }: { children: ReactNode; testID
   );
 }
 
-/** A filled dialog button with an optional leading icon. */
-export function DialogButton({
-  label,
-  onPress,
-  color,
-  textColor = dialogColors.white,
-  icon,
-  outlined = false,
-  style,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  color: string;
-  textColor?: string;
-  icon?: IconName;
-  outlined?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color, opacity: pressed ? 0.85 : 1 },
-        outlined && styles.outlined,
-        style,
-      ]}
-    >
-      {icon ? <Icon name={icon} size={20} color={textColor} style={styles.buttonIcon} /> : null}
-      <FitText style={[styles.buttonLabel, { color: textColor }]} lines={1} minimumScale={0.7}>
-        {label}
-      </FitText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     width: '100%',
@@ -156,15 +95,4 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   scrollContent: { alignItems: 'center' },
-  button: {
-    minHeight: 48,
-    borderRadius: 12,
-    paddingHorizontal: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: dialogColors.buttonBorder },
-  buttonIcon: { marginRight: 8 },
-  buttonLabel: { fontFamily: fonts.semiBold, fontSize: 15, letterSpacing: 0.6 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../ui/Button';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
@@ -16,31 +17,22 @@ export function ExitConfirmDialog({ entryId }: { spec: DialogSpec; entryId: numb
       <Text style={styles.title}>Exit App</Text>
       <Text style={styles.content}>Are you sure you want to close the app?</Text>
       <View style={styles.actions}>
-        <TextButton
+        <Button
+          variant="text"
+          labelStyle={styles.textButtonLabel}
           label="Cancel"
           onPress={() => nav.closeEntry(entryId, false)}
           testID="feedback.exitConfirmDialog.cancel"
         />
-        <TextButton
+        <Button
+          variant="text"
+          labelStyle={styles.textButtonLabel}
           label="Exit"
           onPress={() => nav.closeEntry(entryId, true)}
           testID="feedback.exitConfirmDialog.exit"
         />
       </View>
     </DialogCard>
-  );
-}
-
-function TextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-    >
-      <Text style={styles.textButtonLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -55,14 +47,5 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 18 },
-  textButton: {
-    minHeight: 48,
-    minWidth: 64,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 24,
-  },
-  pressed: { backgroundColor: 'rgba(255, 179, 0, 0.12)' },
-  textButtonLabel: { color: colors.amber, fontFamily: fonts.semiBold, fontSize: 15 },
+  textButtonLabel: { letterSpacing: 0 },
 });

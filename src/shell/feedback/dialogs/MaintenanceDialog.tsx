@@ -1,10 +1,11 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../ui/theme';
+import { Button } from '../../../ui/Button';
+import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
-import { DialogButton, DialogCard, dialogColors, DialogScroll } from './DialogParts';
+import { DialogCard, DialogScroll } from './DialogParts';
 import type { MaintenanceDialogProps } from './factories';
 
 /** The service is under maintenance: picture, title, reason and "CLOSE", which ends the app. */
@@ -25,10 +26,10 @@ export function MaintenanceDialog({ spec }: { spec: DialogSpec<MaintenanceDialog
       <DialogScroll>
         <Text style={styles.reason}>{reason}</Text>
       </DialogScroll>
-      <DialogButton
+      <Button
         label="CLOSE"
         icon="close"
-        color={dialogColors.red}
+        tone="danger"
         onPress={() => feedback.terminateApp()}
         style={styles.close}
         testID="feedback.maintenanceDialog.close"
@@ -41,14 +42,14 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 120 },
   title: {
     marginTop: 14,
-    color: dialogColors.red,
+    color: colors.danger,
     fontFamily: fonts.bold,
     fontSize: 18,
     textAlign: 'center',
   },
   reason: {
     marginTop: 8,
-    color: dialogColors.body,
+    color: colors.textOnLightBody,
     fontFamily: fonts.bengali,
     fontSize: 15,
     lineHeight: 23,

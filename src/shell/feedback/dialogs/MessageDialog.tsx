@@ -1,11 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Lottie } from '../../../platform/Lottie';
+import { Button } from '../../../ui/Button';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
-import { DialogButton, DialogCard, dialogColors, DialogScroll } from './DialogParts';
+import { DialogCard, DialogScroll } from './DialogParts';
 import type { MessageDialogProps } from './factories';
 
 /** A server message or an input check: the warning animation, the message, "OK" (goBack). */
@@ -22,9 +23,8 @@ export function MessageDialog({ spec }: { spec: DialogSpec<MessageDialogProps>; 
       <DialogScroll testID="feedback.messageDialog.scroll">
         <Text style={styles.message}>{message}</Text>
       </DialogScroll>
-      <DialogButton
+      <Button
         label="OK"
-        color={colors.amber}
         textColor={colors.navy}
         onPress={() => nav.goBack()}
         style={styles.ok}
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   animation: { width: 110, height: 110 },
   message: {
     marginTop: 8,
-    color: dialogColors.title,
+    color: colors.titleOnLight,
     fontFamily: fonts.medium,
     fontSize: 15,
     lineHeight: 22,

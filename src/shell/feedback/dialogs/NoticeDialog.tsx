@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shadow } from '../../../ui/shadow';
+import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
-import { dialogColors, dialogRole, DialogScroll, useDialogMaxHeight } from './DialogParts';
+import { dialogRole, DialogScroll, useDialogMaxHeight } from './DialogParts';
 import type { NoticeDialogProps } from './factories';
 
 /**
@@ -45,16 +46,17 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec<NoticeDialogP
           </Text>
         </DialogScroll>
       </Pressable>
-      <Pressable
+      <Button
+        variant="bare"
+        label="Close"
         onPress={close}
         style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        pressedStyle={null}
         hitSlop={7}
         testID="feedback.noticeDialog.close"
       >
-        <Icon name="close" size={20} color={dialogColors.white} />
-      </Pressable>
+        <Icon name="close" size={20} color={colors.white} />
+      </Button>
     </View>
   );
 }
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   box: {
     flexShrink: 1,
     borderRadius: 20,
-    backgroundColor: dialogColors.white,
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     paddingTop: 18,
     paddingBottom: 22,
@@ -83,15 +85,15 @@ const styles = StyleSheet.create({
   // Wraps beside the megaphone rather than running under the close button at a large text size.
   headingText: {
     flexShrink: 1,
-    color: dialogColors.title,
+    color: colors.titleOnLight,
     fontFamily: fonts.bold,
     fontSize: 18,
     letterSpacing: 1.5,
     textAlign: 'center',
   },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 14 },
+  divider: { height: 1, backgroundColor: palette.grey200, marginVertical: 14 },
   text: {
-    color: dialogColors.title,
+    color: colors.titleOnLight,
     fontFamily: fonts.bengaliBold,
     fontSize: 16,
     lineHeight: 26,
@@ -104,9 +106,9 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: dialogColors.red,
+    backgroundColor: colors.danger,
     borderWidth: 2,
-    borderColor: dialogColors.white,
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

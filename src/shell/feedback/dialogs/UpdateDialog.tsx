@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../../../platform/Gradient';
+import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
-import { fonts } from '../../../ui/theme';
+import { alpha, colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
-import { DialogButton, DialogCard, dialogColors, DialogScroll } from './DialogParts';
+import { DialogCard, DialogScroll } from './DialogParts';
 import type { UpdateDialogProps } from './factories';
 
 /**
@@ -18,13 +19,13 @@ export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; en
   return (
     <DialogCard title="New Update Available" style={styles.card} testID="feedback.updateDialog">
       <Gradient
-        colors={[dialogColors.orange, dialogColors.yellow]}
+        colors={[colors.warning, colors.yellow]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.header}
       >
         <View style={styles.iconHalo}>
-          <Icon name="system-update" size={56} color={dialogColors.white} />
+          <Icon name="system-update" size={56} color={colors.white} />
         </View>
       </Gradient>
       <View style={styles.body}>
@@ -42,18 +43,18 @@ export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; en
           </View>
         </DialogScroll>
         <View style={styles.buttons}>
-          <DialogButton
+          <Button
             label="EXIT"
-            color={dialogColors.white}
-            textColor={dialogColors.title}
-            outlined
+            variant="outlined"
+            color={colors.dividerOnLight}
+            textColor={colors.titleOnLight}
             onPress={() => feedback.terminateApp()}
             style={styles.button}
             testID="feedback.updateDialog.exit"
           />
-          <DialogButton
+          <Button
             label="UPDATE"
-            color={dialogColors.red}
+            tone="danger"
             onPress={() => feedback.openExternalUrlQuietly(updateUrl)}
             style={styles.button}
             testID="feedback.updateDialog.update"
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: 84,
     height: 84,
     borderRadius: 42,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: alpha(colors.white, 0.22),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     alignItems: 'center',
   },
-  heading: { color: dialogColors.grey, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
-  version: { marginTop: 4, color: dialogColors.red, fontFamily: fonts.bold, fontSize: 16 },
+  heading: { color: colors.textOnLightMuted, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
+  version: { marginTop: 4, color: colors.danger, fontFamily: fonts.bold, fontSize: 16 },
   lines: { alignSelf: 'stretch', marginTop: 12, gap: 4 },
-  line: { color: dialogColors.body, fontFamily: fonts.bengali, fontSize: 14, lineHeight: 21 },
+  line: { color: colors.textOnLightBody, fontFamily: fonts.bengali, fontSize: 14, lineHeight: 21 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
   button: { flex: 1 },
 });

@@ -1,39 +1,40 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../shell/AppContextReact';
+import { Button } from './Button';
 import { FitText } from './FitText';
 import { colors, fonts } from './theme';
 import { Icon } from './Icon';
 
 /**
- * The dark app bar of the inner screens: a back button that calls goBack, the title, and the
- * screen's own buttons at the end.
+ * The dark app bar of the inner screens: a back button named "Back", the title as a header, and
+ * the screen's own buttons at the end. What back does is the caller's (`AppBar` in the shell
+ * goes back in the navigator).
  */
-export function AppBar({
+export function AppBarView({
   title,
   onBack,
   actions,
 }: {
   title: string;
-  onBack?: () => void;
+  onBack: () => void;
   actions?: ReactNode;
 }) {
-  const { nav } = useAppContext();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable
-        onPress={onBack ?? (() => nav.goBack())}
+      <Button
+        variant="bare"
+        label="Back"
+        onPress={onBack}
         style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        pressedStyle={null}
         hitSlop={8}
         testID="appbar.back"
       >
         <Icon name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
+      </Button>
       <FitText style={styles.title} minimumScale={0.7} accessibilityRole="header">
         {title}
       </FitText>

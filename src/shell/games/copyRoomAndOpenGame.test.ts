@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { createTestContext } from '../shell/testing/createTestContext';
-import { GAME_PACKAGES } from '../../plugins/withGameQueries';
-import { copyRoomAndOpenGame, GamePackages, isRoomPublished } from './openGame';
-import { OpenGameButton } from './OpenGameButton';
+import { GamePackages } from '../../ui/gameRooms';
+import { createTestContext } from '../testing/createTestContext';
+import { copyRoomAndOpenGame } from './copyRoomAndOpenGame';
 
 describe('copyRoomAndOpenGame', () => {
   it.each([
@@ -89,41 +86,5 @@ describe('copyRoomAndOpenGame', () => {
     expect(result).toBe('not-copied');
     expect(shown).toEqual([]);
     expect(ctx.platform.games.calls).toEqual([]);
-  });
-});
-
-describe('the game packages', () => {
-  it('are all declared as manifest queries, or Android 11 and later could not find them installed', () => {
-    const used: string[] = Object.values(GamePackages).flatMap((names) => [...names]);
-    expect(GAME_PACKAGES).toEqual(expect.arrayContaining(used));
-  });
-});
-
-describe('isRoomPublished', () => {
-  it.each([
-    ['8823410', true],
-    ['ABC-12', true],
-    ['0', false],
-    ['', false],
-    ['  ', false],
-  ])('%j: %s', (roomId, published) => {
-    expect(isRoomPublished(roomId)).toBe(published);
-  });
-});
-
-describe('OpenGameButton', () => {
-  it('is a button named "OPEN GAME", at least 48 dp high, that reports presses', async () => {
-    const onPress = jest.fn();
-    render(<OpenGameButton onPress={onPress} testID="freefire.card.openGame" />);
-    // The icon font settles after the first frame.
-    await act(async () => {});
-
-    const button = screen.getByRole('button', { name: 'OPEN GAME' });
-    fireEvent.press(button);
-
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('OPEN GAME')).toBeTruthy();
-    const style = [button.props.style].flat(3).reduce((all, s) => ({ ...all, ...s }), {});
-    expect(style.minHeight).toBeGreaterThanOrEqual(48);
   });
 });

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Clock, TimerHandle } from '../shell/clock';
-import { Reactive } from '../shell/reactive/Reactive';
-import { useReactive } from '../shell/reactive/useReactive';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../../ui/theme';
+import type { Clock, TimerHandle } from '../clock';
+import { Reactive } from '../reactive/Reactive';
+import { useReactive } from '../reactive/useReactive';
 
 /**
  * A screen's own plain bottom bar with one line of text ("Text copied to clipboard!"), apart
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
   },
   text: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
 });
