@@ -1,10 +1,25 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// Every linted file belongs to one of these: the type-aware rules read its types from there.
+const tsconfigs = [
+  './tsconfig.json',
+  './tsconfig.test.json',
+  './tsconfig.tools.json',
+  './service/tsconfig.json',
+  './scripts/tsconfig.json',
+  './e2e/tsconfig.json',
+];
 
 const nativeModules = {
   group: [
+    'expo',
+    'expo/*',
     'expo-*',
     'expo-*/**',
+    '@expo/*',
     '@react-native-async-storage/*',
     'react-native-onesignal',
     'react-native-webview',
@@ -91,11 +106,50 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      parserOptions: { project: tsconfigs, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      // Resolved as the Android bundle resolves them: a `.native.ts` twin before the plain file.
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: tsconfigs,
+          noWarnOnMultipleProjects: true,
+          extensions: [
+            '.android.ts',
+            '.android.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.ts',
+            '.tsx',
+            '.d.ts',
+            '.js',
+            '.mjs',
+            '.cjs',
+            '.json',
+          ],
+        }),
+      ],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'react-hooks/refs': 'off',
-      'react-hooks/immutability': 'off',
+      'react-hooks/refs': 'error',
+      'react-hooks/immutability': 'error',
+      // A screen chunk's dynamic import() of its subsystem's screens is the lazy load itself, not
+      // a cycle: the screens module is evaluated only after everything that names the chunk.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test's describe and it return promises the runner itself awaits.
+          allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it'] }],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -105,6 +159,53 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules] }] },
+  },
+  // The React Compiler's rules, with the exceptions written out. New files get both rules.
+  {
+    // Refs read or written during render, each for a reason the rule cannot see:
+    // - React Native's Animated idiom, `useRef(new Animated.Value(x)).current`, made once and
+    //   handed to the animated style (OtpCodeField, RegistrationForm, GameCard, PlainSnackBar,
+    //   motion);
+    // - the latest-callback ref, `ref.current = onX` during render so that an effect set up
+    //   once calls the newest callback (useOnTopRoute, useRefreshControl, usePullToRefresh,
+    //   LottiePlayer.web, useReactive, motion);
+    // - once-only work at the first render of an entry: finding its controller in the locator
+    //   (AppContextReact), registering the join question (LudoJoinConfirmDialog);
+    // - a ref handed on inside an object from a hook or captured by a state initialiser
+    //   (NavigatorHost's cover, BannerCarousel's list).
+    files: [
+      'src/account/OtpCodeField.tsx',
+      'src/account/RegistrationForm.tsx',
+      'src/freefire/useOnTopRoute.ts',
+      'src/freefire/useRefreshControl.tsx',
+      'src/home/BannerCarousel.tsx',
+      'src/home/GameCard.tsx',
+      'src/ludo/LudoJoinConfirmDialog.tsx',
+      'src/platform/LottiePlayer.web.tsx',
+      'src/shell/AppContextReact.tsx',
+      'src/shell/navigation/NavigatorHost.tsx',
+      'src/shell/reactive/useReactive.ts',
+      'src/ui/PlainSnackBar.tsx',
+      'src/ui/motion.tsx',
+      'src/ui/motion.web.tsx',
+      'src/wallet/usePullToRefresh.ts',
+    ],
+    rules: { 'react-hooks/refs': 'off' },
+  },
+  {
+    // Screens write a controller's input fields (`controller.x.value = next`) from their handlers:
+    // a controller is a plain object with Reactive fields, not React state, so writing it is the
+    // intended way in. The web view's controller takes its native view the same way.
+    files: [
+      'src/freefire/FreeFireJoinScreen.tsx',
+      'src/freefire/FreeFireMatchesScreen.tsx',
+      'src/home/EditProfileDialog.tsx',
+      'src/home/HomeScreen.tsx',
+      'src/ludo/LudoJoinScreen.tsx',
+      'src/ludo/ScreenshotUploadScreen.tsx',
+      'src/platform/webView.tsx',
+    ],
+    rules: { 'react-hooks/immutability': 'off' },
   },
   ...subsystems.map(subsystemRule),
   kitRule,

@@ -32,6 +32,7 @@ import { benchCommunity } from './bench/community';
 import { benchWalletHistory } from './bench/walletHistory';
 import { benchFreeFireCountdown } from './bench/freefireCountdown';
 import { benchLudoList } from './bench/ludoList';
+import { benchSessionBytes } from './bench/sessionBytes';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -286,6 +287,7 @@ async function main(): Promise<void> {
     await benchWalletHistory(page, oursPort, ours.service, RUNS);
     await benchFreeFireCountdown(browser, oursPort, ours.service);
     await benchLudoList(page, oursPort, ours.service, RUNS);
+    await benchSessionBytes(oursPort, ours.service);
   } finally {
     await browser.close();
     bareServer.close();

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { jsonBody } from '../middleware';
 import type { AppData, SeedUser } from '../seed';
 import { newCode, newToken, userByPhone, type ServiceState } from '../state';
 import { recordPushToken } from './push';
@@ -9,17 +10,6 @@ const SIGNED_IN = 'Successful login.';
 /** What "updateRequired" announces instead of the app's own version. */
 export const NEWER_VERSION = '1.1.0';
 export const MAINTENANCE_REASON = 'We are upgrading our servers. Please come back in about 30 minutes.';
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(c: Context): Promise<Body> {
-  try {
-    const value: unknown = await c.req.json();
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 function bearer(c: Context): string | undefined {
   const header = c.req.header('authorization');
@@ -58,10 +48,10 @@ function startSession(state: ServiceState, user: SeedUser): string {
  */
 export function accountRoutes(api: Hono, state: ServiceState, log: (line: string) => void): void {
   /** App state for the version and maintenance checks, and whether the token still signs in. */
-  api.post('/splash.php', async (c) => {
+  api.post('/splash.php', jsonBody, async (c) => {
     if (state.scenarios.has('slowSplash'))
       await new Promise((resolve) => setTimeout(resolve, state.slowSplashMs));
-    const body = await jsonBody(c);
+    const body = c.var.body ?? {};
     const token = textOf(body['token']) || bearer(c) || '';
     const phone = token ? state.sessions.get(token) : undefined;
     const user = phone === undefined ? undefined : userByPhone(state, phone);
@@ -86,8 +76,8 @@ export function accountRoutes(api: Hono, state: ServiceState, log: (line: string
   });
 
   /** A code for a known number ("login"), a registration token for a new one ("register"). */
-  api.post('/send_login_otp.php', async (c) => {
-    const body = await jsonBody(c);
+  api.post('/send_login_otp.php', jsonBody, (c) => {
+    const body = c.var.body ?? {};
     const phone = textOf(body['phone']);
     if (!/^01\d{9}$/.test(phone)) {
       return c.json({ status: false, message: 'Please enter a valid Bangladeshi mobile number.' });
@@ -121,8 +111,8 @@ export function accountRoutes(api: Hono, state: ServiceState, log: (line: string
   });
 
   /** "status" is the text "true" on success, as the app expects of this endpoint alone. */
-  api.post('/validate_and_login.php', async (c) => {
-    const body = await jsonBody(c);
+  api.post('/validate_and_login.php', jsonBody, (c) => {
+    const body = c.var.body ?? {};
     const signInToken = bearer(c) || textOf(body['token']);
     const entry = [...state.codes].find(([, pending]) => pending.signInToken === signInToken);
     if (!entry) {
@@ -159,8 +149,8 @@ export function accountRoutes(api: Hono, state: ServiceState, log: (line: string
   });
 
   /** Creates the user of a registration token; a repeated request for the same token succeeds again. */
-  api.post('/register.php', async (c) => {
-    const body = await jsonBody(c);
+  api.post('/register.php', jsonBody, (c) => {
+    const body = c.var.body ?? {};
     const registrationToken = bearer(c) ?? '';
     const phone = state.registrations.get(registrationToken);
     if (phone === undefined) {

@@ -1,9 +1,8 @@
 import type { Hono } from 'hono';
 
+import { signedIn } from '../middleware';
 import type { SeedUser } from '../seed';
-import { sessionUser, type ServiceState } from '../state';
-
-const NOT_SIGNED_IN = { status: false, message: 'Session expired. Please sign in again.' } as const;
+import type { ServiceState } from '../state';
 
 /** One place of the leaderboard as leaderboard.php sends it: every member a text. */
 interface Ranked {
@@ -59,9 +58,8 @@ export function referCodeOf(state: ServiceState, user: SeedUser): string {
  * number-one player. referpage.php: the user's code and what the referrals earned.
  */
 export function communityRoutes(api: Hono, state: ServiceState): void {
-  api.get('/leaderboard.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/leaderboard.php', signedIn(state), (c) => {
+    const user = c.var.user;
     const places = state.scenarios.has('emptyBoard') ? [] : ranking(state);
     const rank = places.findIndex((place) => place.uid === user.uid) + 1;
     return c.json({
@@ -78,9 +76,8 @@ export function communityRoutes(api: Hono, state: ServiceState): void {
     });
   });
 
-  api.get('/referpage.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/referpage.php', signedIn(state), (c) => {
+    const user = c.var.user;
     if (state.scenarios.has('referRefused'))
       return c.json({ status: false, message: 'Referral program is paused.' });
     return c.json({

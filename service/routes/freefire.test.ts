@@ -1,24 +1,8 @@
-import { createServiceApp } from '../app';
+import { testService } from '../testApi';
 import { matchTime, teamFee } from './freefire';
 
 function service() {
-  const { app, state } = createServiceApp({ log: () => {} });
-  state.sessions.set('live-token', '8801712345678');
-  const call = async (method: string, path: string, options: { token?: string; body?: unknown } = {}) => {
-    const response = await app.request(`http://127.0.0.1:8080/api/${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(options.token === undefined ? {} : { Authorization: `Bearer ${options.token}` }),
-      },
-      ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
-    });
-    const text = await response.text();
-    const json = response.headers.get('content-type')?.startsWith('application/json')
-      ? (JSON.parse(text) as Record<string, unknown>)
-      : {};
-    return { status: response.status, text, type: response.headers.get('content-type'), json };
-  };
+  const { state, call } = testService();
   const rahim = () => state.seed.users.find((u) => u.uid === '100234')!;
   return { state, call, rahim };
 }

@@ -2,8 +2,9 @@ import type { Context, Hono } from 'hono';
 
 import type { FreeFireMatchSeed, FreeFireState } from '../freefireSeed';
 import { charge } from '../ledger';
+import { jsonBody, signedIn } from '../middleware';
 import type { SeedUser } from '../seed';
-import { sessionUser, type ServiceState } from '../state';
+import type { ServiceState } from '../state';
 
 export const FREEFIRE_RULES = `1. Join with the exact in-game name you play under; rewards go to that name only.
 2. Room ID and password appear on the match card 5-10 minutes before the start.
@@ -13,8 +14,6 @@ export const FREEFIRE_RULES = `1. Join with the exact in-game name you play unde
 ৬. ম্যাচ শুরুর পরে রুমে ঢোকা যাবে না।
 ৭. কোনো সমস্যা হলে ম্যাচের WhatsApp গ্রুপে জানান।
 `;
-
-const NOT_SIGNED_IN = { status: false, message: 'Session expired. Please sign in again.' } as const;
 
 /** Players per team of the slot types the service sells. */
 const TEAM_SIZES: Readonly<Record<string, number>> = { Solo: 1, Duo: 2, Squad: 4, Hexa: 6 };
@@ -82,17 +81,6 @@ export function teamFee(m: FreeFireMatchSeed, slotType: string): number {
   return Math.round((fee / base) * (TEAM_SIZES[slotType] ?? 1));
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const value: unknown = await c.req.json();
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * fetchFreeFireMatchData.php (modes, matches, results, tutorial), the rules text,
  * joinFreeFire.php (the fee by team size from the available balance, one name per player,
@@ -103,9 +91,8 @@ export function freefireRoutes(api: Hono, state: ServiceState, log: (line: strin
     c.body(FREEFIRE_RULES, 200, { 'content-type': 'text/plain; charset=utf-8' }),
   );
 
-  api.get('/fetchFreeFireMatchData.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/fetchFreeFireMatchData.php', signedIn(state), (c) => {
+    const user = c.var.user;
     const ff = state.freefire;
     const noModes = state.scenarios.has('freefireNoModes');
     return c.json({
@@ -127,10 +114,8 @@ export function freefireRoutes(api: Hono, state: ServiceState, log: (line: strin
     });
   });
 
-  api.post('/joinFreeFire.php', async (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
-    const body = await jsonBody(c);
+  api.post('/joinFreeFire.php', signedIn(state), jsonBody, (c) => {
+    const { user, body } = c.var;
     const names = body?.['gamename'];
     const slotType = body?.['slot_type'];
     if (
@@ -168,9 +153,7 @@ export function freefireRoutes(api: Hono, state: ServiceState, log: (line: strin
     return c.json({ status: true, message: 'Game joined successfully!' });
   });
 
-  api.get('/fetchFreeFireMatchParticipants.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/fetchFreeFireMatchParticipants.php', signedIn(state), (c) => {
     const id = c.req.query('matchId') ?? '';
     const ff = state.freefire;
     if (!ff.matches.some((m) => m.id === id)) return c.json({ status: false, message: 'Match not found' });
@@ -182,9 +165,7 @@ export function freefireRoutes(api: Hono, state: ServiceState, log: (line: strin
     return c.json({ status: true, participants });
   });
 
-  api.get('/fetchFreeFireMatchResult.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/fetchFreeFireMatchResult.php', signedIn(state), (c) => {
     const id = c.req.query('matchId') ?? '';
     const result = state.freefire.results.find((r) => r.summary['id'] === id);
     if (!result) return c.json({ status: false, message: 'No result published for this match yet' });

@@ -1,20 +1,8 @@
-import { createServiceApp } from '../app';
+import { testService } from '../testApi';
 import { HOME_MAINTENANCE_REASON, PROFILE_SAVED } from './home';
 
 function service() {
-  const { app, state } = createServiceApp({ log: () => {} });
-  state.sessions.set('live-token', '8801712345678');
-  const call = async (method: string, path: string, options: { token?: string; body?: unknown } = {}) => {
-    const response = await app.request(`http://127.0.0.1:8080/api/${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(options.token === undefined ? {} : { Authorization: `Bearer ${options.token}` }),
-      },
-      ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
-    });
-    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-  };
+  const { app, state, call } = testService();
   const admin = (name: string) =>
     app.request('/__admin/scenario', { method: 'POST', body: JSON.stringify({ name, on: true }) });
   return { state, call, admin };

@@ -1,24 +1,12 @@
 import type { Context, Hono } from 'hono';
 
+import { requiredJsonBody, signedIn } from '../middleware';
 import type { AppDetails, SeedBanner, SeedUser } from '../seed';
-import { sessionUser, type ServiceState } from '../state';
+import type { ServiceState } from '../state';
 import { recordPushToken } from './push';
 
 export const HOME_MAINTENANCE_REASON = 'সার্ভার আপগ্রেড চলছে। ৩০ মিনিট পর আবার চেষ্টা করুন।';
 export const PROFILE_SAVED = 'Profile updated successfully';
-
-const NOT_SIGNED_IN = { status: false, message: 'Session expired. Please sign in again.' } as const;
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(c: Context): Promise<Body | undefined> {
-  try {
-    const value: unknown = await c.req.json();
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The record the app reads as "userData": the seed's texts, the membership flag and the account state. */
 function userData(state: ServiceState, user: SeedUser): SeedUser {
@@ -50,9 +38,8 @@ function banners(c: Context, list: readonly SeedBanner[]): SeedBanner[] {
  * editprofile.php (GET the profile, PUT a new name and e-mail). Every answer needs a session.
  */
 export function homeRoutes(api: Hono, state: ServiceState, log: (line: string) => void): void {
-  api.get('/fetchHome.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/fetchHome.php', signedIn(state), (c) => {
+    const user = c.var.user;
     if (recordPushToken(state, c.req.query('fcm_token'), 'fetchHome.php', user.phone))
       log('[home] push token recorded');
     return c.json({
@@ -65,18 +52,14 @@ export function homeRoutes(api: Hono, state: ServiceState, log: (line: string) =
     });
   });
 
-  api.get('/editprofile.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/editprofile.php', signedIn(state), (c) => {
+    const user = c.var.user;
     return c.json({ status: true, user_data: { name: user.name, email: user.email, phone: user.phone } });
   });
 
   /** {"full_name", "email", "phone"}: the name and e-mail change; the phone cannot. */
-  api.put('/editprofile.php', async (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
-    const body = await jsonBody(c);
-    if (!body) return c.json({ status: false, message: 'Invalid request.' }, 400);
+  api.put('/editprofile.php', signedIn(state), requiredJsonBody, (c) => {
+    const { user, body } = c.var;
     const name = typeof body['full_name'] === 'string' ? body['full_name'].trim() : '';
     const email = typeof body['email'] === 'string' ? body['email'].trim() : '';
     if (name === '') return c.json({ status: false, message: 'Name is required.' });

@@ -1,8 +1,9 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import { charge } from '../ledger';
+import { jsonBody, signedIn } from '../middleware';
 import type { SeedLudoMatch, SeedUser } from '../seed';
-import { sessionUser, type LudoScreenshot, type ServiceState } from '../state';
+import type { LudoScreenshot, ServiceState } from '../state';
 import { recordPushToken } from './push';
 
 export const LUDO_RULES = [
@@ -22,7 +23,6 @@ export const LUDO_RULES = [
 
 export const JOINED = 'Game joined successfully!';
 export const UPLOADED = 'Screenshot received. The result will be checked soon.';
-const NOT_SIGNED_IN = { status: false, message: 'Session expired. Please sign in again.' } as const;
 const MAX_SCREENSHOT_BYTES = 5 * 1024 * 1024;
 
 /** The match as the list sends it to `user`: texts, the seat count, and "is_joined". */
@@ -54,26 +54,14 @@ export function pictureKind(bytes: Uint8Array): LudoScreenshot['kind'] | undefin
   return undefined;
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const value: unknown = await c.req.json();
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * fetchManualMatchData.php (the list, with "is_joined" for the caller), rules/ludoMatchRules.txt,
  * joinLudoMatch.php (takes the fee, seats the player) and uploadScreenshot.php (a result picture
  * for a room of one of the caller's matches).
  */
 export function ludoRoutes(api: Hono, state: ServiceState, log: (line: string) => void): void {
-  api.get('/fetchManualMatchData.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/fetchManualMatchData.php', signedIn(state), (c) => {
+    const user = c.var.user;
     const matches = state.scenarios.has('ludoEmpty') ? [] : state.seed.ludoMatches;
     return c.json({
       status: true,
@@ -89,10 +77,8 @@ export function ludoRoutes(api: Hono, state: ServiceState, log: (line: string) =
   );
 
   /** {"id": number, "gamename": text, "onesignal_id": text} */
-  api.post('/joinLudoMatch.php', async (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
-    const body = await jsonBody(c);
+  api.post('/joinLudoMatch.php', signedIn(state), jsonBody, (c) => {
+    const { user, body } = c.var;
     const id = body?.['id'];
     if (!body || typeof id !== 'number' || !Number.isInteger(id))
       return c.json({ status: false, message: 'Invalid request.' }, 400);
@@ -122,9 +108,8 @@ export function ludoRoutes(api: Hono, state: ServiceState, log: (line: string) =
   });
 
   /** Multipart: "room_id" and the picture "image". */
-  api.post('/uploadScreenshot.php', async (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.post('/uploadScreenshot.php', signedIn(state), async (c) => {
+    const user = c.var.user;
     // Hono's own reader: the app's globals type FormData the React Native way.
     const form = await c.req.parseBody().catch(() => undefined);
     if (!form) return c.json({ status: false, message: 'Invalid request.' }, 400);

@@ -3,21 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
 import { balanceOf, charge, credit, ledgerOf, record } from '../ledger';
+import { jsonBody, requiredJsonBody, signedIn } from '../middleware';
 import type { SeedChannel, SeedUser } from '../seed';
-import { sessionUser, type ServiceState } from '../state';
-
-const NOT_SIGNED_IN = { status: false, message: 'Session expired. Please sign in again.' } as const;
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(c: Context): Promise<Body | undefined> {
-  try {
-    const value: unknown = await c.req.json();
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import type { ServiceState } from '../state';
 
 const origin = (c: Context): string => new URL(c.req.url).origin;
 
@@ -76,9 +64,8 @@ function page(title: string, body: string): string {
  * "Cancel", and the success.php and cancel.php pages. A paid order credits the balance.
  */
 export function walletRoutes(api: Hono, state: ServiceState, log: (line: string) => void, root: Hono): void {
-  api.get('/fetchWallet.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/fetchWallet.php', signedIn(state), (c) => {
+    const user = c.var.user;
     const wallet = state.seed.wallet;
     return c.json({
       status: true,
@@ -95,20 +82,16 @@ export function walletRoutes(api: Hono, state: ServiceState, log: (line: string)
     });
   });
 
-  api.get('/fetchTransactionsHistory.php', (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
+  api.get('/fetchTransactionsHistory.php', signedIn(state), (c) => {
+    const user = c.var.user;
     const asked = Number.parseInt(c.req.query('limit') ?? '', 10);
     const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, 100) : 10;
     return c.json({ status: true, transactionsData: ledgerOf(state, user).slice(0, limit) });
   });
 
   /** {"paymentMethod", "paymentAmount", "paymentTransactionId", "onesignal_id"}: a pending deposit. */
-  api.post('/send_deposit_request.php', async (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
-    const body = await jsonBody(c);
-    if (!body) return c.json({ status: false, message: 'Invalid request.' }, 400);
+  api.post('/send_deposit_request.php', signedIn(state), requiredJsonBody, (c) => {
+    const { user, body } = c.var;
     const channel = state.seed.wallet.paymentMethods.find((m) => m.name === body['paymentMethod']);
     if (!channel) return c.json({ status: false, message: 'Unknown payment method.' });
     const amount = wholeAmount(body['paymentAmount']);
@@ -130,11 +113,8 @@ export function walletRoutes(api: Hono, state: ServiceState, log: (line: string)
   });
 
   /** {"paymentMethod", "paymentAmount", "paymentNumber", "onesignal_id"}: a pending withdrawal. */
-  api.post('/send_withdraw_request.php', async (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
-    const body = await jsonBody(c);
-    if (!body) return c.json({ status: false, message: 'Invalid request.' }, 400);
+  api.post('/send_withdraw_request.php', signedIn(state), requiredJsonBody, (c) => {
+    const { user, body } = c.var;
     const channel = state.seed.wallet.withdrawMethods.find((m) => m.name === body['paymentMethod']);
     if (!channel) return c.json({ status: false, message: 'Unknown payment method.' });
     const amount = wholeAmount(body['paymentAmount']);
@@ -151,11 +131,8 @@ export function walletRoutes(api: Hono, state: ServiceState, log: (line: string)
   });
 
   /** {"giftAmount", "sendTo", "onesignal_id"}: winnings to a friend named by wallet number or uid. */
-  api.post('/send_gift.php', async (c) => {
-    const user = sessionUser(state, c.req.header('authorization'));
-    if (!user) return c.json(NOT_SIGNED_IN, 401);
-    const body = await jsonBody(c);
-    if (!body) return c.json({ status: false, message: 'Invalid request.' }, 400);
+  api.post('/send_gift.php', signedIn(state), requiredJsonBody, (c) => {
+    const { user, body } = c.var;
     const amount = wholeAmount(body['giftAmount']);
     if (amount === undefined || amount < 50)
       return c.json({ status: false, message: 'Minimum gift is 50 BDT.' });
@@ -185,8 +162,8 @@ function orderUser(state: ServiceState, uid: string): SeedUser | undefined {
 /** The stand-in payment gateway, outside the API: the app posts to its absolute address. */
 function gatewayRoutes(root: Hono, state: ServiceState, log: (line: string) => void): void {
   /** {"amount", "uid", "name"} → {"status": 200, "payment_url"} or a refusal with "message". */
-  root.post('/gateway/request.php', async (c) => {
-    const body = await jsonBody(c);
+  root.post('/gateway/request.php', jsonBody, (c) => {
+    const body = c.var.body;
     if (!body) return c.json({ status: 400, message: 'Invalid request.' });
     const amount = wholeAmount(body['amount']);
     if (amount === undefined || amount < 10)

@@ -10,7 +10,8 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { openSupportLink } from '../shell/feedback/supportLink';
 import { Reactive } from '../shell/reactive/Reactive';
-import { AuthService, PendingSignIn } from '../shell/session/SignIn';
+import { AuthService } from '../shell/session/AuthService';
+import { PendingSignIn } from '../shell/session/PendingSignIn';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
 import { registrationSheet } from './registrationSheet';
 

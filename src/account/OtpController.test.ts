@@ -1,6 +1,7 @@
 import { messageDialog } from '../shell/feedback/dialogs/factories';
 import { NO_CONNECTION, UNREADABLE_ANSWER } from '../shell/http/failureTexts';
-import { AuthService, PendingSignIn } from '../shell/session/SignIn';
+import { AuthService } from '../shell/session/AuthService';
+import { PendingSignIn } from '../shell/session/PendingSignIn';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { OtpController, VERIFY_OTP_FAILED } from './OtpController';

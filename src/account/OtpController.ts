@@ -8,7 +8,8 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
-import { AuthService, PendingSignIn } from '../shell/session/SignIn';
+import { AuthService } from '../shell/session/AuthService';
+import { PendingSignIn } from '../shell/session/PendingSignIn';
 import { registrationSheet } from './registrationSheet';
 
 export const OTP_LENGTH = 6;

@@ -1,6 +1,6 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog } from '../shell/feedback/dialogs/factories';
-import { AuthService } from '../shell/session/SignIn';
+import { AuthService } from '../shell/session/AuthService';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { RegistrationController } from './RegistrationController';

@@ -9,7 +9,7 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { readPushToken } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
-import { AuthService } from '../shell/session/SignIn';
+import { AuthService } from '../shell/session/AuthService';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
 
 /** Sent as "onesignal_id" and "fcm_token" when the device has no push token. */

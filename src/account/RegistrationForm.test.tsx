@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider } from '../shell/AppContextReact';
 import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { AuthService } from '../shell/session/SignIn';
+import { AuthService } from '../shell/session/AuthService';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
 import { RegistrationController } from './RegistrationController';

@@ -1,13 +1,19 @@
 import type { AppContext } from '../shell/AppContext';
-import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 import { LoginController } from './LoginController';
 import { OtpController } from './OtpController';
-import { REGISTRATION_SHEET } from './registrationSheet';
+import { accountChunk as screens } from './accountChunk';
+import { registrationSheet } from './registrationSheet';
 import { SplashController } from './SplashController';
 import { SplashScreen } from './SplashScreen';
 
-const screens = screenChunk(() => import('./accountScreens'));
+declare module '../shell/navigation/routes' {
+  interface RouteArgs {
+    '/Splash': undefined;
+    '/login': undefined;
+    '/otp': undefined;
+  }
+}
 
 /** "/Splash" (drawn at once), "/login" and "/otp", and the registration sheet. */
 export function accountModule(ctx: AppContext): SubsystemModule {
@@ -16,20 +22,26 @@ export function accountModule(ctx: AppContext): SubsystemModule {
       {
         name: '/Splash',
         screen: SplashScreen,
+        restart: true,
+        signedOut: true,
         binding: () => ctx.locator.lazyPut(SplashController, () => new SplashController(ctx)),
       },
       {
         name: '/login',
         screen: screens.route((m) => m.LoginScreen),
+        asksToExit: true,
+        signedOut: true,
         binding: () => ctx.locator.lazyPut(LoginController, () => new LoginController(ctx)),
       },
       {
         name: '/otp',
         screen: screens.route((m) => m.OtpScreen),
+        asksToExit: true,
+        signedOut: true,
         binding: () => ctx.locator.lazyPut(OtpController, () => new OtpController(ctx)),
       },
     ],
-    dialogs: { [REGISTRATION_SHEET]: screens.dialog((m) => m.RegistrationForm) },
+    dialogs: [registrationSheet],
     prefetch: async () => {
       await screens.load();
     },

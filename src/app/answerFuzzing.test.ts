@@ -10,6 +10,7 @@ import { SplashController } from '../account/SplashController';
 import { LeaderboardController } from '../community/LeaderboardController';
 import { ReferEarnController } from '../community/ReferEarnController';
 import { FreeFireJoinController } from '../freefire/FreeFireJoinController';
+import { readFreeFireMatch } from '../freefire/FreeFireMatch';
 import {
   FreeFireDialogs,
   FreeFireMatchesController,
@@ -21,6 +22,7 @@ import { StartPageController } from '../home/StartPageController';
 import { JOINED_MESSAGE, LudoJoinController, RULES_FAILED_MESSAGE } from '../ludo/LudoJoinController';
 import { FETCH_FAILED_MESSAGE, LudoMatchesController } from '../ludo/LudoMatchesController';
 import { ScreenshotUploadController } from '../ludo/ScreenshotUploadController';
+import { match as ludoMatch } from '../ludo/testMatches';
 import { DEFAULT_MAINTENANCE_REASON } from '../shell/feedback/dialogs/factories';
 import { Api, bodyJson } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
@@ -34,7 +36,8 @@ import {
 import { FetchTransport, type FetchedResponse } from '../shell/http/FetchTransport';
 import type { HttpResponse } from '../shell/http/Transport';
 import type { Reactive } from '../shell/reactive/Reactive';
-import { AuthService, PendingSignIn } from '../shell/session/SignIn';
+import { AuthService } from '../shell/session/AuthService';
+import { PendingSignIn } from '../shell/session/PendingSignIn';
 import {
   answersFor,
   isTechnical,
@@ -403,7 +406,7 @@ const SUBJECTS: Readonly<Record<string, Subject>> = {
     endpoint: 'ludoRules',
     path: 'rules/ludoMatchRules.txt',
     setUp(ctx) {
-      ctx.nav.resetTo('/ludo_manual_matches_join');
+      ctx.nav.resetTo('/ludo_manual_matches_join', ludoMatch());
       const join = new LudoJoinController(ctx);
       return { run: () => join.fetchRules() };
     },
@@ -414,7 +417,7 @@ const SUBJECTS: Readonly<Record<string, Subject>> = {
     path: 'joinLudoMatch.php',
     setUp(ctx, valid) {
       ctx.nav.resetTo('/ludo_manual_matches');
-      ctx.nav.goTo('/ludo_manual_matches_join');
+      ctx.nav.goTo('/ludo_manual_matches_join', ludoMatch());
       ctx.transport.on('rules/ludoMatchRules.txt', valid('ludoRules'));
       const join = new LudoJoinController(ctx);
       join.start();
@@ -460,7 +463,7 @@ const SUBJECTS: Readonly<Record<string, Subject>> = {
     endpoint: 'freeFireRules',
     path: 'rules/freefireMatchRules.txt',
     setUp(ctx) {
-      ctx.nav.resetTo('/freefire_matches_join');
+      ctx.nav.resetTo('/freefire_matches_join', readFreeFireMatch({}));
       const join = new FreeFireJoinController(ctx);
       return { run: () => join.fetchRules() };
     },
@@ -471,7 +474,7 @@ const SUBJECTS: Readonly<Record<string, Subject>> = {
     path: 'joinFreeFire.php',
     setUp(ctx, valid) {
       ctx.nav.resetTo('/freefire_matches_screen');
-      ctx.nav.goTo('/freefire_matches_join');
+      ctx.nav.goTo('/freefire_matches_join', readFreeFireMatch({}));
       ctx.transport.on('fetchFreeFireMatchData.php', valid('fetchFreeFireMatches'));
       ctx.transport.on('rules/freefireMatchRules.txt', valid('freeFireRules'));
       const lists = new FreeFireMatchesController(ctx);

@@ -10,7 +10,7 @@ import { Reactive } from '../shell/reactive/Reactive';
 import { createAppDialogs } from './appDialogs';
 import { createAppModules } from './appModules';
 import { createAppRoutes, INITIAL_ROUTE } from './appRoutes';
-import { createApp } from './createAppContext';
+import { createApp } from './createApp';
 
 export type StartupState =
   | { readonly phase: 'starting' }

@@ -1,6 +1,8 @@
+import { readFreeFireMatch } from '../freefire/FreeFireMatch';
 import { FreeFireDialogs, FreeFireMatchesController } from '../freefire/FreeFireMatchesController';
 import { LudoJoinController } from '../ludo/LudoJoinController';
 import { joinConfirmDialog } from '../ludo/ludoActions';
+import { match as ludoMatch } from '../ludo/testMatches';
 import type { HttpResponse } from '../shell/http/Transport';
 import { dialogSpec } from '../shell/navigation/DialogSpec';
 import type { Controller } from '../shell/locator/Controller';
@@ -71,11 +73,11 @@ const SUBJECTS: Record<string, Subject> = {
     path: 'joinLudoMatch.php',
     setUp(ctx) {
       ctx.nav.resetTo('/ludo_manual_matches');
-      ctx.nav.goTo('/ludo_manual_matches_join');
+      ctx.nav.goTo('/ludo_manual_matches_join', ludoMatch());
       ctx.transport.on('rules/ludoMatchRules.txt', statusAnswer(404));
       const join = new LudoJoinController(ctx);
       join.start();
-      void ctx.feedback.showDialog(joinConfirmDialog(7));
+      void ctx.feedback.showDialog(joinConfirmDialog({ matchId: 7 }));
       return tapOf(join, () => join.joinMatch(7));
     },
   },
@@ -83,7 +85,7 @@ const SUBJECTS: Record<string, Subject> = {
     path: 'joinFreeFire.php',
     setUp(ctx) {
       ctx.nav.resetTo('/freefire_matches_screen');
-      ctx.nav.goTo('/freefire_matches_join');
+      ctx.nav.goTo('/freefire_matches_join', readFreeFireMatch({}));
       ctx.transport.on('fetchFreeFireMatchData.php', jsonAnswer({ status: false, message: 'later' }));
       ctx.transport.on('rules/freefireMatchRules.txt', statusAnswer(404));
       const controller = new FreeFireMatchesController(ctx);

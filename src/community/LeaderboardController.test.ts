@@ -2,6 +2,7 @@ import { describeForPlayer, UNREADABLE_ANSWER } from '../shell/http/failureTexts
 import { TransportError } from '../shell/http/Transport';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
+import { closeBeforeTheAnswer, settle } from './communityTesting';
 import { LeaderboardController } from './LeaderboardController';
 import { EMPTY_ENTRY, EMPTY_TOP_PLAYER } from './LeaderboardEntry';
 
@@ -27,11 +28,6 @@ const answer = (overrides: Record<string, unknown> = {}) =>
     no1playerdata: [player('Sadia', '40', 'true')],
     ...overrides,
   });
-
-/** Lets the load that the controller's start began run to its end. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -197,13 +193,7 @@ describe('LeaderboardController.loadLeaderboard', () => {
     const ctx = createTestContext({ session: { token: 'bearer-1' } });
     const release = ctx.transport.deferred('leaderboard.php', answer());
     const board = new LeaderboardController(ctx);
-    board.start();
-    expect(ctx.feedback.loadingVisible).toBe(true);
-
-    board.dispose();
-    expect(ctx.feedback.loadingVisible).toBe(false);
-    release();
-    await settle();
+    await closeBeforeTheAnswer(ctx, board, release);
 
     expect(board.entries.value).toEqual([]);
     expect(board.myEntry.value).toEqual(EMPTY_ENTRY);

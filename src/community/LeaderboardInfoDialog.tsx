@@ -1,16 +1,19 @@
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../shell/AppContextReact';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
+import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
+import { communityColors } from './communityColors';
 
 /** What the ranking is based on; "GOT IT" goes back (so do a barrier tap and the back action). */
 export const LeaderboardInfoDialog: DialogComponent = () => {
   const { nav } = useAppContext();
   return (
     <View
-      style={[styles.card, shadow]}
+      style={[styles.card, CARD_SHADOW]}
       role="dialog"
       aria-modal
       aria-labelledby="community-leaderboard-info-title"
@@ -26,28 +29,20 @@ export const LeaderboardInfoDialog: DialogComponent = () => {
       <Text style={styles.message}>
         Leaderboard rankings are based on total winnings. Premium members may receive special badges.
       </Text>
-      <Pressable
+      <Button
+        variant="text"
+        label="GOT IT"
         onPress={() => nav.goBack()}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
+        textColor={colors.gold}
+        style={styles.button}
+        labelStyle={styles.buttonText}
         testID="community.leaderboardInfo.ok"
-      >
-        <Text style={styles.buttonText}>GOT IT</Text>
-      </Pressable>
+      />
     </View>
   );
 };
 
-const shadow: ViewStyle =
-  Platform.OS === 'web'
-    ? { boxShadow: '0 12px 32px rgba(0, 0, 0, 0.45)' }
-    : {
-        elevation: 12,
-        shadowColor: '#000000',
-        shadowOpacity: 0.35,
-        shadowRadius: 16,
-        shadowOffset: { width: 0, height: 8 },
-      };
+const CARD_SHADOW = shadow({ y: 12, blur: 32, opacity: 0.45, elevation: 12 });
 
 const styles = StyleSheet.create({
   card: {
@@ -56,25 +51,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(255, 200, 61, 0.25)',
+    borderColor: communityColors.infoDialog.border,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, flexShrink: 1 },
-  message: { color: '#C9D1DE', fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, marginTop: 12 },
-  button: {
-    alignSelf: 'flex-end',
-    minWidth: 64,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    marginTop: 8,
-    marginRight: -8,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
+  message: {
+    color: communityColors.infoDialog.message,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    marginTop: 12,
   },
-  pressed: { backgroundColor: 'rgba(255, 200, 61, 0.12)' },
-  buttonText: { color: colors.gold, fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1 },
+  button: { alignSelf: 'flex-end', paddingHorizontal: 16, marginTop: 8, marginRight: -8, borderRadius: 10 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1 },
 });

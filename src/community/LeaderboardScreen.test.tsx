@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
-import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { BARE_ROUTES, createTestContext } from '../shell/testing/createTestContext';
+import { Lottie } from '../platform/Lottie';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { renderRoute } from './communityTesting';
 import { LeaderboardController } from './LeaderboardController';
 import { LEADERBOARD_INFO_DIALOG } from './leaderboardInfo';
 import { LeaderboardInfoDialog } from './LeaderboardInfoDialog';
@@ -23,27 +22,13 @@ const player = (name: string, matches: string, membership: string, rank?: string
 });
 
 async function renderBoard(body: Record<string, unknown>) {
-  const ctx = createTestContext({
-    session: { token: 'bearer-1' },
-    routes: BARE_ROUTES.map((route) =>
-      route.name === '/leaderboard'
-        ? {
-            ...route,
-            screen: LeaderboardScreen,
-            binding: () => ctx.locator.lazyPut(LeaderboardController, () => new LeaderboardController(ctx)),
-          }
-        : route,
-    ),
+  const { ctx } = await renderRoute({
+    route: '/leaderboard',
+    screen: LeaderboardScreen,
+    bind: (ctx) => ctx.locator.lazyPut(LeaderboardController, () => new LeaderboardController(ctx)),
+    prepare: (ctx) => ctx.transport.on('leaderboard.php', jsonAnswer(body)),
+    dialogs: { [LEADERBOARD_INFO_DIALOG]: LeaderboardInfoDialog },
   });
-  ctx.transport.on('leaderboard.php', jsonAnswer(body));
-  ctx.nav.resetTo('/home');
-  ctx.nav.goTo('/leaderboard');
-  render(
-    <AppContextProvider value={ctx}>
-      <NavigatorHost dialogs={{ [LEADERBOARD_INFO_DIALOG]: LeaderboardInfoDialog }} />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
   return ctx;
 }
 
@@ -112,5 +97,85 @@ describe('LeaderboardScreen', () => {
     await act(async () => {});
     expect(screen.queryByText('Leaderboard Info')).toBeNull();
     expect(ctx.nav.currentRoute).toBe('/leaderboard');
+  });
+});
+
+describe('LeaderboardScreen premium animations', () => {
+  const ROW = 60;
+  const WINDOW = 300;
+  type Node = ReturnType<typeof screen.getByTestId>;
+
+  /** The list positions whose premium animation is playing now. */
+  function playingRows(): number[] {
+    return screen
+      .UNSAFE_getAllByType(Lottie)
+      .filter((animation) => animation.props.playing !== false)
+      .map((animation) => /row\.(\d+)\.premium/.exec(String(animation.props.testID))?.[1])
+      .filter((position) => position !== undefined)
+      .map(Number)
+      .sort((a, b) => a - b);
+  }
+
+  function cellOf(row: Node): Node {
+    let at = row.parent;
+    while (at && typeof at.props.onLayout !== 'function') at = at.parent;
+    if (!at) throw new Error('the row has no list cell');
+    return at;
+  }
+
+  /** Lays the list out as a device would: a 300 dp window over rows of 60 dp, then lets it settle. */
+  async function layOut() {
+    const list = screen.getByTestId('community.leaderboard.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: WINDOW } } });
+    for (const row of screen.getAllByTestId(/^community\.leaderboard\.row\.\d+$/)) {
+      const index = Number(/\d+$/.exec(String(row.props.testID))?.[0]) - 1;
+      fireEvent(cellOf(row), 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * ROW, width: 360, height: ROW } },
+      });
+    }
+    fireEvent(list, 'contentSizeChange', 360, 20 * ROW);
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+
+  async function scrollTo(y: number) {
+    fireEvent.scroll(screen.getByTestId('community.leaderboard.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 360, height: WINDOW },
+        contentSize: { width: 360, height: 20 * ROW },
+      },
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    // Rows the scroll brought into the window are laid out too.
+    await layOut();
+  }
+
+  it('a premium row plays only while it is on screen and stops when it scrolls away', async () => {
+    await renderBoard({
+      status: true,
+      user_data: USER,
+      data: Array.from({ length: 20 }, (_, index) => player(`Player ${index + 1}`, '5', 'true')),
+      no1playerdata: [player('Player 1', '5', 'true')],
+    });
+    // Before the list knows what is on screen, no row animates.
+    expect(playingRows()).toEqual([]);
+
+    await layOut();
+    await scrollTo(0);
+    expect(playingRows()).toEqual([1, 2, 3, 4, 5]);
+
+    // Half a row past the tenth: the eleventh is partly in view, the sixteenth partly too.
+    await scrollTo(10 * ROW + ROW / 2);
+    expect(playingRows()).toEqual([11, 12, 13, 14, 15, 16]);
+    expect(screen.getByTestId('community.leaderboard.row.1.premium')).toBeTruthy();
+
+    await scrollTo(0);
+    expect(playingRows()).toEqual([1, 2, 3, 4, 5]);
+
+    // The cards outside the list are always on screen.
+    const cards = screen
+      .UNSAFE_getAllByType(Lottie)
+      .filter((animation) => /\.(top|mine)\.premium/.test(String(animation.props.testID)));
+    expect(cards.map((animation) => animation.props.playing !== false)).toEqual([true, true]);
   });
 });

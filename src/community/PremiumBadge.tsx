@@ -4,13 +4,18 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Lottie } from '../platform/Lottie';
 import { CommunityPictures } from './assets';
 
-/** The premium members' animated badge, at `size` dp; a screen reader hears "Premium". */
+/**
+ * The premium members' animated badge, at `size` dp; a screen reader hears "Premium". While
+ * `playing` is false it holds its frame.
+ */
 export const PremiumBadge = memo(function PremiumBadge({
   size = 20,
+  playing = true,
   style,
   testID,
 }: {
   size?: number;
+  playing?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -22,7 +27,12 @@ export const PremiumBadge = memo(function PremiumBadge({
       accessibilityLabel="Premium"
       testID={testID}
     >
-      <Lottie source={CommunityPictures.premium} style={{ width: size, height: size }} />
+      <Lottie
+        source={CommunityPictures.premium}
+        playing={playing}
+        style={{ width: size, height: size }}
+        testID={testID === undefined ? undefined : `${testID}.animation`}
+      />
     </View>
   );
 });

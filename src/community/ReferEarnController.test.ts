@@ -1,10 +1,7 @@
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
+import { closeBeforeTheAnswer, settle } from './communityTesting';
 import { COPIED_BLUE, invitation, NOT_LOADED, ReferEarnController } from './ReferEarnController';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -104,12 +101,7 @@ describe('ReferEarnController.loadReferralData', () => {
     const ctx = createTestContext({ session: { token: 'bearer-1' } });
     const release = ctx.transport.deferred('referpage.php', jsonAnswer({ status: false }));
     const refer = new ReferEarnController(ctx);
-    refer.start();
-    expect(ctx.feedback.loadingVisible).toBe(true);
-    refer.dispose();
-    expect(ctx.feedback.loadingVisible).toBe(false);
-    release();
-    await settle();
+    await closeBeforeTheAnswer(ctx, refer, release);
     expect(ctx.feedback.snackbars).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { member, presentTextForm, type JsonObject } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
+import { colors } from '../ui/theme';
 
 /** What the three values show until an answer fills them. */
 export const NOT_LOADED = 'Loading...';
@@ -14,7 +15,7 @@ export const INVITATION_TEXT =
   'লুডু খেলুন এবং প্রতিদিন জিতুন ২০০০-৩০০০ টাকা। প্রোমো কোড ব্যবহার করলে পেয়ে যাবেন এক্সট্রা বোনাস। ';
 
 /** The copy snackbar's blue: the darkest Material blue step that white text reads on (4.6:1). */
-export const COPIED_BLUE = '#1976D2';
+export const COPIED_BLUE = colors.info;
 
 /** The share sheet's text for a code: the invitation, the website link, the code. */
 export function invitation(websiteUrl: string, referCode: string): string {
@@ -95,7 +96,7 @@ export class ReferEarnController extends Controller {
       message: 'Referral code copied to clipboard',
       position: 'bottom',
       backgroundColor: COPIED_BLUE,
-      textColor: '#FFFFFF',
+      textColor: colors.white,
       icon: 'content-copy',
       durationMs: 2000,
     });

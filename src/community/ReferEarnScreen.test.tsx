@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
-import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { BARE_ROUTES, createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
 import { fonts } from '../ui/theme';
+import { renderRoute } from './communityTesting';
 import { ReferEarnController } from './ReferEarnController';
 import { ReferEarnScreen } from './ReferEarnScreen';
 
@@ -13,30 +11,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function renderRefer() {
-  const ctx = createTestContext({
-    session: { token: 'bearer-1' },
-    routes: BARE_ROUTES.map((route) =>
-      route.name === '/referearn'
-        ? {
-            ...route,
-            screen: ReferEarnScreen,
-            binding: () => ctx.locator.lazyPut(ReferEarnController, () => new ReferEarnController(ctx)),
-          }
-        : route,
-    ),
+  const { ctx, prepared: release } = await renderRoute({
+    route: '/referearn',
+    screen: ReferEarnScreen,
+    bind: (ctx) => ctx.locator.lazyPut(ReferEarnController, () => new ReferEarnController(ctx)),
+    prepare: (ctx) =>
+      ctx.transport.deferred(
+        'referpage.php',
+        jsonAnswer({ status: true, refercode: 'RAHIM234', total_refer_balance: '37.50', total_refers: 3 }),
+      ),
   });
-  const release = ctx.transport.deferred(
-    'referpage.php',
-    jsonAnswer({ status: true, refercode: 'RAHIM234', total_refer_balance: '37.50', total_refers: 3 }),
-  );
-  ctx.nav.resetTo('/home');
-  ctx.nav.goTo('/referearn');
-  render(
-    <AppContextProvider value={ctx}>
-      <NavigatorHost dialogs={{}} />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
   return { ctx, release };
 }
 

@@ -1,9 +1,14 @@
 import type { AppContext } from '../shell/AppContext';
-import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
-import { LEADERBOARD_INFO_DIALOG } from './leaderboardInfo';
+import { communityChunk as screens } from './communityChunk';
+import { leaderboardInfoDialog } from './leaderboardInfo';
 
-const screens = screenChunk(() => import('./communityScreens'));
+declare module '../shell/navigation/routes' {
+  interface RouteArgs {
+    '/leaderboard': undefined;
+    '/referearn': undefined;
+  }
+}
 
 /** "/leaderboard" and "/referearn", each loading anew on every opening, and the leaderboard's info dialog. */
 export function communityModule(ctx: AppContext): SubsystemModule {
@@ -26,7 +31,7 @@ export function communityModule(ctx: AppContext): SubsystemModule {
         ]),
       },
     ],
-    dialogs: { [LEADERBOARD_INFO_DIALOG]: screens.dialog((m) => m.LeaderboardInfoDialog) },
+    dialogs: [leaderboardInfoDialog],
     prefetch: async () => {
       await screens.load();
     },

@@ -2,14 +2,18 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider, EntryIdProvider } from '../shell/AppContextReact';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
+import { dialogSpec, type DialogSpec } from '../shell/navigation/DialogSpec';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
 import { readFreeFireMatch } from './FreeFireMatch';
 import { FreeFireJoinConfirmDialog } from './FreeFireJoinConfirmDialog';
 import { FreeFireJoinScreen } from './FreeFireJoinScreen';
 import { FreeFireJoinSuccessDialog } from './FreeFireJoinSuccessDialog';
-import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
+import {
+  FreeFireDialogs,
+  FreeFireMatchesController,
+  type SuccessDialogProps,
+} from './FreeFireMatchesController';
 import { FreeFireResultScreen } from './FreeFireResultScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -37,7 +41,7 @@ async function setUp(...lists: unknown[][]) {
   );
   ctx.transport.on('fetchFreeFireMatchData.php', ...answers);
   ctx.transport.on('rules/freefireMatchRules.txt', jsonAnswer('Play fair'));
-  ctx.nav.resetTo('/freefire_matches_join');
+  ctx.nav.resetTo('/freefire_matches_join', readFreeFireMatch(raw()));
   const controller = new FreeFireMatchesController(ctx);
   // Registering starts it: its own first load takes the first list.
   ctx.locator.put(FreeFireMatchesController, controller);
@@ -183,14 +187,14 @@ describe('FreeFireJoinSuccessDialog', () => {
   it('"Close" leaves the join screen; "Join Group" opens the link', async () => {
     const { ctx } = await setUp();
     ctx.nav.resetTo('/freefire_matches_screen');
-    ctx.nav.goTo('/freefire_matches_join');
+    ctx.nav.goTo('/freefire_matches_join', readFreeFireMatch(raw()));
     void ctx.feedback.showDialog(dialogSpec(FreeFireDialogs.success, { groupLink: 'https://chat.test/g' }));
     const entry = ctx.nav.top()!;
     ctx.feedback.showSnackbar({ title: 'Success', message: 'x' });
     draw(
       ctx,
       <EntryIdProvider value={entry.id}>
-        <FreeFireJoinSuccessDialog spec={entry.dialog!} entryId={entry.id} />
+        <FreeFireJoinSuccessDialog spec={entry.dialog as DialogSpec<SuccessDialogProps>} entryId={entry.id} />
       </EntryIdProvider>,
     );
     fireEvent.press(screen.getByText('Join Group'));

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput as NativeTextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -14,28 +13,36 @@ import {
 import { useController } from '../shell/AppContextReact';
 import type { DialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive } from '../shell/reactive/useReactive';
-import { Icon } from '../ui/Icon';
+import { Button } from '../ui/Button';
 import { Taka } from '../ui/Taka';
+import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
 import { sortSlotOptions, totalEntryFee } from './FreeFireMatch';
-import { FreeFireMatchesController, type ConfirmDialogProps } from './FreeFireMatchesController';
-import type { TextInput } from './TextInput';
+import type { ConfirmDialogProps } from './FreeFireJoinForm';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
+import type { EditableText } from './EditableText';
+import { FreeFireColors } from './freefireColors';
 
 /** The join confirmation: slot type chips, the team's total fee, one name field per player, confirm. */
-export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId: number }) {
-  const { match, matchId } = spec.props as ConfirmDialogProps;
-  const controller = useController(FreeFireMatchesController);
+export function FreeFireJoinConfirmDialog({
+  spec,
+}: {
+  spec: DialogSpec<ConfirmDialogProps>;
+  entryId: number;
+}) {
+  const { match, matchId } = spec.props;
+  const { joinForm } = useController(FreeFireMatchesController);
   const { height } = useWindowDimensions();
   // Sorted here too, so the first frame already shows the chips in order and the right total.
-  const listed = useReactive(controller.slotTypeOptions);
+  const listed = useReactive(joinForm.slotTypeOptions);
   const options = useMemo(() => sortSlotOptions(listed), [listed]);
-  const selected = useReactive(controller.selectedSlotType);
-  const inputs = useReactive(controller.nameInputs);
+  const selected = useReactive(joinForm.selectedSlotType);
+  const inputs = useReactive(joinForm.nameInputs);
 
   // The slot part is drawn afresh for every chosen type: sorted chips, the type to send, empty fields.
   useEffect(() => {
-    controller.drawSlotPart();
-  }, [controller]);
+    joinForm.drawSlotPart();
+  }, [joinForm]);
 
   const total = totalEntryFee(match.entry_fee, options, selected);
   return (
@@ -81,7 +88,7 @@ export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId:
               return (
                 <Pressable
                   key={`${index}:${option}`}
-                  onPress={() => controller.chooseSlotType(option)}
+                  onPress={() => joinForm.chooseSlotType(option)}
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: on, selected: on }}
@@ -104,32 +111,35 @@ export function FreeFireJoinConfirmDialog({ spec }: { spec: DialogSpec; entryId:
           {inputs.map((input, index) => (
             <NameField key={`${selected}:${index}`} input={input} index={index} />
           ))}
-          <Pressable
-            onPress={() => void controller.joinFreeFire(matchId, match.group_link)}
-            style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-            accessibilityRole="button"
+          <Button
+            label="CONFIRM"
+            icon="check-circle"
+            onPress={() => void joinForm.join(matchId, match.group_link)}
+            color={colors.yellow}
+            textColor={colors.black}
+            style={styles.confirm}
+            labelStyle={styles.confirmText}
             testID="freefire.confirm.submit"
-          >
-            <Icon name="check-circle" size={20} color={colors.black} />
-            <Text style={styles.confirmText}>CONFIRM</Text>
-          </Pressable>
+          />
         </ScrollView>
       </View>
     </KeyboardAvoidingView>
   );
 }
 
-function NameField({ input, index }: { input: TextInput; index: number }) {
+function NameField({ input, index }: { input: EditableText; index: number }) {
   const value = useReactive(input.text);
   const hint = `Enter Game Name ${index + 1}`;
   return (
-    <NativeTextInput
+    <TextField
+      tone="light"
+      label={hint}
+      labelPlacement="none"
       value={value}
       onChangeText={(text) => input.setText(text)}
       placeholder={hint}
-      placeholderTextColor="#757575"
-      accessibilityLabel={hint}
-      style={styles.field}
+      boxStyle={styles.field}
+      inputStyle={styles.fieldText}
       autoCorrect={false}
       autoCapitalize="none"
       returnKeyType="next"
@@ -143,15 +153,15 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 380, backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
   content: { padding: 18, gap: 10 },
   heading: { color: colors.black, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  summary: { backgroundColor: '#F1F1F1', borderRadius: 12, padding: 12, gap: 8 },
+  divider: { height: 1, backgroundColor: FreeFireColors.divider },
+  summary: { backgroundColor: FreeFireColors.summary, borderRadius: 12, padding: 12, gap: 8 },
   summaryTitle: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' },
-  feeLabel: { color: '#424242', fontFamily: fonts.regular, fontSize: 13 },
+  feeLabel: { color: FreeFireColors.bodyOnLight, fontFamily: fonts.regular, fontSize: 13 },
   feeValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
   spotsBadge: {
     alignSelf: 'flex-start',
-    backgroundColor: '#424242',
+    backgroundColor: FreeFireColors.chipOff,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -160,33 +170,15 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 4 },
   chip: { borderRadius: 18, paddingHorizontal: 16, minHeight: 36, justifyContent: 'center' },
   chipOn: { backgroundColor: colors.yellow },
-  chipOff: { backgroundColor: '#424242' },
+  chipOff: { backgroundColor: FreeFireColors.chipOff },
   chipText: { fontFamily: fonts.semiBold, fontSize: 14 },
   chipTextOn: { color: colors.black },
   chipTextOff: { color: colors.white },
   totalRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  totalLabel: { color: '#424242', fontFamily: fonts.medium, fontSize: 14 },
+  totalLabel: { color: FreeFireColors.bodyOnLight, fontFamily: fonts.medium, fontSize: 14 },
   totalValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 17 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    color: colors.black,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-  },
-  confirm: {
-    marginTop: 6,
-    backgroundColor: colors.yellow,
-    borderRadius: 10,
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  pressed: { opacity: 0.85 },
-  confirmText: { color: colors.black, fontFamily: fonts.bold, fontSize: 16, letterSpacing: 1.5 },
+  field: { paddingHorizontal: 12 },
+  fieldText: { color: colors.black },
+  confirm: { marginTop: 6, borderRadius: 10, minHeight: 50 },
+  confirmText: { fontFamily: fonts.bold, fontSize: 16, letterSpacing: 1.5 },
 });

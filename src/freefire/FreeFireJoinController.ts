@@ -1,38 +1,40 @@
 import type { AppContext } from '../shell/AppContext';
-import { bodyUtf8Strict } from '../shell/http/Api';
-import { Endpoints } from '../shell/http/endpoints';
 import { Controller } from '../shell/locator/Controller';
 import { Reactive } from '../shell/reactive/Reactive';
-import { FreeFireMatchesController, RULES_FAILED, RULES_LOADING } from './FreeFireMatchesController';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
+import { FreeFireRules, RULES_LOADING } from './FreeFireRules';
 
-/** The join screen's rules text; everything else of the screen lives in the matches controller. */
+/**
+ * The join screen's rules text; everything else of the screen lives in the matches controller.
+ * With the matches controller registered, the rules it loaded (or is loading) are shown, and
+ * they are asked for again only when that load failed.
+ */
 export class FreeFireJoinController extends Controller {
   readonly rulesText = new Reactive(RULES_LOADING);
   matches: FreeFireMatchesController | undefined;
+  private readonly ownRules: FreeFireRules;
 
   constructor(private readonly ctx: AppContext) {
     super();
+    this.ownRules = new FreeFireRules(ctx, this, this.rulesText);
   }
 
   override onInit(): void {
     const { locator } = this.ctx;
     if (locator.isRegistered(FreeFireMatchesController))
       this.matches = locator.find(FreeFireMatchesController);
-    void this.fetchRules();
+    const shared = this.matches?.rules;
+    if (shared === undefined) {
+      void this.ownRules.share();
+      return;
+    }
+    this.rulesText.value = shared.text.value;
+    this.own(shared.text.subscribe((rules) => (this.rulesText.value = rules)));
+    void shared.share();
   }
 
-  /** The rules file as UTF-8 text; a failure keeps "Loading..." and shows the error toast. */
-  async fetchRules(): Promise<void> {
-    const { api, feedback } = this.ctx;
-    try {
-      const response = await api.send(Endpoints.freeFireRules);
-      if (this.isClosed) return;
-      if (response.status === 200) this.rulesText.value = bodyUtf8Strict(response);
-      else feedback.showErrorToast(RULES_FAILED);
-    } catch {
-      if (this.isClosed) return;
-      feedback.hideLoading();
-      feedback.showErrorToast(RULES_FAILED);
-    }
+  /** Sends the rules request into this screen's text; a failure keeps "Loading..." and shows the error toast. */
+  fetchRules(): Promise<void> {
+    return this.ownRules.fetch();
   }
 }

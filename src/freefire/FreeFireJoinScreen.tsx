@@ -12,31 +12,25 @@ import { OpenGameButton } from '../ui/OpenGameButton';
 import { isRoomPublished } from '../ui/openGame';
 
 import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
-import { isFull, readWhole, type FreeFireMatch } from './FreeFireMatch';
+import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireJoinController } from './FreeFireJoinController';
-import {
-  FreeFireDialogs,
-  FreeFireMatchesController,
-  type ConfirmDialogProps,
-} from './FreeFireMatchesController';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
+import { prizePoolSheet } from './freefireDialogs';
 import { cardTime } from './matchTime';
 import { ParticipantsPanel } from './ParticipantsPanel';
-import {
-  BottomNoteBar,
-  CountdownText,
-  DeviceDisc,
-  IconButton,
-  InfoLabel,
-  LabelColors,
-  STRIP_GREEN,
-  useOnTopRoute,
-} from './parts';
+import { BottomNoteBar } from './BottomNoteBar';
+import { CountdownText } from './CountdownText';
+import { CopyButton } from './CopyButton';
+import { FreeFireColors, LabelColors, STRIP_GREEN } from './freefireColors';
+import { InfoLabel } from './InfoLabel';
+import { MatchLabels } from './MatchLabels';
+import { useOnTopRoute } from './useOnTopRoute';
 import { FitText } from '../ui/FitText';
 
 /** True for a value shaped like a `FreeFireMatch` (the route argument the card passes). */
@@ -72,11 +66,9 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
   const join = useRegisteredController(FreeFireJoinController, (c) => new FreeFireJoinController(c));
   const rules = useReactive(join.rulesText);
 
-  useOnTopRoute(() => {
-    controller.showParticipants.value = false;
-  });
+  useOnTopRoute(() => controller.participantPart.hide());
 
-  const openPrizePool = () => void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
+  const openPrizePool = () => void ctx.feedback.showSheet(prizePoolSheet({ match }));
   const free = match.entry_fee === '0';
 
   return (
@@ -97,11 +89,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
               <Icon name="schedule" size={14} color={colors.white} />
               <Text style={styles.time}>{cardTime(match.time)}</Text>
             </View>
-            <View style={styles.labels}>
-              <InfoLabel text={` Map: ${match.map}`} color={LabelColors.green} />
-              <InfoLabel text={` Type: ${match.type}`} color={LabelColors.blue} />
-              <DeviceDisc device={match.device} />
-            </View>
+            <MatchLabels match={match} />
             <View style={styles.labels}>
               <InfoLabel text={` Mode: ${match.mode}`} color={LabelColors.purple} />
               <InfoLabel text={free ? 'Free Entry' : 'Paid Match'} color={LabelColors.indigo} />
@@ -114,15 +102,17 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
               <View style={[styles.column, styles.end]}>
                 <Figure label="PER KILL" value={match.per_kill} end />
                 <Text style={styles.figureLabel}>PRIZE POOL</Text>
-                <Pressable
+                <Button
+                  variant="outlined"
+                  size="small"
+                  label="VIEW MORE"
                   onPress={openPrizePool}
-                  style={styles.outlined}
-                  accessibilityRole="button"
+                  textColor={colors.white}
                   hitSlop={6}
+                  style={styles.outlined}
+                  labelStyle={styles.outlinedText}
                   testID="freefire.join.viewMore"
-                >
-                  <Text style={styles.outlinedText}>VIEW MORE</Text>
-                </Pressable>
+                />
               </View>
             </View>
           </View>
@@ -132,7 +122,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
           RULES & REGULATION
         </Text>
         <Pressable
-          onPress={() => ctx.feedback.openExternalUrlQuietly(controller.tutorialUrl.value)}
+          onPress={() => ctx.feedback.openExternalUrlQuietly(controller.list.tutorialUrl.value)}
           style={styles.video}
           accessibilityRole="link"
           testID="freefire.join.watchVideo"
@@ -146,10 +136,10 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
           {rules}
         </Text>
         <View style={styles.divider} />
-        <ParticipantsPanel controller={controller} match={match} />
+        <ParticipantsPanel participants={controller.participantPart} match={match} />
       </ScrollView>
       <JoinBar match={match} controller={controller} />
-      <BottomNoteBar controller={controller} lift={120} />
+      <BottomNoteBar bar={controller.copied} lift={120} />
     </View>
   );
 }
@@ -159,6 +149,17 @@ function Figure({ label, value, end = false }: { label: string; value: string; e
     <View style={[styles.figure, end && styles.end]}>
       <Text style={styles.figureLabel}>{label}</Text>
       <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
+        {value}
+      </FitText>
+    </View>
+  );
+}
+
+function RoomValue({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.roomValue}>
+      <Text style={styles.roomLabel}>{label}</Text>
+      <FitText style={styles.roomText} lines={1} minimumScale={0.6}>
         {value}
       </FitText>
     </View>
@@ -177,46 +178,30 @@ function JoinBar({
   match: FreeFireMatch;
   controller: FreeFireMatchesController;
 }) {
-  const ctx = useAppContext();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const listed = useReactiveSelect(controller.allMatches, (list) => list.find((m) => m.id === routeMatch.id));
+  const listed = useReactiveSelect(controller.list.allMatches, (list) =>
+    list.find((m) => m.id === routeMatch.id),
+  );
   const match = listed ?? routeMatch;
   const freeSeats = match.total_seats - match.total_participants;
 
-  const tap = () => {
-    if (match.status !== 'Active' || match.is_joined || isFull(match)) return;
-    const matchId = readWhole(match.id);
-    if (matchId === undefined) return;
-    void ctx.feedback.showDialog(dialogSpec<ConfirmDialogProps>(FreeFireDialogs.confirm, { match, matchId }));
-  };
+  const tap = () => controller.joinForm.ask(match);
 
   if (match.is_joined) {
     return (
       <Pressable onPress={tap} style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} accessible={false}>
         <View style={styles.roomBox} testID="freefire.join.room">
           <View style={styles.roomRow}>
-            <View style={styles.roomValue}>
-              <Text style={styles.roomLabel}>ROOM ID:</Text>
-              <FitText style={styles.roomText} lines={1} minimumScale={0.6}>
-                {match.room_id === '0' ? 'Waiting...' : match.room_id}
-              </FitText>
-            </View>
-            <IconButton
-              icon="content-copy"
+            <RoomValue label="ROOM ID:" value={match.room_id === '0' ? 'Waiting...' : match.room_id} />
+            <CopyButton
               label="Copy room ID"
               color={colors.yellow}
               onPress={() => controller.copyValue(match.room_id, 'Room ID copied to clipboard!')}
               testID="freefire.join.copyRoom"
             />
-            <View style={styles.roomValue}>
-              <Text style={styles.roomLabel}>PASSWORD:</Text>
-              <FitText style={styles.roomText} lines={1} minimumScale={0.6}>
-                {match.password === '' ? 'N/A' : match.password}
-              </FitText>
-            </View>
-            <IconButton
-              icon="content-copy"
+            <RoomValue label="PASSWORD:" value={match.password === '' ? 'N/A' : match.password} />
+            <CopyButton
               label="Copy password"
               color={colors.yellow}
               onPress={() => controller.copyValue(match.password, 'Password copied to clipboard!')}
@@ -246,7 +231,7 @@ function JoinBar({
       <View style={styles.strip}>
         <Icon name="timer" size={18} color={colors.white} />
         <CountdownText
-          controller={controller}
+          countdowns={controller.countdownPart}
           matchId={match.id}
           style={styles.stripText}
           testID="freefire.join.countdown"
@@ -270,7 +255,7 @@ const styles = StyleSheet.create({
   body: { padding: 14, paddingBottom: 28, gap: 12 },
   header: { borderRadius: 14, overflow: 'hidden' },
   headerImage: { borderRadius: 14 },
-  headerShade: { backgroundColor: 'rgba(8, 12, 22, 0.45)', padding: 14, gap: 6 },
+  headerShade: { backgroundColor: FreeFireColors.headerShade, padding: 14, gap: 6 },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { color: colors.white, fontFamily: fonts.regular, fontSize: 13 },
@@ -279,18 +264,22 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 8 },
   end: { alignItems: 'flex-end' },
   figure: {},
-  figureLabel: { color: '#CFD8DC', fontFamily: fonts.medium, fontSize: 11, letterSpacing: 1.2 },
+  figureLabel: {
+    color: FreeFireColors.mutedOnNavy,
+    fontFamily: fonts.medium,
+    fontSize: 11,
+    letterSpacing: 1.2,
+  },
   figureValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 20 },
   outlined: {
-    borderWidth: 1,
     borderColor: colors.white,
+    backgroundColor: 'transparent',
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 36,
-    justifyContent: 'center',
     marginTop: 2,
   },
-  outlinedText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 1 },
+  outlinedText: { fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 1 },
   rulesHeading: {
     color: colors.yellow,
     fontFamily: fonts.bold,
@@ -303,19 +292,19 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#81D4FA',
+    backgroundColor: FreeFireColors.video,
     alignItems: 'center',
     justifyContent: 'center',
   },
   videoText: {
-    color: '#81D4FA',
+    color: FreeFireColors.video,
     fontFamily: fonts.semiBold,
     fontSize: 14,
     textDecorationLine: 'underline',
   },
   // Hind Siliguri has Latin letters too, so rules in English, Bengali or both draw in one face.
   rules: { color: colors.white, fontFamily: fonts.bengali, fontSize: 14, lineHeight: 22, textAlign: 'left' },
-  divider: { height: 1, backgroundColor: '#37474F', marginVertical: 4 },
+  divider: { height: 1, backgroundColor: FreeFireColors.rulesDivider, marginVertical: 4 },
   bar: { backgroundColor: colors.navy, paddingHorizontal: 12, paddingTop: 10 },
   roomBox: {
     borderWidth: 1.5,
@@ -326,10 +315,15 @@ const styles = StyleSheet.create({
   },
   roomRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   roomValue: { flex: 1 },
-  roomLabel: { color: '#CFD8DC', fontFamily: fonts.medium, fontSize: 11, letterSpacing: 0.5 },
+  roomLabel: {
+    color: FreeFireColors.mutedOnNavy,
+    fontFamily: fonts.medium,
+    fontSize: 11,
+    letterSpacing: 0.5,
+  },
   roomText: { color: colors.yellow, fontFamily: fonts.bold, fontSize: 16 },
   notPublished: {
-    color: '#FF6B60',
+    color: FreeFireColors.notPublished,
     fontFamily: fonts.medium,
     fontSize: 12,
     marginTop: 6,

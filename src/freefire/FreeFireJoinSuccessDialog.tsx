@@ -1,24 +1,27 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext } from '../shell/AppContextReact';
 import type { DialogSpec } from '../shell/navigation/DialogSpec';
-import { Icon } from '../ui/Icon';
+import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
-import type { SuccessDialogProps } from './FreeFireMatchesController';
-import { FitText } from '../ui/FitText';
-
-/** WhatsApp's own green, darkened so the white label reads (4.5:1). */
-const WHATSAPP_GREEN = '#0F7A36';
+import { FreeFireColors } from './freefireColors';
+import type { SuccessDialogProps } from './FreeFireJoinForm';
 
 /**
  * "Success!" after a join. With a group link: "Close" (back to the list) and "Join Group";
  * without one, no buttons, and the system back key closes it.
  */
-export function FreeFireJoinSuccessDialog({ spec, entryId }: { spec: DialogSpec; entryId: number }) {
+export function FreeFireJoinSuccessDialog({
+  spec,
+  entryId,
+}: {
+  spec: DialogSpec<SuccessDialogProps>;
+  entryId: number;
+}) {
   const { nav, feedback } = useAppContext();
-  const { groupLink } = spec.props as SuccessDialogProps;
+  const { groupLink } = spec.props;
 
   const close = () => {
     while (feedback.isSnackbarShowing()) feedback.closeSnackbar();
@@ -49,25 +52,27 @@ export function FreeFireJoinSuccessDialog({ spec, entryId }: { spec: DialogSpec;
       <Text style={styles.message}>Game joined successfully!</Text>
       {groupLink !== '' ? (
         <View style={styles.buttons}>
-          <Pressable
+          <Button
+            label="Close"
             onPress={close}
-            style={({ pressed }) => [styles.button, styles.closeButton, pressed && styles.pressed]}
-            accessibilityRole="button"
+            color={FreeFireColors.closeButton}
+            textColor={colors.black}
+            style={styles.button}
+            labelStyle={styles.buttonText}
             testID="freefire.success.close"
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-          <Pressable
+          />
+          <Button
+            label="Join Group"
+            icon="groups"
+            iconSize={18}
             onPress={joinGroup}
-            style={({ pressed }) => [styles.button, styles.groupButton, pressed && styles.pressed]}
-            accessibilityRole="button"
+            color={FreeFireColors.whatsApp}
+            textColor={colors.white}
+            minimumScale={0.75}
+            style={styles.button}
+            labelStyle={styles.buttonText}
             testID="freefire.success.group"
-          >
-            <Icon name="groups" size={18} color={colors.white} />
-            <FitText style={styles.groupText} lines={1} minimumScale={0.75}>
-              Join Group
-            </FitText>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -86,21 +91,13 @@ const styles = StyleSheet.create({
   },
   animation: { width: 150, height: 150 },
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 20 },
-  message: { color: '#424242', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12, alignSelf: 'stretch' },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
+  message: {
+    color: FreeFireColors.bodyOnLight,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
   },
-  closeButton: { backgroundColor: '#EEEEEE' },
-  groupButton: { backgroundColor: WHATSAPP_GREEN },
-  pressed: { opacity: 0.85 },
-  closeText: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 15 },
-  groupText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15, flexShrink: 1 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12, alignSelf: 'stretch' },
+  button: { flex: 1, borderRadius: 12, paddingHorizontal: 8 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, letterSpacing: 0 },
 });

@@ -169,7 +169,49 @@ export function isJoinable(match: FreeFireMatch): boolean {
   return match.status === 'Active' && !match.is_joined && !isFull(match);
 }
 
-/** The text form of a summary's member, or `fallback` (summaries stay raw JSON). */
-export function summaryText(summary: JsonObject, key: string, fallback: string): string {
-  return textOr(summary, key, fallback);
+/** A summary's text member, or `fallback` when it is missing or not a text (summaries stay raw JSON). */
+export function summaryField(summary: JsonObject, key: string, fallback: string): string {
+  const value = Object.prototype.hasOwnProperty.call(summary, key) ? summary[key] : undefined;
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** One finished match of the "RESULTS" tab, as its card shows it. */
+export interface ResultSummary {
+  readonly id: string;
+  readonly title: string;
+  readonly time: string;
+  readonly mode: string;
+  readonly type: string;
+}
+
+/** A "resultData" element as its card shows it; a member that is not a text takes its fallback. */
+export function readResultSummary(summary: JsonObject): ResultSummary {
+  return {
+    id: summaryField(summary, 'id', ''),
+    title: summaryField(summary, 'title', 'Unknown Match'),
+    time: summaryField(summary, 'time', ''),
+    mode: summaryField(summary, 'mode', 'Classic'),
+    type: summaryField(summary, 'type', 'Solo'),
+  };
+}
+
+/** The summary of the result screen: the viewed match's texts, each with its fallback. */
+export interface ResultDetails {
+  readonly title: string;
+  readonly time: string;
+  readonly entryFee: string;
+  readonly perKill: string;
+  readonly totalWinnings: string;
+}
+
+/** The viewed result's "matchData" as the result screen shows it; none for an empty object. */
+export function readResultDetails(data: JsonObject): ResultDetails | null {
+  if (Object.keys(data).length === 0) return null;
+  return {
+    title: summaryField(data, 'title', 'Unknown Match'),
+    time: summaryField(data, 'time', ''),
+    entryFee: summaryField(data, 'entry_fee', '0'),
+    perKill: summaryField(data, 'per_kill', '0'),
+    totalWinnings: summaryField(data, 'total_winnings', '0'),
+  };
 }

@@ -1,18 +1,23 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
 import { isRoomPublished } from '../ui/openGame';
 import { SeatBar } from '../ui/SeatBar';
+import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import { isJoinable, type FreeFireMatch } from './FreeFireMatch';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { matchButtonLook } from './matchButton';
 import { cardTime } from './matchTime';
-import { CountdownText, DeviceDisc, IconButton, InfoLabel, LabelColors, STRIP_GREEN } from './parts';
+import { CountdownText } from './CountdownText';
+import { CopyButton } from './CopyButton';
+import { FreeFireColors, STRIP_GREEN } from './freefireColors';
+import { MatchLabels } from './MatchLabels';
 import { FitText } from '../ui/FitText';
 
 export interface MatchCardActions {
@@ -25,16 +30,8 @@ export interface MatchCardActions {
   readonly onOpenGame: (match: FreeFireMatch) => void;
 }
 
-const glow: ViewStyle =
-  Platform.OS === 'web'
-    ? { boxShadow: '0 0 12px rgba(244, 67, 54, 0.75)' }
-    : {
-        elevation: 8,
-        shadowColor: '#F44336',
-        shadowOpacity: 0.8,
-        shadowRadius: 10,
-        shadowOffset: { width: 0, height: 0 },
-      };
+/** The red glow all round the live button. */
+const glow = shadow({ y: 0, blur: 12, color: FreeFireColors.liveGlow, opacity: 0.75, elevation: 8 });
 
 /**
  * One Free Fire match: header with labels and the live button, prize figures, seats and the
@@ -74,26 +71,24 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
             {match.title + match.id}
           </Text>
           <View style={styles.timeRow}>
-            <Icon name="schedule" size={14} color="#616161" />
+            <Icon name="schedule" size={14} color={FreeFireColors.greyText} />
             <Text style={styles.time}>{cardTime(match.time)}</Text>
           </View>
-          <View style={styles.labels}>
-            <InfoLabel text={` Map: ${match.map}`} color={LabelColors.green} />
-            <InfoLabel text={` Type: ${match.type}`} color={LabelColors.blue} />
-            <DeviceDisc device={match.device} />
-          </View>
+          <MatchLabels match={match} style={styles.labels} />
         </View>
         {live ? (
-          <Pressable
+          <Button
+            variant="icon"
+            icon="live-tv"
+            iconSize={22}
+            label="Watch live"
+            color={FreeFireColors.live}
+            textColor={colors.white}
             onPress={() => actions.onLive(match.livestream_link!)}
-            style={[styles.live, glow]}
-            accessibilityRole="button"
-            accessibilityLabel="Watch live"
             hitSlop={4}
+            style={[styles.live, glow]}
             testID={`${testID}.live`}
-          >
-            <Icon name="live-tv" size={22} color={colors.white} />
-          </Pressable>
+          />
         ) : null}
       </View>
 
@@ -104,25 +99,16 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
           accessibilityRole="button"
           testID={`${testID}.prize`}
         >
-          <Text style={styles.figureLabel}>TOTAL PRIZE</Text>
-          <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
-            {match.total_winnings}
-          </FitText>
+          <Figure label="TOTAL PRIZE" value={match.total_winnings} />
           <Text style={styles.viewMore}>VIEW MORE</Text>
         </Pressable>
         <View style={styles.divider} />
         <View style={styles.figure}>
-          <Text style={styles.figureLabel}>PER KILL</Text>
-          <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
-            {match.per_kill}
-          </FitText>
+          <Figure label="PER KILL" value={match.per_kill} />
         </View>
         <View style={styles.divider} />
         <View style={styles.figure}>
-          <Text style={styles.figureLabel}>ENTRY FEE</Text>
-          <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
-            {match.entry_fee}
-          </FitText>
+          <Figure label="ENTRY FEE" value={match.entry_fee} />
         </View>
       </View>
 
@@ -141,18 +127,16 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
         <View style={styles.roomBox} testID={`${testID}.room`}>
           <View style={styles.roomRow}>
             <RoomValue label="ROOM ID:" value={match.room_id} />
-            <IconButton
-              icon="content-copy"
+            <CopyButton
               label="Copy room ID"
-              color="#616161"
+              color={FreeFireColors.greyText}
               onPress={() => actions.onCopy(match.room_id, 'Room ID copied to clipboard!')}
               testID={`${testID}.copyRoom`}
             />
             <RoomValue label="PASSWORD:" value={match.password} />
-            <IconButton
-              icon="content-copy"
+            <CopyButton
               label="Copy password"
-              color="#616161"
+              color={FreeFireColors.greyText}
               onPress={() => actions.onCopy(match.password, 'Password copied to clipboard!')}
               testID={`${testID}.copyPassword`}
             />
@@ -173,7 +157,7 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
         <Text style={styles.stripText}>STARTING IN </Text>
         <Icon name="timer" size={16} color={colors.white} />
         <CountdownText
-          controller={controller}
+          countdowns={controller.countdownPart}
           matchId={match.id}
           style={[styles.stripText, styles.countdown]}
           testID={`${testID}.countdown`}
@@ -182,6 +166,17 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
     </Pressable>
   );
 });
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <FitText style={styles.figureValue} lines={1} minimumScale={0.6}>
+        {value}
+      </FitText>
+    </>
+  );
+}
 
 function RoomValue({ label, value }: { label: string; value: string }) {
   return (
@@ -194,7 +189,7 @@ function RoomValue({ label, value }: { label: string; value: string }) {
   );
 }
 
-const GREY_TEXT = '#616161';
+const GREY_TEXT = FreeFireColors.greyText;
 
 const styles = StyleSheet.create({
   openGame: { marginTop: 10 },
@@ -212,14 +207,11 @@ const styles = StyleSheet.create({
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   time: { color: GREY_TEXT, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
-  labels: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap', marginTop: 2 },
+  labels: { marginTop: 2 },
   live: {
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: '#E53935',
-    alignItems: 'center',
-    justifyContent: 'center',
     margin: 4,
   },
   figures: {
@@ -233,27 +225,33 @@ const styles = StyleSheet.create({
   figureLabel: { color: GREY_TEXT, fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1 },
   figureValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 18 },
   viewMore: {
-    color: '#1565C0',
+    color: FreeFireColors.link,
     fontFamily: fonts.medium,
     fontSize: 11,
     textDecorationLine: 'underline',
   },
-  divider: { width: 1, height: 36, backgroundColor: '#E0E0E0' },
+  divider: { width: 1, height: 36, backgroundColor: FreeFireColors.divider },
   seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
   roomBox: {
     marginHorizontal: 12,
     marginBottom: 12,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#9E9E9E',
+    borderColor: FreeFireColors.roomBorder,
     borderRadius: 8,
     padding: 8,
   },
   roomRow: { flexDirection: 'row', alignItems: 'center' },
   roomValue: { flex: 1 },
   roomLabel: { color: GREY_TEXT, fontFamily: fonts.medium, fontSize: 10, letterSpacing: 0.5 },
-  roomText: { color: '#2E7D32', fontFamily: fonts.bold, fontSize: 15 },
-  bengali: { color: '#C62828', fontFamily: fonts.bengali, fontSize: 12, marginTop: 6, textAlign: 'center' },
+  roomText: { color: FreeFireColors.roomValue, fontFamily: fonts.bold, fontSize: 15 },
+  bengali: {
+    color: FreeFireColors.roomNotice,
+    fontFamily: fonts.bengali,
+    fontSize: 12,
+    marginTop: 6,
+    textAlign: 'center',
+  },
   strip: {
     backgroundColor: STRIP_GREEN,
     flexDirection: 'row',

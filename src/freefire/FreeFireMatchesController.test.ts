@@ -2,6 +2,7 @@ import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import type { HttpResponse } from '../shell/http/Transport';
 import { FreeFireLinks } from './FreeFireLinks';
+import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -280,7 +281,7 @@ describe('joinFreeFire', () => {
   ) {
     const s = await started();
     const { ctx, controller } = s;
-    ctx.nav.goTo('/freefire_matches_join', {});
+    ctx.nav.goTo('/freefire_matches_join', {} as FreeFireMatch);
     controller.prepareJoin('Squad');
     controller.drawSlotPart();
     controller.nameInputs.value.slice(0, 3).forEach((input, i) => input.setText(['A', 'B', 'C'][i]!));

@@ -14,10 +14,12 @@ import { useAppContext, useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
+import { FreeFireColors } from './freefireColors';
 import type { FreeFireGameMode } from './FreeFireMatch';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
-import { FreeFireBar, useOnTopRoute } from './parts';
+import { FreeFireBar } from './FreeFireBar';
+import { useOnTopRoute } from './useOnTopRoute';
 import { FitText } from '../ui/FitText';
 
 /**
@@ -27,18 +29,15 @@ import { FitText } from '../ui/FitText';
 export function FreeFireMatchesScreen(_props: { args?: unknown }) {
   const ctx = useAppContext();
   const controller = useController(FreeFireMatchesController);
-  const modes = useReactive(controller.gameModes);
-  const selected = useReactive(controller.selectedMode);
+  const modes = useReactive(controller.list.gameModes);
+  const selected = useReactive(controller.list.selectedMode);
   const { height } = useWindowDimensions();
 
-  useOnTopRoute(() => {
-    controller.selectedMode.value = 'ALL';
-    controller.applyModeFilter();
-  });
+  useOnTopRoute(() => controller.list.showAllModes());
 
   const openMode = useCallback(
     (mode: FreeFireGameMode) => {
-      controller.selectMode(mode.title);
+      controller.list.selectMode(mode.title);
       ctx.nav.pushScreen(FreeFireModeMatchesScreen, 'FreeFireModeMatchesScreen');
     },
     [controller, ctx],
@@ -49,7 +48,7 @@ export function FreeFireMatchesScreen(_props: { args?: unknown }) {
       <FreeFireBar
         title="Select Mode"
         onBack={() => ctx.nav.goTo('/home')}
-        onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.tutorialUrl.value)}
+        onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.list.tutorialUrl.value)}
       />
       {modes.length === 0 ? (
         <View style={styles.center}>
@@ -100,7 +99,7 @@ const ModeTile = memo(function ModeTile({
     >
       {mode.cover_image === '' ? (
         <View style={[styles.cover, styles.placeholder, { height: coverHeight }]}>
-          <Icon name="image" size={36} color="#7A8699" />
+          <Icon name="image" size={36} color={FreeFireColors.tilePlaceholderIcon} />
         </View>
       ) : (
         <NetworkImage
@@ -130,18 +129,22 @@ const styles = StyleSheet.create({
     flex: 1,
     maxWidth: '50%',
     marginBottom: 10,
-    backgroundColor: '#263238',
+    backgroundColor: FreeFireColors.tile,
     borderRadius: 12,
     borderWidth: 3,
-    borderColor: '#455A64',
+    borderColor: FreeFireColors.tileBorder,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
   cover: { width: '100%' },
-  placeholder: { backgroundColor: '#37474F', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: FreeFireColors.tilePlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileTexts: { paddingHorizontal: 10, paddingVertical: 8 },
   tileTitle: { fontFamily: fonts.bold, fontSize: 15 },
   selected: { color: colors.white },
-  unselected: { color: '#CFD8DC' },
-  tileCount: { color: '#B0BEC5', fontFamily: fonts.regular, fontSize: 12, marginTop: 2 },
+  unselected: { color: FreeFireColors.tileTitleUnselected },
+  tileCount: { color: FreeFireColors.tileCount, fontFamily: fonts.regular, fontSize: 12, marginTop: 2 },
 });

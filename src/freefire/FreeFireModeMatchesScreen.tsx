@@ -1,18 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useController } from '../shell/AppContextReact';
-import { dialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
+import { FreeFireColors } from './freefireColors';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireMatchCard, type MatchCardActions } from './FreeFireMatchCard';
-import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
-import { BottomNoteBar, FreeFireBar } from './parts';
+import { FreeFireMatchesController } from './FreeFireMatchesController';
+import { prizePoolSheet } from './freefireDialogs';
+import { BottomNoteBar } from './BottomNoteBar';
+import { FreeFireBar } from './FreeFireBar';
 import { ResultsTab } from './ResultsTab';
+import { LIST_REFRESH, useRefreshControl } from './useRefreshControl';
 
 type Tab = 'ONGOING' | 'RESULTS';
 
@@ -27,7 +30,7 @@ export function FreeFireModeMatchesScreen(_props: { args?: unknown }) {
       <FreeFireBar
         title="Free Fire Matches"
         onBack={() => ctx.nav.goBack()}
-        onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.tutorialUrl.value)}
+        onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.list.tutorialUrl.value)}
       >
         <View style={styles.tabs} accessibilityRole="tablist">
           <TabButton label="ONGOING" icon="sports-esports" selected={tab === 'ONGOING'} onPress={setTab} />
@@ -35,7 +38,7 @@ export function FreeFireModeMatchesScreen(_props: { args?: unknown }) {
         </View>
       </FreeFireBar>
       {tab === 'ONGOING' ? <OngoingTab controller={controller} /> : <ResultsTab controller={controller} />}
-      <BottomNoteBar controller={controller} />
+      <BottomNoteBar bar={controller.copied} />
     </View>
   );
 }
@@ -51,7 +54,7 @@ function TabButton({
   selected: boolean;
   onPress: (tab: Tab) => void;
 }) {
-  const color = selected ? colors.yellow : 'rgba(255, 255, 255, 0.7)';
+  const color = selected ? colors.yellow : FreeFireColors.tabUnselected;
   return (
     <Pressable
       onPress={() => onPress(label)}
@@ -71,23 +74,15 @@ function TabButton({
 
 function OngoingTab({ controller }: { controller: FreeFireMatchesController }) {
   const ctx = useAppContext();
-  const matches = useReactive(controller.visibleMatches);
-  const loading = useReactive(controller.isLoading);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.fetchMatches().finally(() => setRefreshing(false));
-  }, [controller]);
+  const matches = useReactive(controller.list.visibleMatches);
+  const loading = useReactive(controller.list.isLoading);
+  const { refreshControl } = useRefreshControl(() => controller.fetchMatches(), LIST_REFRESH);
 
   const actions = useMemo<MatchCardActions>(
     () => ({
-      onOpen: (match: FreeFireMatch) => {
-        ctx.nav.goTo('/freefire_matches_join', match);
-        controller.prepareJoin(match.slots_type);
-      },
+      onOpen: (match: FreeFireMatch) => controller.joinForm.open(match),
       onPrizePool: (match: FreeFireMatch) => {
-        void ctx.feedback.showSheet(dialogSpec(FreeFireDialogs.prizePool, { match }));
+        void ctx.feedback.showSheet(prizePoolSheet({ match }));
       },
       onLive: (link: string) => ctx.feedback.openExternalUrlQuietly(link),
       onCopy: (value: string, note: string) => controller.copyValue(value, note),
@@ -113,15 +108,7 @@ function OngoingTab({ controller }: { controller: FreeFireMatchesController }) {
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={7}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[colors.amber]}
-          tintColor={colors.amber}
-          progressBackgroundColor={colors.surface}
-        />
-      }
+      refreshControl={refreshControl}
       testID="freefire.matches.list"
     />
   );

@@ -1,72 +1,63 @@
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../platform/Gradient';
 import { Lottie } from '../platform/Lottie';
 import { useController } from '../shell/AppContextReact';
-import type { JsonObject } from '../shell/http/json';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
+import { Button } from '../ui/Button';
 import { Icon, type IconName } from '../ui/Icon';
+import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
-import type { MatchResultEntry } from './FreeFireMatch';
+import type { MatchResultEntry, ResultDetails } from './FreeFireMatch';
+import { FreeFireColors } from './freefireColors';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultScreenTime } from './matchTime';
-import { useOnTopRoute } from './parts';
 import { resultRowLook } from './resultRows';
-import { summaryField } from './ResultsTab';
+import { useOnTopRoute } from './useOnTopRoute';
+import { useRefreshControl } from './useRefreshControl';
 import { FitText } from '../ui/FitText';
+
+const RESULT_REFRESH = { color: FreeFireColors.resultAccent } as const;
 
 /** "/freefire_match_result": one finished match's summary and ranked table, loaded by its id. */
 export function FreeFireResultScreen({ args }: { args?: unknown }) {
   const controller = useController(FreeFireMatchesController);
   const matchId = typeof args === 'string' ? args : '';
-  const loading = useReactive(controller.isResultLoading);
-  const data = useReactive(controller.resultMatch);
-  const entries = useReactive(controller.resultEntries);
-  const maxRank = useReactive(controller.maxRank);
-  const [refreshing, setRefreshing] = useState(false);
+  const { result } = controller;
+  const loading = useReactive(result.isLoading);
+  const details = useReactive(result.details);
+  const entries = useReactive(result.entries);
+  const maxRank = useReactive(result.maxRank);
+  const { refreshing, refreshControl } = useRefreshControl(() => result.fetch(matchId), RESULT_REFRESH);
 
-  useOnTopRoute(() => void controller.fetchResult(matchId));
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.fetchResult(matchId).finally(() => setRefreshing(false));
-  }, [controller, matchId]);
+  useOnTopRoute(() => void result.fetch(matchId));
 
   let body;
   if (loading && !refreshing) {
     body = (
       <View style={styles.center} testID="freefire.result.loading">
-        <ActivityIndicator size="large" color="#42A5F5" />
+        <ActivityIndicator size="large" color={FreeFireColors.resultAccent} />
         <Text style={styles.centerText}>Loading Results...</Text>
       </View>
     );
-  } else if (Object.keys(data).length === 0) {
+  } else if (details === null) {
     body = (
       <View style={styles.center} testID="freefire.result.empty">
         <Lottie source={FreeFireAssets.emptyBox} style={styles.emptyBox} />
         <Text style={styles.centerText}>No match results available</Text>
-        <Pressable
-          onPress={() => void controller.fetchResult(matchId)}
-          style={({ pressed }) => [styles.refreshButton, pressed && styles.pressed]}
-          accessibilityRole="button"
+        <Button
+          label="Refresh"
+          icon="refresh"
+          iconSize={18}
+          onPress={() => void result.fetch(matchId)}
+          color={FreeFireColors.resultRefresh}
+          textColor={colors.white}
+          style={styles.refreshButton}
+          labelStyle={styles.refreshText}
           testID="freefire.result.refresh"
-        >
-          <Icon name="refresh" size={18} color={colors.white} />
-          <Text style={styles.refreshText}>Refresh</Text>
-        </Pressable>
+        />
       </View>
     );
   } else {
@@ -74,17 +65,10 @@ export function FreeFireResultScreen({ args }: { args?: unknown }) {
       <ScrollView
         contentContainerStyle={styles.page}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={['#42A5F5']}
-            tintColor="#42A5F5"
-          />
-        }
+        refreshControl={refreshControl}
         testID="freefire.result.page"
       >
-        <SummaryCard data={data} matchId={matchId} />
+        <SummaryCard details={details} matchId={matchId} />
         <ResultTable entries={entries} maxRank={maxRank} />
       </ScrollView>
     );
@@ -93,19 +77,18 @@ export function FreeFireResultScreen({ args }: { args?: unknown }) {
   return (
     <View style={styles.screen} testID="freefire.result.screen">
       <AppBar title="Match Results" />
-      <Gradient colors={['#0D1B2A', '#101722', '#05080F']} style={styles.fill}>
+      <Gradient colors={FreeFireColors.resultPage} style={styles.fill}>
         {body}
       </Gradient>
     </View>
   );
 }
 
-function SummaryCard({ data, matchId }: { data: JsonObject; matchId: string }) {
-  const title = summaryField(data, 'title', 'Unknown Match');
-  const fee = summaryField(data, 'entry_fee', '0');
+function SummaryCard({ details, matchId }: { details: ResultDetails; matchId: string }) {
+  const { title, entryFee: fee } = details;
   return (
     <Gradient
-      colors={['#303F9F', '#1565C0']}
+      colors={FreeFireColors.resultSummary}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.summary}
@@ -119,27 +102,27 @@ function SummaryCard({ data, matchId }: { data: JsonObject; matchId: string }) {
             {title + matchId}
           </Text>
           <View style={styles.timeRow}>
-            <Icon name="calendar-today" size={14} color="#FFC107" />
-            <Text style={styles.summaryTime}>{resultScreenTime(summaryField(data, 'time', ''))}</Text>
+            <Icon name="calendar-today" size={14} color={FreeFireColors.resultDate} />
+            <Text style={styles.summaryTime}>{resultScreenTime(details.time)}</Text>
           </View>
         </View>
       </View>
       <View style={styles.tiles}>
         <Tile
           icon="emoji-events"
-          color="#FFD54F"
+          color={FreeFireColors.resultPrize}
           label="TOTAL PRIZE"
-          value={summaryField(data, 'total_winnings', '0') + ' TK'}
+          value={details.totalWinnings + ' TK'}
         />
         <Tile
           icon="gps-fixed"
-          color="#81C784"
+          color={FreeFireColors.resultPerKill}
           label="PER KILL"
-          value={summaryField(data, 'per_kill', '0') + ' TK'}
+          value={details.perKill + ' TK'}
         />
         <Tile
           icon="confirmation-number"
-          color="#90CAF9"
+          color={FreeFireColors.resultFee}
           label="ENTRY FEE"
           value={fee === '0' ? 'FREE' : fee + ' TK'}
         />
@@ -172,16 +155,7 @@ function Tile({
   );
 }
 
-const tableShadow: ViewStyle =
-  Platform.OS === 'web'
-    ? { boxShadow: '0 8px 24px rgba(0, 0, 0, 0.35)' }
-    : {
-        elevation: 6,
-        shadowColor: '#000',
-        shadowOpacity: 0.3,
-        shadowRadius: 12,
-        shadowOffset: { width: 0, height: 6 },
-      };
+const tableShadow = shadow('raised');
 
 function ResultTable({ entries, maxRank }: { entries: readonly MatchResultEntry[]; maxRank: number }) {
   return (
@@ -234,7 +208,7 @@ function ResultTable({ entries, maxRank }: { entries: readonly MatchResultEntry[
   );
 }
 
-const GOLD = '#D4AF37';
+const GOLD = FreeFireColors.resultColumnTitle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.navy },
@@ -242,17 +216,8 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   centerText: { color: colors.white, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
   emptyBox: { width: 160, height: 120 },
-  refreshButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#1565C0',
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    minHeight: 48,
-  },
-  pressed: { opacity: 0.85 },
-  refreshText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15 },
+  refreshButton: { borderRadius: 10, paddingHorizontal: 20 },
+  refreshText: { fontFamily: fonts.semiBold, fontSize: 15, letterSpacing: 0 },
   page: { padding: 14, gap: 16, paddingBottom: 32, flexGrow: 1 },
   summary: { borderRadius: 16, padding: 16, gap: 14 },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -260,7 +225,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: FreeFireColors.resultLogoDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -268,24 +233,29 @@ const styles = StyleSheet.create({
   summaryTexts: { flex: 1, gap: 4 },
   summaryTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  summaryTime: { color: '#E3F2FD', fontFamily: fonts.regular, fontSize: 13 },
+  summaryTime: { color: FreeFireColors.resultSummaryText, fontFamily: fonts.regular, fontSize: 13 },
   tiles: { flexDirection: 'row', gap: 8 },
   tile: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.28)',
+    backgroundColor: FreeFireColors.resultTile,
     borderRadius: 12,
     padding: 10,
     alignItems: 'center',
     gap: 2,
   },
-  tileLabel: { color: '#E3F2FD', fontFamily: fonts.medium, fontSize: 10, letterSpacing: 0.8 },
+  tileLabel: {
+    color: FreeFireColors.resultSummaryText,
+    fontFamily: fonts.medium,
+    fontSize: 10,
+    letterSpacing: 0.8,
+  },
   tileValue: { fontFamily: fonts.bold, fontSize: 15 },
-  table: { backgroundColor: '#121A27', borderRadius: 16, overflow: 'hidden' },
-  band: { backgroundColor: '#1E2A3D', paddingVertical: 12, alignItems: 'center' },
+  table: { backgroundColor: FreeFireColors.resultTable, borderRadius: 16, overflow: 'hidden' },
+  band: { backgroundColor: FreeFireColors.resultBand, paddingVertical: 12, alignItems: 'center' },
   bandText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, letterSpacing: 3 },
   columns: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
   columnTitle: { color: GOLD, fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 1 },
-  tableDivider: { height: 1, backgroundColor: '#2A3A52' },
+  tableDivider: { height: 1, backgroundColor: FreeFireColors.resultDivider },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   rankCol: { width: 52 },
   nameCol: { flex: 1 },

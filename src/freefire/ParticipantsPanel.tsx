@@ -1,35 +1,37 @@
-import { StyleSheet, Text, Pressable, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import type { FreeFireMatch } from './FreeFireMatch';
-import type { FreeFireMatchesController } from './FreeFireMatchesController';
+import type { FreeFireParticipants } from './FreeFireParticipants';
 import { participantRows, TEAM_PALETTE, TEAM_PALETTE_NAMES } from './teamColors';
 
 /** The join screen's participants: a button while closed, then the list with team badges. */
 export function ParticipantsPanel({
-  controller,
+  participants: part,
   match,
 }: {
-  controller: FreeFireMatchesController;
+  participants: FreeFireParticipants;
   match: FreeFireMatch;
 }) {
-  const open = useReactive(controller.showParticipants);
-  const participants = useReactive(controller.participants);
-  const load = () => controller.openParticipants(match);
+  const open = useReactive(part.shown);
+  const participants = useReactive(part.list);
+  const load = () => part.open(match);
 
   if (!open) {
     return (
-      <Pressable
+      <Button
+        label="VIEW PARTICIPANTS"
+        icon="groups"
         onPress={load}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
+        color={colors.amber}
+        textColor={colors.black}
+        style={styles.button}
+        labelStyle={styles.buttonText}
         testID="freefire.join.participantsButton"
-      >
-        <Icon name="groups" size={20} color={colors.black} />
-        <Text style={styles.buttonText}>VIEW PARTICIPANTS</Text>
-      </Pressable>
+      />
     );
   }
   const rows = participantRows(participants);
@@ -39,15 +41,15 @@ export function ParticipantsPanel({
         <Text style={styles.heading} accessibilityRole="header">
           Participants
         </Text>
-        <Pressable
+        <Button
+          variant="icon"
+          icon="refresh"
+          iconSize={22}
+          label="Refresh participants"
           onPress={load}
-          style={styles.refresh}
-          accessibilityRole="button"
-          accessibilityLabel="Refresh participants"
+          textColor={colors.yellow}
           testID="freefire.join.participantsRefresh"
-        >
-          <Icon name="refresh" size={22} color={colors.yellow} />
-        </Pressable>
+        />
       </View>
       {rows.length === 0 ? (
         <View style={styles.emptyBox}>
@@ -82,21 +84,11 @@ export function ParticipantsPanel({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.amber,
-    borderRadius: 10,
-    minHeight: 48,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1 },
+  button: { borderRadius: 10 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1 },
   panel: { backgroundColor: colors.surface, borderRadius: 12, padding: 12, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { color: colors.yellow, fontFamily: fonts.bold, fontSize: 16 },
-  refresh: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { backgroundColor: colors.surfaceDeep, borderRadius: 8, padding: 16, alignItems: 'center' },
   emptyText: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },

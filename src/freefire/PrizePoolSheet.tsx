@@ -6,6 +6,7 @@ import type { DialogSpec } from '../shell/navigation/DialogSpec';
 import { Icon } from '../ui/Icon';
 import { Taka } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
+import { FreeFireColors } from './freefireColors';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { prizeLines } from './prizePool';
 
@@ -14,9 +15,15 @@ export interface PrizePoolSheetProps {
 }
 
 /** The prize pool of one match, one row per breakdown line; a tap above it closes it. */
-export function PrizePoolSheet({ spec, entryId }: { spec: DialogSpec; entryId: number }) {
+export function PrizePoolSheet({
+  spec,
+  entryId,
+}: {
+  spec: DialogSpec<PrizePoolSheetProps>;
+  entryId: number;
+}) {
   const { nav } = useAppContext();
-  const { match } = spec.props as PrizePoolSheetProps;
+  const { match } = spec.props;
   const insets = useSafeAreaInsets();
   const lines = prizeLines(match.winnings_breakdown);
   return (
@@ -39,7 +46,7 @@ export function PrizePoolSheet({ spec, entryId }: { spec: DialogSpec; entryId: n
         <View style={styles.handle} />
         <View style={styles.head}>
           <View style={styles.trophy}>
-            <Icon name="emoji-events" size={28} color="#EF6C00" />
+            <Icon name="emoji-events" size={28} color={FreeFireColors.trophy} />
           </View>
           <View style={styles.headTexts}>
             <Text style={styles.title} accessibilityRole="header">
@@ -90,7 +97,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: FreeFireColors.handle,
     marginBottom: 14,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
@@ -98,13 +105,13 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: FreeFireColors.trophyDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headTexts: { flex: 1 },
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 18 },
-  subtitle: { color: '#616161', fontFamily: fonts.regular, fontSize: 13 },
+  subtitle: { color: FreeFireColors.subtitle, fontFamily: fonts.regular, fontSize: 13 },
   rows: { flexGrow: 0 },
   rowsContent: { gap: 2 },
   row: {
@@ -113,13 +120,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: FreeFireColors.divider,
     gap: 12,
   },
-  label: { color: '#212121', fontFamily: fonts.light, fontSize: 15, flexShrink: 1 },
-  value: { color: '#1B5E20', fontFamily: fonts.semiBold, fontSize: 15 },
+  label: { color: FreeFireColors.prizeLabel, fontFamily: fonts.light, fontSize: 15, flexShrink: 1 },
+  value: { color: FreeFireColors.prizeValue, fontFamily: fonts.semiBold, fontSize: 15 },
   notice: {
-    color: '#C62828',
+    color: FreeFireColors.prizeNotice,
     fontFamily: fonts.semiBold,
     fontSize: 14,
     textAlign: 'center',

@@ -1,35 +1,28 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext } from '../shell/AppContextReact';
-import type { JsonObject } from '../shell/http/json';
 import { useReactive } from '../shell/reactive/useReactive';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
+import type { ResultSummary } from './FreeFireMatch';
+import { FreeFireColors, LabelColors } from './freefireColors';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultCardTime } from './matchTime';
-import { LabelColors } from './parts';
-
-/** A summary's text member, or `fallback` when it is missing or not a text. */
-export function summaryField(summary: JsonObject, key: string, fallback: string): string {
-  const value = Object.prototype.hasOwnProperty.call(summary, key) ? summary[key] : undefined;
-  return typeof value === 'string' ? value : fallback;
-}
+import { LIST_REFRESH, useRefreshControl } from './useRefreshControl';
 
 /** The "RESULTS" tab: the empty states, or one result card per visible summary. */
 export function ResultsTab({ controller }: { controller: FreeFireMatchesController }) {
   const ctx = useAppContext();
-  const all = useReactive(controller.allResults);
-  const visible = useReactive(controller.visibleResults);
-  const loading = useReactive(controller.isLoading);
-  const mode = useReactive(controller.selectedMode);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.fetchMatches().finally(() => setRefreshing(false));
-  }, [controller]);
+  const { list } = controller;
+  const all = useReactive(list.allResults);
+  const cards = useReactive(list.resultCards);
+  const loading = useReactive(list.isLoading);
+  const mode = useReactive(list.selectedMode);
+  const { refreshControl } = useRefreshControl(() => controller.fetchMatches(), LIST_REFRESH);
   const openResult = useCallback((id: string) => ctx.nav.goTo('/freefire_match_result', id), [ctx]);
 
   if (all.length === 0 && !loading) {
@@ -40,7 +33,7 @@ export function ResultsTab({ controller }: { controller: FreeFireMatchesControll
       </View>
     );
   }
-  if (all.length > 0 && visible.length === 0) {
+  if (all.length > 0 && cards.length === 0) {
     return (
       <View style={styles.empty} testID="freefire.results.noneInMode">
         <Lottie source={FreeFireAssets.stopwatch} style={styles.stopwatch} />
@@ -50,19 +43,11 @@ export function ResultsTab({ controller }: { controller: FreeFireMatchesControll
   }
   return (
     <FlatList
-      data={visible}
-      keyExtractor={(summary, index) => `${summaryField(summary, 'id', '')}:${index}`}
+      data={cards}
+      keyExtractor={(card, index) => `${card.id}:${index}`}
       renderItem={({ item, index }) => <ResultCard summary={item} index={index} onOpen={openResult} />}
       contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[colors.amber]}
-          tintColor={colors.amber}
-          progressBackgroundColor={colors.surface}
-        />
-      }
+      refreshControl={refreshControl}
       testID="freefire.results.list"
     />
   );
@@ -73,15 +58,11 @@ const ResultCard = memo(function ResultCard({
   index,
   onOpen,
 }: {
-  summary: JsonObject;
+  summary: ResultSummary;
   index: number;
   onOpen: (id: string) => void;
 }) {
-  const title = summaryField(summary, 'title', 'Unknown Match');
-  const id = summaryField(summary, 'id', '');
-  const time = summaryField(summary, 'time', '');
-  const mode = summaryField(summary, 'mode', 'Classic');
-  const type = summaryField(summary, 'type', 'Solo');
+  const { title, id, time, mode, type } = summary;
   return (
     <View style={styles.card} testID={`freefire.result.${index}`}>
       <View style={styles.header}>
@@ -91,7 +72,7 @@ const ResultCard = memo(function ResultCard({
         <View style={styles.texts}>
           <Text style={styles.title}>{title + ' ' + id}</Text>
           <View style={styles.timeRow}>
-            <Icon name="schedule" size={14} color="#616161" />
+            <Icon name="schedule" size={14} color={FreeFireColors.greyText} />
             <Text style={styles.time}>{resultCardTime(time)}</Text>
           </View>
           <View style={styles.chips}>
@@ -106,16 +87,18 @@ const ResultCard = memo(function ResultCard({
           </View>
         </View>
       </View>
-      <Pressable
+      <Button
+        label="VIEW RESULT"
+        accessibilityLabelSuffix={`${title} ${id}`}
+        icon="leaderboard"
+        iconSize={18}
         onPress={() => onOpen(id)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={`VIEW RESULT, ${title} ${id}`}
+        color={FreeFireColors.viewResult}
+        textColor={colors.white}
+        style={styles.button}
+        labelStyle={styles.buttonText}
         testID={`freefire.result.${index}.view`}
-      >
-        <Icon name="leaderboard" size={18} color={colors.white} />
-        <Text style={styles.buttonText}>VIEW RESULT</Text>
-      </Pressable>
+      />
     </View>
   );
 });
@@ -140,7 +123,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: FreeFireColors.logoDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -148,27 +131,18 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { color: '#616161', fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
+  time: { color: FreeFireColors.greyText, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
   chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   chip: {
-    backgroundColor: '#F1F5F9',
+    backgroundColor: FreeFireColors.chip,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
     fontFamily: fonts.medium,
     fontSize: 12,
-    color: '#37474F',
+    color: FreeFireColors.chipText,
     overflow: 'hidden',
   },
-  button: {
-    backgroundColor: '#455A64',
-    borderRadius: 8,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 14, letterSpacing: 1 },
+  button: { borderRadius: 8, minHeight: 44 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 14, letterSpacing: 1 },
 });

@@ -1,10 +1,17 @@
 import type { AppContext } from '../shell/AppContext';
-import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 import { FreeFireLinks } from './FreeFireLinks';
-import { FreeFireDialogs } from './freefireDialogs';
+import { freefireChunk as screens } from './freefireChunk';
+import { joinConfirmDialog, joinSuccessDialog, prizePoolSheet } from './freefireDialogs';
+import type { FreeFireMatch } from './FreeFireMatch';
 
-const screens = screenChunk(() => import('./freefireScreens'));
+declare module '../shell/navigation/routes' {
+  interface RouteArgs {
+    '/freefire_matches_screen': undefined;
+    '/freefire_matches_join': FreeFireMatch;
+    '/freefire_match_result': string;
+  }
+}
 
 /**
  * The start page's Free Fire entry: the mode grid with the matches' load started (its code
@@ -58,11 +65,7 @@ export function freefireModule(ctx: AppContext, links?: FreeFireLinks): Subsyste
         binding: bindMatches(ctx),
       },
     ],
-    dialogs: {
-      [FreeFireDialogs.confirm]: screens.dialog((m) => m.FreeFireJoinConfirmDialog),
-      [FreeFireDialogs.success]: screens.dialog((m) => m.FreeFireJoinSuccessDialog),
-      [FreeFireDialogs.prizePool]: screens.dialog((m) => m.PrizePoolSheet),
-    },
+    dialogs: [joinConfirmDialog, joinSuccessDialog, prizePoolSheet],
     prefetch: async () => {
       await screens.load();
     },

@@ -1,4 +1,8 @@
+import { palette } from '../ui/theme';
 import type { MatchResultEntry } from './FreeFireMatch';
+import { MedalColors, PlainRowColors, RESULT_SHADES } from './freefireColors';
+
+export { RESULT_SHADES } from './freefireColors';
 
 /** How one row of the result table is drawn. */
 export interface ResultRowLook {
@@ -13,16 +17,6 @@ export interface ResultRowLook {
   readonly bold: boolean;
   readonly prize: string;
 }
-
-// Kills and prize are the medal colour at 80 %, except bronze, whose 80 % on its dark brown row
-// falls below 4.5:1: its figures take the nearest lighter bronze that passes.
-const MEDALS = {
-  gold: { background: '#2E2E0E', disc: '#D4AF37', color: '#D4AF37', figures: 'rgba(212, 175, 55, 0.8)' },
-  silver: { background: '#232A34', disc: '#C0C0C0', color: '#C0C0C0', figures: 'rgba(192, 192, 192, 0.8)' },
-  bronze: { background: '#2A1D13', disc: '#CD7F32', color: '#CD7F32', figures: '#C8894F' },
-} as const;
-
-export const RESULT_SHADES = { ranked: '#2F3E52', even: '#1A2231', odd: '#141B27' } as const;
 
 /** The prize column: "winnings" + " TK", but an empty or "0" value unchanged. */
 export function prizeText(winnings: string): string {
@@ -40,13 +34,13 @@ export function resultRowLook(entry: MatchResultEntry, index: number, maxRank: n
   const prize = prizeText(entry.winnings);
   const medal = rank === 1 ? 'gold' : rank === 2 ? 'silver' : rank === 3 ? 'bronze' : undefined;
   if (medal) {
-    const m = MEDALS[medal];
+    const m = MedalColors[medal];
     return {
       rank,
       tier: medal,
       background: m.background,
       disc: m.disc,
-      discText: '#000000',
+      discText: palette.black,
       nameColor: m.color,
       figureColor: m.figures,
       bold: within,
@@ -57,10 +51,10 @@ export function resultRowLook(entry: MatchResultEntry, index: number, maxRank: n
     rank,
     tier: within ? 'ranked' : 'plain',
     background: within ? RESULT_SHADES.ranked : rank % 2 === 0 ? RESULT_SHADES.even : RESULT_SHADES.odd,
-    disc: '#5A6678',
-    discText: '#FFFFFF',
-    nameColor: '#FFFFFF',
-    figureColor: '#B0B8C4',
+    disc: PlainRowColors.disc,
+    discText: PlainRowColors.discText,
+    nameColor: PlainRowColors.name,
+    figureColor: PlainRowColors.figures,
     bold: within,
     prize,
   };

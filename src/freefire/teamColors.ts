@@ -1,17 +1,18 @@
 import { textOr, type JsonObject } from '../shell/http/json';
+import { palette } from '../ui/theme';
 
 /** The team badge colours, in the order teams take them. */
 export const TEAM_PALETTE = [
-  '#FFEB3B', // yellow
-  '#4CAF50', // green
-  '#2196F3', // blue
-  '#AB47BC', // purple
-  '#FF9800', // orange
-  '#EC407A', // pink
-  '#26A69A', // teal
-  '#FFC107', // amber
-  '#7986CB', // indigo
-  '#00BCD4', // cyan
+  palette.yellow500,
+  palette.green500,
+  palette.blue500,
+  palette.purple400,
+  palette.orange500,
+  palette.pink400,
+  palette.teal400,
+  palette.amber500,
+  palette.indigo300,
+  palette.cyan500,
 ] as const;
 
 export const TEAM_PALETTE_NAMES = [

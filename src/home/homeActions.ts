@@ -1,14 +1,21 @@
 import type { AppContext } from '../shell/AppContext';
 import { openSupportLink } from '../shell/feedback/supportLink';
-import { dialogSpec, type DialogSpec } from '../shell/navigation/DialogSpec';
+import { defineDialog } from '../shell/navigation/DialogSpec';
+import { homeChunk } from './homeChunk';
 import { isLudoGame } from './HomeGames';
 import { homeLinks } from './HomeLinks';
 
 /** The profile dialog: a barrier tap or back closes it; it has no close button. */
-export const editProfileDialog = (): DialogSpec<Record<string, never>> => dialogSpec('EditProfileDialog', {});
+export const editProfileDialog = defineDialog<Record<string, never>>(
+  'EditProfileDialog',
+  homeChunk.dialog((m) => m.EditProfileDialog),
+);
 
 /** The logout question: "Cancel" goes back, "Logout" signs out. */
-export const logoutDialog = (): DialogSpec<Record<string, never>> => dialogSpec('LogoutDialog', {});
+export const logoutDialog = defineDialog<Record<string, never>>(
+  'LogoutDialog',
+  homeChunk.dialog((m) => m.LogoutDialog),
+);
 
 /**
  * Signs out: the token is cleared (every other session key stays), the match reminders are

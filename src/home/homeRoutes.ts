@@ -1,11 +1,18 @@
 import type { AppContext } from '../shell/AppContext';
-import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
+import { homeChunk as screens } from './homeChunk';
+import { editProfileDialog, logoutDialog } from './homeActions';
 import { HomeLinks } from './HomeLinks';
 import { MenuPageController } from './MenuPageController';
 import { StartPageController } from './StartPageController';
 
-const screens = screenChunk(() => import('./homeScreens'));
+declare module '../shell/navigation/routes' {
+  interface RouteArgs {
+    '/startPage': undefined;
+    '/menupage': undefined;
+    '/home': undefined;
+  }
+}
 
 /** "/startPage", "/menupage" and "/home", the profile and logout dialogs; `links` reach the others. */
 export function homeModule(ctx: AppContext, links: HomeLinks): SubsystemModule {
@@ -22,12 +29,9 @@ export function homeModule(ctx: AppContext, links: HomeLinks): SubsystemModule {
         screen: screens.route((m) => m.MenuPage),
         binding: () => ctx.locator.lazyPut(MenuPageController, () => new MenuPageController(ctx)),
       },
-      { name: '/home', screen: screens.route((m) => m.HomeScreen) },
+      { name: '/home', screen: screens.route((m) => m.HomeScreen), asksToExit: true, home: true },
     ],
-    dialogs: {
-      EditProfileDialog: screens.dialog((m) => m.EditProfileDialog),
-      LogoutDialog: screens.dialog((m) => m.LogoutDialog),
-    },
+    dialogs: [editProfileDialog, logoutDialog],
     prefetch: async () => {
       await screens.load();
     },

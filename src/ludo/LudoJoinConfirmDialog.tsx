@@ -11,10 +11,10 @@ import { LudoMatchesController } from './LudoMatchesController';
 import { ludoColors } from './ludoTheme';
 
 /** "Are you sure you want to Join this match?": "NO" closes, "YES" joins and leaves it open. */
-export const LudoJoinConfirmDialog: DialogComponent = ({ spec, entryId }) => {
+export const LudoJoinConfirmDialog: DialogComponent<JoinConfirmProps> = ({ spec, entryId }) => {
   const ctx = useAppContext();
   const { width } = useWindowDimensions();
-  const { matchId } = spec.props as JoinConfirmProps;
+  const { matchId } = spec.props;
   const registered = useRef(false);
   if (!registered.current) {
     registered.current = true;

@@ -3,7 +3,7 @@ import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { JOINED_MESSAGE, LudoJoinController, RULES_FAILED_MESSAGE } from './LudoJoinController';
 import { LudoMatchesController } from './LudoMatchesController';
-import { listAnswer, matchJson } from './testMatches';
+import { listAnswer, match, matchJson } from './testMatches';
 
 const RULES = 'rules/ludoMatchRules.txt';
 const JOIN = 'joinLudoMatch.php';
@@ -11,7 +11,7 @@ const JOIN = 'joinLudoMatch.php';
 function setUp(session: Record<string, string> = { token: 'bearer-1', playerName: 'Rahim Uddin' }) {
   const ctx = createTestContext({ session });
   ctx.nav.resetTo('/ludo_manual_matches');
-  ctx.nav.goTo('/ludo_manual_matches_join');
+  ctx.nav.goTo('/ludo_manual_matches_join', match());
   ctx.transport.on(RULES, { status: 200, bytes: new TextEncoder().encode('১. নিয়ম\n2. Rule'), headers: {} });
   const join = new LudoJoinController(ctx);
   return { ctx, join };
@@ -47,7 +47,7 @@ describe('LudoJoinController start', () => {
     ['no connection', offline],
   ])('rules with %s: "%s" and the box keeps "Loading..."', async (_name, answer) => {
     const ctx = createTestContext({ session: { token: 't' } });
-    ctx.nav.resetTo('/ludo_manual_matches_join');
+    ctx.nav.resetTo('/ludo_manual_matches_join', match());
     ctx.transport.on(RULES, answer);
     const join = new LudoJoinController(ctx);
 

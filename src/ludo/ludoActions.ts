@@ -1,5 +1,6 @@
 import type { AppContext } from '../shell/AppContext';
-import { dialogSpec, type DialogSpec } from '../shell/navigation/DialogSpec';
+import { defineDialog } from '../shell/navigation/DialogSpec';
+import { ludoChunk } from './ludoChunk';
 import { isJoinable, matchNumber, type LudoMatch } from './LudoMatch';
 
 export const JOIN_CONFIRM_DIALOG = 'LudoJoinConfirmDialog';
@@ -9,8 +10,10 @@ export interface JoinConfirmProps {
 }
 
 /** The join question for one match id; a tap outside closes it. */
-export const joinConfirmDialog = (matchId: number): DialogSpec<JoinConfirmProps> =>
-  dialogSpec(JOIN_CONFIRM_DIALOG, { matchId });
+export const joinConfirmDialog = defineDialog<JoinConfirmProps>(
+  JOIN_CONFIRM_DIALOG,
+  ludoChunk.dialog((m) => m.LudoJoinConfirmDialog),
+);
 
 /** A card's action button: only a joinable match opens its join screen. */
 export function openJoin(ctx: AppContext, match: LudoMatch): void {
@@ -20,7 +23,7 @@ export function openJoin(ctx: AppContext, match: LudoMatch): void {
 /** The join screen's "JOIN" bar: the question, for a match whose id is a whole number. */
 export function askToJoin(ctx: AppContext, match: LudoMatch): void {
   const id = matchNumber(match);
-  if (id !== null) void ctx.feedback.showDialog(joinConfirmDialog(id));
+  if (id !== null) void ctx.feedback.showDialog(joinConfirmDialog({ matchId: id }));
 }
 
 /** The tutorial buttons: the link the list last received; a link that cannot open is logged. */

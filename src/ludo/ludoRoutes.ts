@@ -1,9 +1,16 @@
 import type { AppContext } from '../shell/AppContext';
-import { screenChunk } from '../shell/navigation/screenChunk';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
-import { JOIN_CONFIRM_DIALOG } from './ludoActions';
+import { joinConfirmDialog } from './ludoActions';
+import { ludoChunk as screens } from './ludoChunk';
+import type { LudoMatch } from './LudoMatch';
 
-const screens = screenChunk(() => import('./ludoScreens'));
+declare module '../shell/navigation/routes' {
+  interface RouteArgs {
+    '/ludo_manual_matches': undefined;
+    '/ludo_manual_matches_join': LudoMatch;
+    '/screenshot_upload': undefined;
+  }
+}
 
 /** "/ludo_manual_matches", "/ludo_manual_matches_join", "/screenshot_upload" and the join question. */
 export function ludoModule(ctx: AppContext): SubsystemModule {
@@ -34,7 +41,7 @@ export function ludoModule(ctx: AppContext): SubsystemModule {
         ]),
       },
     ],
-    dialogs: { [JOIN_CONFIRM_DIALOG]: screens.dialog((m) => m.LudoJoinConfirmDialog) },
+    dialogs: [joinConfirmDialog],
     prefetch: async () => {
       await screens.load();
     },

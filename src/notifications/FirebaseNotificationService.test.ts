@@ -1,4 +1,5 @@
 import type { PushMessage } from '../platform/types';
+import type { RouteName } from '../shell/navigation/routes';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { FirebaseNotificationService } from './FirebaseNotificationService';
 
@@ -271,7 +272,7 @@ describe('taps', () => {
     expect(routes(ctx)).toEqual(['/home', '/ludo_manual_matches']);
   });
 
-  it.each([['/Splash'], ['/login'], ['/otp'], [undefined]])(
+  it.each([['/Splash'], ['/login'], ['/otp'], [undefined]] as Array<[RouteName | undefined]>)(
     'a "game" tap on %s (before sign-in) is dropped, even once "/home" is reached',
     async (route) => {
       const { ctx } = await started();

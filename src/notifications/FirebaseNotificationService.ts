@@ -6,14 +6,14 @@ import type {
 } from '../platform/types';
 import type { AppContext, PushTokenSource } from '../shell/AppContext';
 import { describeError } from '../shell/log';
+import type { RouteName } from '../shell/navigation/routes';
 
 export const LAUNCHER_ICON = 'resource://mipmap-hdpi/ic_launcher';
 export const HIGH_IMPORTANCE_CHANNEL_KEY = 'high_importance_channel';
-export const LUDO_MATCHES_ROUTE = '/ludo_manual_matches';
-export const FREEFIRE_MATCHES_ROUTE = '/freefire_matches_screen';
+export const LUDO_MATCHES_ROUTE: RouteName = '/ludo_manual_matches';
+export const FREEFIRE_MATCHES_ROUTE: RouteName = '/freefire_matches_screen';
 /** The payload "type" of a match reminder (see MatchReminders), with the match's "mode". */
 const FREEFIRE_REMINDER_TYPE = 'freefire_reminder';
-const HOME_ROUTE = '/home';
 
 /** The one channel foreground messages are shown on. */
 export const HIGH_IMPORTANCE_CHANNEL: LocalNotificationChannel = {
@@ -27,9 +27,6 @@ export const HIGH_IMPORTANCE_CHANNEL: LocalNotificationChannel = {
   criticalAlerts: true,
   icon: LAUNCHER_ICON,
 };
-
-/** Routes shown before sign-in: a tap that arrives on one of them is dropped. */
-const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(['/Splash', '/login', '/otp']);
 
 const PERMISSION_LINES: Readonly<Record<PushPermission, string>> = {
   granted: 'Notification permission: Access granted',
@@ -212,16 +209,16 @@ export class FirebaseNotificationService implements PushTokenSource {
   private openOnceHome(open: () => void): void {
     const { nav } = this.ctx;
     const unsubscribe = nav.stack.subscribe(() => {
-      if (nav.currentRoute !== HOME_ROUTE) return;
+      if (!nav.routeHas(nav.currentRoute, 'home')) return;
       this.stopWaiting();
       // Not from inside the stack's own notification: the home route's binding runs first.
       void Promise.resolve().then(() => {
-        if (nav.currentRoute === HOME_ROUTE) open();
+        if (nav.routeHas(nav.currentRoute, 'home')) open();
         else this.openOnceHome(open);
       });
     });
     this.waitingForHome = unsubscribe;
-    if (nav.currentRoute === HOME_ROUTE) {
+    if (nav.routeHas(nav.currentRoute, 'home')) {
       this.stopWaiting();
       open();
     }
@@ -250,7 +247,8 @@ export class FirebaseNotificationService implements PushTokenSource {
   private signedIn(): boolean {
     const { nav, log } = this.ctx;
     const route = nav.currentRoute;
-    if (route === undefined || SIGNED_OUT_ROUTES.has(route)) {
+    // Routes shown before sign-in carry the `signedOut` flag: a tap that arrives on one is dropped.
+    if (route === undefined || nav.routeHas(route, 'signedOut')) {
       log.debug('Notification tap before sign-in ignored');
       return false;
     }

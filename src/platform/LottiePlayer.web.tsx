@@ -8,25 +8,32 @@ import type { LottieProps } from './lottieSource';
 /**
  * lottie-web's light SVG player (no expressions, no canvas, no wasm); loaded on first use by
  * Lottie.web.tsx, so it stays out of the first bundle. The animation object is copied because the
- * player writes into the data it is given, and one source may play in several places.
+ * player writes into the data it is given, and one source may play in several places. `playing`
+ * pauses and resumes the one animation instead of building it again.
  */
 export function Lottie({
   source,
   loop = true,
   autoPlay = true,
+  playing = true,
   style,
   onLoaded,
   onFailed,
   testID,
 }: LottieProps) {
   const host = useRef<View>(null);
+  const animation = useRef<AnimationItem | undefined>(undefined);
   const callbacks = useRef({ onLoaded, onFailed });
   callbacks.current = { onLoaded, onFailed };
+  const running = autoPlay && playing;
+  // Read when the animation is built, so that a change of `playing` alone does not rebuild it.
+  const runningNow = useRef(running);
+  runningNow.current = running;
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    let animation: AnimationItem | undefined;
+    let built: AnimationItem | undefined;
     let done = false;
     const settle = (outcome: 'onLoaded' | 'onFailed'): void => {
       if (done) return;
@@ -34,22 +41,31 @@ export function Lottie({
       callbacks.current[outcome]?.();
     };
     try {
-      animation = lottie.loadAnimation({
+      built = lottie.loadAnimation({
         container,
         renderer: 'svg',
         loop,
-        autoplay: autoPlay,
+        autoplay: runningNow.current,
         animationData: structuredClone(source),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: true },
       });
-      animation.addEventListener('DOMLoaded', () => settle('onLoaded'));
-      animation.addEventListener('data_failed', () => settle('onFailed'));
-      if (animation.isLoaded) settle('onLoaded');
+      animation.current = built;
+      built.addEventListener('DOMLoaded', () => settle('onLoaded'));
+      built.addEventListener('data_failed', () => settle('onFailed'));
+      if (built.isLoaded) settle('onLoaded');
     } catch {
       settle('onFailed');
     }
-    return () => animation?.destroy();
-  }, [source, loop, autoPlay]);
+    return () => {
+      if (animation.current === built) animation.current = undefined;
+      built?.destroy();
+    };
+  }, [source, loop]);
+
+  useEffect(() => {
+    if (running) animation.current?.play();
+    else animation.current?.pause();
+  }, [running]);
 
   return <View ref={host} style={style} testID={testID} aria-hidden />;
 }

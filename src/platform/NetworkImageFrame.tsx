@@ -41,7 +41,15 @@ export function NetworkImageFrame({
       })}
       {load === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator size="small" color="#FFFFFF" testID={testID ? `${testID}.loading` : undefined} />
+          {/* Drawing only: the frame, not its spinner, is what a screen reader names. */}
+          <ActivityIndicator
+            size="small"
+            color="#FFFFFF"
+            testID={testID ? `${testID}.loading` : undefined}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
         </View>
       ) : null}
       {load === 'failed' ? (

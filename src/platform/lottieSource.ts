@@ -8,6 +8,11 @@ export interface LottieProps {
   readonly source: LottieSource;
   readonly loop?: boolean;
   readonly autoPlay?: boolean;
+  /**
+   * While false, a started animation holds its frame and costs nothing; when it turns true again it
+   * plays on. Defaults to true.
+   */
+  readonly playing?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   /** Called once the animation is ready to play. */
   readonly onLoaded?: () => void;

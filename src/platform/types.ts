@@ -43,6 +43,16 @@ export interface Links {
   openExternalUrl(url: string): Promise<void>;
 }
 
+/** What a request hands the platform's fetch. */
+export interface HttpFetchInit {
+  readonly method: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+}
+
+/** The platform's fetch: the one the HTTP transport sends its requests with. */
+export type HttpFetch = (url: string, init: HttpFetchInit) => Promise<Response>;
+
 export interface AppLifecycle {
   /** As the system back action on the last screen would. */
   closeApp(): void;

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { MaterialIcons } from '../platform/MaterialIcons';
 import type { IconName } from './iconPaths';
 
 export type { IconName } from './iconPaths';

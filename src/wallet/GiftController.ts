@@ -9,8 +9,7 @@ import { describeError } from '../shell/log';
 import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
-import { NOT_AUTHENTICATED } from './WalletController';
-import { moneyRequestFailure } from './walletTexts';
+import { moneyRequestFailure, NOT_AUTHENTICATED } from './walletTexts';
 import { parseWholeNumber } from './walletFormats';
 
 export const GIFT_MINIMUM = 50;

@@ -4,9 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
 import { WalletAssets } from './assets';
 import { GiftController } from './GiftController';
-import { InfoCard, WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';
+import { InfoCard } from './InfoCard';
+import { moneyAmountField, moneyButton, moneyNumberField, walletStyles } from './walletStyles';
+import { walletColors } from './walletTheme';
 
 /** "/gift": send part of the winning balance to a friend by wallet number or uid. */
 export function GiftScreen(_props: { args: unknown }) {
@@ -25,35 +29,34 @@ export function GiftScreen(_props: { args: unknown }) {
           accessibilityIgnoresInvertColors
           accessible={false}
         />
-        <WalletField
+        <TextField
+          {...moneyNumberField}
           label="Enter Wallet Number or UID:"
-          keyboardType="phone-pad"
-          returnKeyType="next"
           onChangeText={(text) => gift.recipient.set(text)}
           onSubmitEditing={() => amountField.current?.focus()}
           testID="wallet.gift.recipient"
         />
-        <WalletField
-          ref={amountField}
+        <TextField
+          {...moneyAmountField}
           label="Amount"
-          hint="Minimum 50 BDT"
-          keyboardType="number-pad"
-          digitsOnly
+          ref={amountField}
+          placeholder="Minimum 50 BDT"
           onChangeText={(text) => gift.amount.set(text)}
           testID="wallet.gift.amount"
         />
-        <WalletButton
+        <Button
+          {...moneyButton}
           label="SEND GIFT"
-          color={WalletColors.blue}
+          color={walletColors.gift}
           onPress={() => void gift.sendGift()}
           testID="wallet.gift.send"
         />
-        <InfoCard color={WalletColors.lightBlue} testID="wallet.gift.balance">
+        <InfoCard color={walletColors.balanceCard} testID="wallet.gift.balance">
           <Text style={walletStyles.cardText}>
             Your Winning Balance is: <Text style={walletStyles.cardStrong}>{winning}</Text>
           </Text>
         </InfoCard>
-        <InfoCard color={WalletColors.lightGreen}>
+        <InfoCard color={walletColors.noticeCard}>
           <Text style={walletStyles.cardText}>
             You can share your Winning Prize with your freinds easily.
           </Text>

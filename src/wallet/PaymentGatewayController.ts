@@ -9,8 +9,8 @@ import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { Endpoints } from '../shell/http/endpoints';
-import { NOT_AUTHENTICATED } from './WalletController';
 import { parseWholeNumber } from './walletFormats';
+import { NOT_AUTHENTICATED } from './walletTexts';
 
 export const GATEWAY_ROUTE = '/payment_gateway';
 export const GATEWAY_MINIMUM = 10;

@@ -1,11 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext, useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
 import { PaymentGatewayController } from './PaymentGatewayController';
-import { WalletButton, WalletColors, WalletField, walletStyles } from './WalletWidgets';
+import { moneyAmountField, moneyButton, walletStyles } from './walletStyles';
+import { walletColors } from './walletTheme';
 
 /** "/payment_gateway": the amount, then the payment page in an embedded web view. */
 export function PaymentGatewayScreen(_props: { args: unknown }) {
@@ -24,31 +27,33 @@ function AmountStep({ gateway }: { gateway: PaymentGatewayController }) {
     <View style={styles.amountStep}>
       {/* Back from the payment page the field shows the amount "CONTINUE" would pay again; the
           untouched "0" is no typed amount, so a first visit starts empty. */}
-      <WalletField
+      <TextField
+        {...moneyAmountField}
         label="Amount"
-        hint="Minimum 10 BDT"
-        keyboardType="number-pad"
-        digitsOnly
+        placeholder="Minimum 10 BDT"
         defaultValue={gateway.amount.value === '0' ? '' : gateway.amount.value}
         onChangeText={(text) => gateway.amount.set(text)}
         onSubmitEditing={() => gateway.continue()}
+        submitBehavior="submit"
         testID="wallet.gateway.amount"
       />
-      <WalletButton
+      <Button
+        {...moneyButton}
         label="CONTINUE"
-        color={WalletColors.darkBlue}
+        color={walletColors.gatewayContinue}
         onPress={() => gateway.continue()}
         testID="wallet.gateway.continue"
       />
       <Text style={styles.question}>কিভাবে টাকা ডিপোজিট/পেয়মেন্ট করবেন?</Text>
-      <Pressable
+      <Button
+        variant="text"
+        label="ভিডিওটি দেখুন"
+        textColor={walletColors.link}
         onPress={() => gateway.openDepositVideo()}
-        accessibilityRole="button"
         style={styles.videoLink}
+        labelStyle={styles.videoLinkText}
         testID="wallet.gateway.video"
-      >
-        <Text style={styles.videoLinkText}>ভিডিওটি দেখুন</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -108,12 +113,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 28,
   },
-  videoLink: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  videoLinkText: { color: WalletColors.link, fontFamily: fonts.bengaliBold, fontSize: 16 },
+  videoLink: { alignSelf: 'center', paddingHorizontal: 12 },
+  videoLinkText: { fontFamily: fonts.bengaliBold, fontSize: 16, letterSpacing: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noGateway: { color: WalletColors.errorText, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
+  noGateway: { color: walletColors.error, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
   page: { flex: 1, direction: 'ltr' },
-  track: { height: 3, backgroundColor: '#E0E0E0' },
+  track: { height: 3, backgroundColor: walletColors.progressTrack },
   bar: { height: 3, backgroundColor: colors.blue },
   web: { flex: 1, backgroundColor: colors.white },
 });

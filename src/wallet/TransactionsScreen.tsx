@@ -1,26 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
 import { colors } from '../ui/theme';
-import { NoTransactions, StatementRow, statementStyles } from './MiniStatement';
+import { NoTransactions } from './NoTransactions';
+import { StatementDivider } from './StatementDivider';
+import { StatementRow } from './StatementRow';
 import { TransactionsController } from './TransactionsController';
+import { usePullToRefresh } from './usePullToRefresh';
 import type { WalletTransaction } from './walletFormats';
-
-const Divider = () => <View style={statementStyles.divider} />;
 
 /** "/transactions": "All Statements", the last hundred movements. */
 export function TransactionsScreen({ args }: { args: unknown }) {
   const history = useController(TransactionsController);
   const loading = useReactive(history.isLoading);
   const rows = useReactive(history.transactions);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void history.fetchTransactions().finally(() => setRefreshing(false));
-  }, [history]);
+  const { refreshing, refresh } = usePullToRefresh(() => history.fetchTransactions());
   const renderItem = useCallback(
     ({ item, index }: { item: WalletTransaction; index: number }) => (
       <StatementRow transaction={item} variant="full" testID={`wallet.transactions.row.${index}`} />
@@ -41,7 +38,7 @@ export function TransactionsScreen({ args }: { args: unknown }) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={StatementDivider}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         initialNumToRender={12}

@@ -5,15 +5,14 @@ import { object, textOr, type JsonObject } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
+import { TransactionHistory } from './TransactionHistory';
 import {
   depositRoute,
   readPaymentMethods,
-  readTransactions,
   type PaymentMethod,
   type WalletTransaction,
 } from './walletFormats';
-
-export const NOT_AUTHENTICATED = 'User not authenticated.';
+import { NOT_AUTHENTICATED } from './walletTexts';
 
 /**
  * The wallet page: both balances, the video links, the channels and the ten latest movements.
@@ -28,11 +27,19 @@ export class WalletController extends Controller {
   readonly paymentMethods = new Reactive<readonly PaymentMethod[]>([]);
   readonly withdrawMethods = new Reactive<readonly PaymentMethod[]>([]);
   readonly availability = new Reactive<JsonObject>({});
-  readonly transactions = new Reactive<readonly WalletTransaction[]>([]);
-  readonly isLoading = new Reactive(true);
+  /** The mini statement: the ten latest movements. */
+  readonly transactions: Reactive<readonly WalletTransaction[]>;
+  readonly isLoading: Reactive<boolean>;
+  private readonly history: TransactionHistory;
 
   constructor(private readonly ctx: AppContext) {
     super();
+    this.history = new TransactionHistory(ctx, this, {
+      limit: 10,
+      refuseSignedOut: () => ctx.feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED }),
+    });
+    this.transactions = this.history.transactions;
+    this.isLoading = this.history.isLoading;
   }
 
   override onInit(): void {
@@ -75,28 +82,8 @@ export class WalletController extends Controller {
     }
   }
 
-  async fetchTransactions(): Promise<void> {
-    const { store, feedback, api, log } = this.ctx;
-    this.isLoading.value = true;
-    try {
-      const token = store.readText('token') ?? '';
-      if (token === '') {
-        feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED });
-        return;
-      }
-      const response = await api.send(Endpoints.transactionsHistory, undefined, { query: [['limit', '10']] });
-      if (this.isClosed) return;
-      if (response.status !== 200) {
-        feedback.showErrorToast('Failed to load transaction history. Status code: ' + response.status);
-        return;
-      }
-      const answer = bodyObject(response);
-      if (answer['status'] === true) this.transactions.value = readTransactions(answer);
-    } catch (error) {
-      if (!this.isClosed) log.debug('Error fetching transaction history: ' + describeError(error));
-    } finally {
-      if (!this.isClosed) this.isLoading.value = false;
-    }
+  fetchTransactions(): Promise<void> {
+    return this.history.fetch();
   }
 
   /** "DEPOSIT": the gateway or the manual deposit, as "availabity" "gateway" says; else nothing. */

@@ -1,22 +1,16 @@
-import { useCallback, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../ui/AppBar';
+import { Button } from '../ui/Button';
 import { Gradient } from '../platform/Gradient';
 import { colors, fonts } from '../ui/theme';
-import { MiniStatementBox } from './MiniStatement';
+import { MiniStatementBox } from './MiniStatementBox';
+import { usePullToRefresh } from './usePullToRefresh';
 import { WalletController } from './WalletController';
-import { WalletButton, WalletColors } from './WalletWidgets';
+import { compactMoneyButton } from './walletStyles';
+import { walletColors } from './walletTheme';
 import { FitText } from '../ui/FitText';
 
 /** "/wallet": the balances, the money actions, two how-to videos and the mini statement. */
@@ -24,12 +18,7 @@ export function WalletScreen(_props: { args: unknown }) {
   const { nav } = useAppContext();
   const wallet = useRegisteredController(WalletController, (c) => new WalletController(c));
   const { width, height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void wallet.refresh().finally(() => setRefreshing(false));
-  }, [wallet]);
+  const { refreshing, refresh } = usePullToRefresh(() => wallet.refresh());
 
   return (
     <View style={styles.screen} testID="wallet.wallet.screen">
@@ -50,15 +39,16 @@ export function WalletScreen(_props: { args: unknown }) {
           <View style={[styles.statementBox, { width: width * 0.9 - 24, height: height * 0.4 }]}>
             <MiniStatementBox wallet={wallet} />
           </View>
-          <Pressable
+          <Button
+            variant="text"
+            label="See all..."
+            textColor={walletColors.link}
             onPress={() => nav.goTo('/transactions')}
-            accessibilityRole="button"
             style={styles.seeAll}
+            labelStyle={styles.seeAllText}
             hitSlop={8}
             testID="wallet.wallet.seeAll"
-          >
-            <Text style={styles.seeAllText}>See all...</Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </View>
@@ -71,7 +61,7 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
   const winning = useReactive(wallet.winningBalance);
   return (
     <Gradient
-      colors={['#23324A', '#141D2C']}
+      colors={walletColors.balanceGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.balanceCard}
@@ -89,27 +79,22 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
         </View>
       </View>
       <View style={styles.actions}>
-        <WalletButton
-          label="DEPOSIT"
-          color={WalletColors.green}
-          onPress={() => wallet.deposit()}
-          compact
-          testID="wallet.wallet.deposit"
-        />
-        <WalletButton
-          label="WITHDRAW"
-          color={WalletColors.red}
-          onPress={() => nav.goTo('/withdraw')}
-          compact
-          testID="wallet.wallet.withdraw"
-        />
-        <WalletButton
-          label="GIFT"
-          color={WalletColors.blue}
-          onPress={() => nav.goTo('/gift')}
-          compact
-          testID="wallet.wallet.gift"
-        />
+        {(
+          [
+            ['DEPOSIT', walletColors.deposit, () => wallet.deposit(), 'deposit'],
+            ['WITHDRAW', walletColors.withdraw, () => nav.goTo('/withdraw'), 'withdraw'],
+            ['GIFT', walletColors.gift, () => nav.goTo('/gift'), 'gift'],
+          ] as const
+        ).map(([label, color, onPress, name]) => (
+          <Button
+            {...compactMoneyButton}
+            key={name}
+            label={label}
+            color={color}
+            onPress={onPress}
+            testID={`wallet.wallet.${name}`}
+          />
+        ))}
       </View>
     </Gradient>
   );
@@ -137,15 +122,16 @@ function VideoLine({ question, onPress, testID }: { question: string; onPress: (
   return (
     <View style={styles.videoLine}>
       <Text style={styles.question}>{question}</Text>
-      <Pressable
+      <Button
+        label="ভিডিও দেখুন"
+        accessibilityLabelSuffix={question}
+        color={walletColors.withdraw}
+        textColor={colors.white}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`ভিডিও দেখুন, ${question}`}
-        style={({ pressed }) => [styles.videoButton, pressed && { opacity: 0.85 }]}
+        style={styles.videoButton}
+        labelStyle={styles.videoButtonText}
         testID={testID}
-      >
-        <Text style={styles.videoButtonText}>ভিডিও দেখুন</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -195,14 +181,8 @@ const styles = StyleSheet.create({
   videoLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   videoDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   question: { flex: 1, color: colors.text, fontFamily: fonts.bengali, fontSize: 15 },
-  videoButton: {
-    backgroundColor: WalletColors.red,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  videoButtonText: { color: colors.white, fontFamily: fonts.bengaliBold, fontSize: 14 },
+  videoButton: { borderRadius: 8, paddingHorizontal: 12 },
+  videoButtonText: { fontFamily: fonts.bengaliBold, fontSize: 14, letterSpacing: 0 },
   statementCard: {
     width: '90%',
     backgroundColor: colors.card,
@@ -221,6 +201,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   statementBox: { backgroundColor: colors.surfaceDeep, borderRadius: 10, overflow: 'hidden' },
-  seeAll: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'flex-end' },
-  seeAllText: { color: WalletColors.link, fontFamily: fonts.semiBold, fontSize: 14 },
+  seeAll: { paddingHorizontal: 12, alignSelf: 'flex-end' },
+  seeAllText: { fontFamily: fonts.semiBold, fontSize: 14, letterSpacing: 0 },
 });

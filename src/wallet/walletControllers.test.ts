@@ -1,3 +1,4 @@
+import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog, successAnimationDialog } from '../shell/feedback/dialogs/factories';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
@@ -172,6 +173,28 @@ describe('failures without a verdict', () => {
   });
 });
 
+describe('the two channel forms', () => {
+  it.each([
+    ['deposit', (ctx: TestContext) => new DepositController(ctx), { backgroundColor: SnackbarColors.red }],
+    ['withdrawal', (ctx: TestContext) => new WithdrawController(ctx), {}],
+  ])('the %s without a token loads nothing and says so in its own snackbar', async (_name, create, extra) => {
+    const ctx = context();
+    ctx.store.write('token', '');
+    await create(ctx).fetchWallet();
+    expect(ctx.transport.requests).toHaveLength(0);
+    expect(ctx.feedback.snackbars).toEqual([
+      {
+        title: 'Error',
+        message: 'User not authenticated.',
+        ...extra,
+        textColor: SnackbarColors.white,
+        durationMs: 1000,
+      },
+    ]);
+    expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+});
+
 describe('WithdrawController', () => {
   it('a load without "withdrawNotice" fails after the balances were set', async () => {
     const ctx = context();
@@ -180,7 +203,7 @@ describe('WithdrawController', () => {
     const withdraw = new WithdrawController(ctx);
     await withdraw.fetchWallet();
     expect(withdraw.winningBalance.value).toBe('120.50');
-    expect(withdraw.withdrawMethods.value).toEqual([]);
+    expect(withdraw.channels.value).toEqual([]);
     expect(withdraw.minimumAmount.value).toBe(0);
     expect(ctx.feedback.loadingVisible).toBe(false);
   });
@@ -309,12 +332,15 @@ describe('TransactionsController', () => {
   it.each([
     ['done', '/home'],
     [undefined, '/wallet'],
-  ])('the back arrow with the argument %p leads to %p', (args, route) => {
-    const ctx = context();
-    ctx.nav.goTo('/home');
-    ctx.nav.goTo('/wallet');
-    ctx.nav.goTo('/transactions', args);
-    new TransactionsController(ctx).back(args);
-    expect(ctx.nav.currentRoute).toBe(route);
-  });
+  ] as Array<['done' | undefined, string]>)(
+    'the back arrow with the argument %p leads to %p',
+    (args, route) => {
+      const ctx = context();
+      ctx.nav.goTo('/home');
+      ctx.nav.goTo('/wallet');
+      ctx.nav.goTo('/transactions', args);
+      new TransactionsController(ctx).back(args);
+      expect(ctx.nav.currentRoute).toBe(route);
+    },
+  );
 });

@@ -148,8 +148,3 @@ export function transactionRowModel(tx: WalletTransaction, variant: RowVariant):
   const amount = presentTextForm(tx.amount) ?? '';
   return { sign, title, time, status, statusTone, amount: sign + amount };
 }
-
-/** True for an answer whose "status" is the JSON boolean true. */
-export function isStatusTrue(answer: JsonObject): boolean {
-  return member(answer, 'status') === true;
-}

@@ -4,13 +4,24 @@ import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
 
 const screens = screenChunk(() => import('./walletScreens'));
 
+declare module '../shell/navigation/routes' {
+  interface RouteArgs {
+    '/wallet': undefined;
+    '/deposit': undefined;
+    '/payment_gateway': undefined;
+    '/withdraw': undefined;
+    '/gift': undefined;
+    '/transactions': 'done' | undefined;
+  }
+}
+
 /**
  * The balance chip and "My Wallet": "/wallet" with both of its loads started (the wallet's code
  * is fetched first if it has not arrived yet; without it the route opens with its retry).
  */
 export function openWallet(ctx: AppContext): void {
   screens.whenLoaded(
-    (m) => m.openWalletNow(ctx),
+    (m) => m.openAndLoadWallet(ctx),
     () => ctx.nav.goTo('/wallet'),
   );
 }

@@ -11,4 +11,4 @@ export { PaymentGatewayController } from './PaymentGatewayController';
 export { TransactionsController } from './TransactionsController';
 export { WalletController } from './WalletController';
 export { WithdrawController } from './WithdrawController';
-export { openWalletNow } from './openWallet';
+export { openAndLoadWallet } from './openAndLoadWallet';

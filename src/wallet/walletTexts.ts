@@ -1,5 +1,8 @@
 import { FAILURE_SENTENCES, failureSentence } from '../shell/http/failureTexts';
 
+/** A wallet load or money request without a stored token. */
+export const NOT_AUTHENTICATED = 'User not authenticated.';
+
 /**
  * What follows the failure's sentence on a money request (deposit, withdrawal, gift) that ended
  * without a verdict the app can read: the request may have been recorded, so the history comes

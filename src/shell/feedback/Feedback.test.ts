@@ -1,3 +1,4 @@
+import type { RouteName } from '../navigation/routes';
 import { createTestContext } from '../testing/createTestContext';
 import {
   accountBannedDialog,
@@ -14,7 +15,7 @@ import { SNACKBAR_DURATION_MS, TOAST_DURATION_MS } from './Feedback';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function onRoute(route = '/wallet') {
+function onRoute(route: RouteName = '/wallet') {
   const ctx = createTestContext();
   ctx.nav.resetTo('/home');
   ctx.nav.goTo(route);

@@ -7,8 +7,6 @@ import type { Navigator, SnackbarGate } from '../navigation/Navigator';
 
 export const TOAST_DURATION_MS = 2000;
 
-/** Where an app that comes back after it was ended starts over: a fresh splash check. */
-export const RESTART_ROUTE = '/Splash';
 export const SNACKBAR_DURATION_MS = 3000;
 
 /** Colours the screens pass to snackbars. */
@@ -168,7 +166,10 @@ export class Feedback implements SnackbarGate {
       this.closeSnackbar();
       this.cancelToastTimer();
       this.slot.value = null;
-      this.nav.resetTo(RESTART_ROUTE);
+      // The route flagged `restart` (the splash check) starts the app over.
+      const restart = this.nav.routeWith('restart');
+      if (restart === undefined) throw new Error('No route of the table is flagged restart');
+      this.nav.resetTo(restart);
     }
   }
 

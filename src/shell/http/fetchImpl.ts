@@ -1,11 +1,9 @@
-import { fetch as expoFetch } from 'expo/fetch';
-
+import { httpFetch } from '../../platform/httpFetch';
 import type { FetchFunction } from './FetchTransport';
 import { createXhrUpload, type FormDataLike, type XhrLike } from './xhrUpload';
 
-// Android: expo/fetch streams bodies natively and gives arrayBuffer(), which the answer's
-// charset decoding needs.
-export const platformFetch: FetchFunction = (url, init) => expoFetch(url, init);
+// Android: expo/fetch (see platform/httpFetch.ts).
+export const platformFetch: FetchFunction = httpFetch;
 
 /**
  * Uploads go through React Native's XMLHttpRequest with React Native's FormData and its

@@ -1,7 +1,8 @@
+import { httpFetch } from '../../platform/httpFetch';
 import type { FetchFunction } from './FetchTransport';
 import { createXhrUpload, type FilePartSource } from './xhrUpload';
 
-export const platformFetch: FetchFunction = (url, init) => globalThis.fetch(url, init);
+export const platformFetch: FetchFunction = httpFetch;
 
 /** The browser's FormData needs the file's bytes: the picker's blob: or data: URI is read first. */
 async function filePart(file: FilePartSource): Promise<File> {

@@ -2,8 +2,11 @@ import { Controller } from '../locator/Controller';
 import { ServiceLocator } from '../locator/ServiceLocator';
 import { dialogSpec } from './DialogSpec';
 import { Navigator, type RouteDefinition } from './Navigator';
+import type { RouteName } from './routes';
 
 const Blank = (): null => null;
+/** A route beyond the app's table. */
+const PROBE = '/probe' as RouteName;
 
 class ProbeController extends Controller {
   closeCount = 0;
@@ -21,8 +24,21 @@ function setup(extraRoutes: RouteDefinition[] = []) {
       exits.push(nav.currentRoute ?? '');
     },
   });
-  const names = ['/Splash', '/login', '/otp', '/home', '/wallet', '/transactions', '/ludo_manual_matches'];
-  nav.setRoutes([...names.map((name) => ({ name, screen: Blank })), ...extraRoutes]);
+  const names: RouteName[] = [
+    '/Splash',
+    '/login',
+    '/otp',
+    '/home',
+    '/wallet',
+    '/transactions',
+    '/ludo_manual_matches',
+  ];
+  // Flagged as the app's table flags them.
+  const asksToExit: RouteName[] = ['/login', '/otp', '/home'];
+  const routes = names.map(
+    (name) => ({ name, screen: Blank, asksToExit: asksToExit.includes(name) }) as RouteDefinition,
+  );
+  nav.setRoutes([...routes, ...extraRoutes]);
   let snackbar = false;
   nav.setSnackbarGate({ isSnackbarShowing: () => snackbar, closeSnackbar: () => (snackbar = false) });
   return { nav, locator, showSnackbar: () => (snackbar = true), isSnackbar: () => snackbar, exits };
@@ -107,18 +123,60 @@ describe('Navigator', () => {
   });
 
   describe('system back', () => {
+    it('asks where the table flags a route, whatever its name', () => {
+      const locator = new ServiceLocator();
+      const exits: string[] = [];
+      const nav: Navigator = new Navigator(locator, {
+        confirmExit: async () => void exits.push(nav.currentRoute!),
+      });
+      nav.setRoutes([
+        { name: '/home', screen: Blank },
+        { name: '/wallet', screen: Blank, asksToExit: true },
+      ]);
+      nav.resetTo('/home');
+      nav.goTo('/wallet');
+      expect(nav.handleSystemBack()).toBe(true);
+      expect(exits).toEqual(['/wallet']);
+      nav.resetTo('/wallet');
+      nav.goTo('/home');
+      expect(nav.handleSystemBack()).toBe(true);
+      expect(names(nav)).toEqual(['/wallet']);
+      expect(exits).toEqual(['/wallet']);
+    });
+
+    it('names the route that carries a flag and answers for any name', () => {
+      const nav = new Navigator(new ServiceLocator());
+      nav.setRoutes([
+        { name: '/home', screen: Blank },
+        { name: '/login', screen: Blank, restart: true, signedOut: true },
+      ]);
+      expect(nav.routeWith('restart')).toBe('/login');
+      expect(nav.routeWith('home')).toBeUndefined();
+      expect([nav.routeHas('/login', 'signedOut'), nav.routeHas('/home', 'signedOut')]).toEqual([
+        true,
+        false,
+      ]);
+      expect([
+        nav.routeHas('/FreeFireModeMatchesScreen', 'signedOut'),
+        nav.routeHas(undefined, 'home'),
+      ]).toEqual([false, false]);
+    });
+
     it.each([
       ['/login', ['/Splash', '/login'], true],
       ['/otp', ['/Splash', '/login', '/otp'], true],
       ['/home', ['/Splash', '/home'], true],
-    ])('on %s asks before closing and never pops', (route, stack, _handled) => {
-      const { nav, exits } = setup();
-      nav.resetTo('/Splash');
-      for (const name of stack.slice(1)) nav.goTo(name);
-      expect(nav.handleSystemBack()).toBe(true);
-      expect(exits).toEqual([route]);
-      expect(names(nav)).toEqual(stack);
-    });
+    ] as Array<[RouteName, RouteName[], boolean]>)(
+      'on %s asks before closing and never pops',
+      (route, stack, _handled) => {
+        const { nav, exits } = setup();
+        nav.resetTo('/Splash');
+        for (const name of stack.slice(1)) nav.goTo(name);
+        expect(nav.handleSystemBack()).toBe(true);
+        expect(exits).toEqual([route]);
+        expect(names(nav)).toEqual(stack);
+      },
+    );
 
     it('pops any other route, and on the last one lets the platform close the app', () => {
       const { nav } = setup();
@@ -162,18 +220,18 @@ describe('Navigator', () => {
     it('disposes of a route’s controllers and removes their factories when it leaves the stack', () => {
       const { nav, locator } = setup([
         {
-          name: '/probe',
+          name: PROBE,
           screen: Blank,
           binding: () => locator.lazyPut(ProbeController, () => new ProbeController()),
-        },
+        } as RouteDefinition,
       ]);
       nav.resetTo('/home');
-      nav.goTo('/probe');
+      nav.goTo(PROBE);
       const first = locator.find(ProbeController);
       nav.goBack();
       expect(first.closeCount).toBe(1);
       expect(locator.isRegistered(ProbeController)).toBe(false);
-      nav.goTo('/probe');
+      nav.goTo(PROBE);
       expect(locator.find(ProbeController)).not.toBe(first);
     });
 
@@ -194,17 +252,17 @@ describe('Navigator', () => {
       const shared = () => locator.lazyPut(SharedController, () => new SharedController());
       nav.setRoutes([
         { name: '/home', screen: Blank },
-        { name: '/freefire_matches_screen', screen: Blank, binding: shared },
-        { name: '/freefire_matches_join', screen: Blank, binding: shared },
-        { name: '/freefire_match_result', screen: Blank, binding: shared },
+        { name: '/wallet', screen: Blank, binding: shared },
+        { name: '/deposit', screen: Blank, binding: shared },
+        { name: '/gift', screen: Blank, binding: shared },
       ]);
       nav.resetTo('/home');
-      nav.goTo('/freefire_matches_screen');
+      nav.goTo('/wallet');
       const list = locator.find(SharedController);
-      nav.goTo('/freefire_matches_join');
+      nav.goTo('/deposit');
       expect(locator.find(SharedController)).toBe(list);
       nav.goBack();
-      nav.goTo('/freefire_match_result');
+      nav.goTo('/gift');
       expect(locator.find(SharedController)).toBe(list);
       nav.goBack();
       expect(list.isClosed).toBe(false);
@@ -229,7 +287,7 @@ describe('Navigator.interceptSystemBack', () => {
   it('asks the topmost route only, and pops as usual when the handler declines or is released', () => {
     const locator = new ServiceLocator();
     const nav = new Navigator(locator);
-    nav.setRoutes(['/wallet', '/payment_gateway'].map((name) => ({ name, screen: () => null })));
+    nav.setRoutes((['/wallet', '/payment_gateway'] as const).map((name) => ({ name, screen: () => null })));
     nav.goTo('/wallet');
     nav.goTo('/payment_gateway');
     let take = true;

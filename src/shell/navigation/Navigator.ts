@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { Reactive } from '../reactive/Reactive';
 import type { ServiceLocator } from '../locator/ServiceLocator';
 import type { DialogSpec } from './DialogSpec';
+import type { RouteArgsParam, RouteDefinition, RouteFlags, RouteName } from './routes';
+
+export type { RouteDefinition } from './routes';
 
 export type EntryKind = 'route' | 'dialog' | 'sheet';
 
@@ -18,21 +21,11 @@ export interface StackEntry {
   readonly resolve?: (result: unknown) => void;
 }
 
-export interface RouteDefinition {
-  readonly name: string;
-  readonly screen: ComponentType<{ args: unknown }>;
-  /** Registers the route's controller factories; runs when the route is pushed. */
-  readonly binding?: () => void;
-}
-
 /** What the navigator needs of the snackbar queue: `goBack` closes a showing snackbar first. */
 export interface SnackbarGate {
   isSnackbarShowing(): boolean;
   closeSnackbar(): void;
 }
-
-/** Routes whose system back asks before closing the app. */
-export const EXIT_CONFIRM_ROUTES: ReadonlySet<string> = new Set(['/login', '/otp', '/home']);
 
 /**
  * The one navigation stack: routes, pushed screens, dialogs and the sheet. Controllers live as
@@ -83,17 +76,17 @@ export class Navigator {
     return !!top && top.kind !== 'route';
   }
 
-  goTo(name: string, args?: unknown): void {
+  goTo<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
     if (name === this.currentRoute) return;
-    this.pushRoute(this.route(name), args);
+    this.pushRoute(this.route(name), args[0]);
   }
 
-  resetTo(name: string, args?: unknown): void {
+  resetTo<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
     const route = this.route(name);
     const removed = this.stack.value;
     this.stack.set([]);
     for (let i = removed.length - 1; i >= 0; i--) this.released(removed[i]!, undefined);
-    this.pushRoute(route, args);
+    this.pushRoute(route, args[0]);
   }
 
   /** Closes a showing snackbar; otherwise pops the top entry when another lies below it. */
@@ -170,7 +163,7 @@ export class Navigator {
       return true;
     }
     if (this.backHandlers.get(top.name)?.()) return true;
-    if (EXIT_CONFIRM_ROUTES.has(top.name)) {
+    if (this.routes.get(top.name)?.asksToExit) {
       void this.confirmExit();
       return true;
     }
@@ -195,6 +188,17 @@ export class Navigator {
 
   routeDefinition(name: string): RouteDefinition | undefined {
     return this.routes.get(name);
+  }
+
+  /** True when `name` is a route of the table with `flag` set (a pushed screen has none). */
+  routeHas(name: string | undefined, flag: keyof RouteFlags): boolean {
+    return name !== undefined && this.routes.get(name)?.[flag] === true;
+  }
+
+  /** The route of the table that carries `flag` (the first, when several do). */
+  routeWith(flag: keyof RouteFlags): RouteName | undefined {
+    for (const route of this.routes.values()) if (route[flag] === true) return route.name;
+    return undefined;
   }
 
   private route(name: string): RouteDefinition {
@@ -231,5 +235,6 @@ export function screenOf(
   navigator: Navigator,
   entry: StackEntry,
 ): ComponentType<{ args: unknown }> | undefined {
-  return entry.screen ?? navigator.routeDefinition(entry.name)?.screen;
+  // An entry of a table route holds the argument `goTo`/`resetTo` checked against its name.
+  return entry.screen ?? (navigator.routeDefinition(entry.name)?.screen as ComponentType<{ args: unknown }>);
 }

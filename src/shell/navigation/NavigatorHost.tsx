@@ -17,13 +17,13 @@ import { EntryIdProvider, useAppContext } from '../AppContextReact';
 import { useReactive } from '../reactive/useReactive';
 import { ChunkBoundary } from './ChunkBoundary';
 import { useModalFocus } from './modalFocus';
-import type { DialogSpec } from './DialogSpec';
+import type { DialogComponent, DialogSpec } from './DialogSpec';
 import { screenOf, type StackEntry } from './Navigator';
 
-/** Draws one dialog or sheet kind; `spec.props` is the kind's own props. */
-export type DialogComponent = ComponentType<{ spec: DialogSpec; entryId: number }>;
+export type { DialogComponent } from './DialogSpec';
 
-export type DialogRegistry = Readonly<Record<string, DialogComponent>>;
+/** Dialog kind → the component that draws it, whatever its props. */
+export type DialogRegistry = Readonly<Record<string, DialogComponent<never>>>;
 
 /**
  * Draws the stack: every route stays mounted, only the topmost route is shown; dialogs sit on
@@ -67,7 +67,8 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
             />
           );
         }
-        const Component = dialogs[entry.name];
+        // The registry pairs a kind with the component of its definition, whose opener made the spec.
+        const Component = dialogs[entry.name] as DialogComponent | undefined;
         if (!Component || !entry.dialog) return null;
         return (
           <EntryIdProvider key={entry.id} value={entry.id}>

@@ -1,9 +1,8 @@
-import { createElement, use, type ComponentType } from 'react';
+import { createElement, use, type ComponentType, type ReactElement } from 'react';
 
 import type { ServiceLocator, Type } from '../locator/ServiceLocator';
-import type { DialogComponent } from './NavigatorHost';
-
-type RouteScreen = ComponentType<{ args: unknown }>;
+import type { DialogComponent } from './DialogSpec';
+import type { RouteScreen } from './routes';
 
 /**
  * A group of screens loaded together, on first need: in the browser build a chunk of its own
@@ -17,9 +16,9 @@ export interface ScreenChunk<M> {
   /** A component that draws `pick(module)`, with the same props. */
   screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
   /** `screen` for a route of the table. */
-  route(pick: (module: M) => RouteScreen): RouteScreen;
+  route<A>(pick: (module: M) => ComponentType<{ args: A }>): RouteScreen<A>;
   /** `screen` for a dialog or sheet kind. */
-  dialog(pick: (module: M) => DialogComponent): DialogComponent;
+  dialog<P>(pick: (module: M) => DialogComponent<P>): DialogComponent<P>;
   /**
    * A route binding for a controller that lives in the chunk: `register` names its type and
    * factory. It is registered for the entry being pushed, at once when the chunk is loaded, else
@@ -54,7 +53,7 @@ export function screenChunk<M>(importer: () => Promise<M>): ScreenChunk<M> {
     return pending;
   };
 
-  function screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+  function screen<P extends object>(pick: (module: M) => ComponentType<P>): (props: P) => ReactElement {
     function ChunkScreen(props: P) {
       const module = loaded ?? use(load());
       return createElement(pick(module), props);

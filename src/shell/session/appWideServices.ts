@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../locator/ServiceLocator';
-import { AuthService, PendingSignIn } from './SignIn';
+import { AuthService } from './AuthService';
+import { PendingSignIn } from './PendingSignIn';
 
 /** The app-wide binding: the sign-in factories that stay for the whole run. */
 export function registerAppWideServices(locator: ServiceLocator): void {

@@ -7,10 +7,10 @@ import { ServiceLocator } from '../locator/ServiceLocator';
 import { LanguageSetting } from '../language/Language';
 import { MemoryLogger } from '../log';
 import { Navigator, type RouteDefinition } from '../navigation/Navigator';
-import { ROUTE_NAMES } from '../navigation/routeNames';
 import { askToExit } from '../feedback/exitQuestion';
 import { registerAppWideServices } from '../session/appWideServices';
 import { SessionStore, type SessionKey, type SessionValue } from '../session/SessionStore';
+import { BARE_ROUTES } from './bareRoutes';
 import { FakeTransport } from './FakeTransport';
 import { RecordingFeedback } from './RecordingFeedback';
 
@@ -32,10 +32,7 @@ export interface TestContextOptions {
   readonly config?: Partial<AppConfig>;
 }
 
-const Blank = (): null => null;
-
-/** Bare routes for every name of the app, so controllers can navigate in tests. */
-export const BARE_ROUTES: readonly RouteDefinition[] = ROUTE_NAMES.map((name) => ({ name, screen: Blank }));
+export { BARE_ROUTES } from './bareRoutes';
 
 /**
  * A context of fakes: a transport answering canned responses, an opened in-memory store, the

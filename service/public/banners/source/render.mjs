@@ -1,11 +1,15 @@
-// Draws the three seed banners of the local service (1080x492) from the SVGs beside this
-// script and writes them as JPEG into the folder above. Needs Debian's chromium.
+// Draws the three seed banners of the local service from the SVGs beside this script and writes
+// them into the folder above: a JPEG of 1080x492 and a WebP of 720x328, twice the size the home
+// screen draws a banner on a phone 360 wide (full width, 164 high), which the service sends to
+// clients that accept WebP. Needs Debian's chromium.
 //   node service/public/banners/source/render.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { writeWebp } from '../../source/webp.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../../../..');
@@ -35,5 +39,11 @@ for (const name of banners) {
   console.log(`${name}.jpg ${readFileSync(out).length} bytes`);
   // PREVIEW_DIR=/tmp/x also writes PNG copies, for viewers that show PNG only.
   if (process.env.PREVIEW_DIR) await page.screenshot({ path: path.join(process.env.PREVIEW_DIR, `${name}.png`) });
+  const webp = path.join(here, '..', `${name}.webp`);
+  // Poppins has no taka sign: Hind draws it, as in the app.
+  const head = `${fontFaces} [font-family="Poppins"] { font-family: Poppins, Hind; }`;
+  const size = await writeWebp(page, { svg, head, width: 720, height: 328, out: webp });
+  console.log(`${name}.webp ${size} bytes`);
+  await page.setViewportSize({ width: 1080, height: 492 });
 }
 await browser.close();

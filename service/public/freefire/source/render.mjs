@@ -1,5 +1,7 @@
 // Draws the cover pictures of the local service's Free Fire game modes (480x300) and writes
-// them as JPEG into the folder above; the SVG of each is kept beside this script.
+// them as JPEG and as WebP (for clients that accept it) into the folder above; the SVG of each
+// is kept beside this script. A mode tile draws its cover about 160 wide and 136 high on a
+// phone 360 x 800, cut to fill: 480x300 is about twice that.
 // Needs Debian's chromium.
 //   node service/public/freefire/source/render.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -7,6 +9,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { writeWebp } from '../../source/webp.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../../../..');
@@ -79,5 +83,8 @@ for (const cover of covers) {
   console.log(`${cover.file}.jpg ${readFileSync(out).length} bytes`);
   if (process.env.PREVIEW_DIR)
     await page.screenshot({ path: path.join(process.env.PREVIEW_DIR, `${cover.file}.png`) });
+  const webp = path.join(here, '..', `${cover.file}.webp`);
+  const size = await writeWebp(page, { svg, head: fontFaces, width: 480, height: 300, out: webp });
+  console.log(`${cover.file}.webp ${size} bytes`);
 }
 await browser.close();

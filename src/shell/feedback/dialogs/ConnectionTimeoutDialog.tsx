@@ -9,9 +9,14 @@ import { DialogButton, DialogCard, dialogColors } from './DialogParts';
 import type { ConnectionTimeoutDialogProps } from './factories';
 
 /** The service did not answer in time: "Cancel" closes, "Retry" closes and starts the check again. */
-export function ConnectionTimeoutDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+export function ConnectionTimeoutDialog({
+  spec,
+}: {
+  spec: DialogSpec<ConnectionTimeoutDialogProps>;
+  entryId: number;
+}) {
   const { nav } = useAppContext();
-  const { onRetry } = spec.props as ConnectionTimeoutDialogProps;
+  const { onRetry } = spec.props;
   return (
     <DialogCard dark title="Connection Timeout" testID="feedback.connectionTimeoutDialog">
       <Lottie

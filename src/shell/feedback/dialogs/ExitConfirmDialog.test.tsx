@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider } from '../../AppContextReact';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
+import type { RouteName } from '../../navigation/routes';
 import { createTestContext, type TestContext } from '../../testing/createTestContext';
 import { ExitConfirmDialog } from './ExitConfirmDialog';
 
@@ -9,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The system back of the app: the platform's button, the navigator, the exit question as the app wires it. */
-function app(routes: readonly string[]): TestContext {
+function app(routes: readonly RouteName[]): TestContext {
   const ctx = createTestContext();
   ctx.platform.systemBack.subscribe(() => ctx.nav.handleSystemBack());
   const [first, ...rest] = routes;
@@ -33,7 +34,7 @@ describe('system back on the exit routes', () => {
     ['/login', ['/Splash', '/login']],
     ['/otp', ['/Splash', '/login', '/otp']],
     ['/home', ['/Splash', '/home']],
-  ])('on %s asks; "Exit" closes the app', async (route, stack) => {
+  ] as Array<[RouteName, RouteName[]]>)('on %s asks; "Exit" closes the app', async (route, stack) => {
     const ctx = app(stack);
     back(ctx);
     expect(screen.getByText('Are you sure you want to close the app?')).toBeTruthy();

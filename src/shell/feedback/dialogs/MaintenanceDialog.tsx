@@ -8,9 +8,9 @@ import { DialogButton, DialogCard, dialogColors, DialogScroll } from './DialogPa
 import type { MaintenanceDialogProps } from './factories';
 
 /** The service is under maintenance: picture, title, reason and "CLOSE", which ends the app. */
-export function MaintenanceDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+export function MaintenanceDialog({ spec }: { spec: DialogSpec<MaintenanceDialogProps>; entryId: number }) {
   const { feedback } = useAppContext();
-  const { reason } = spec.props as MaintenanceDialogProps;
+  const { reason } = spec.props;
   return (
     <DialogCard title="App is under Maintenance" testID="feedback.maintenanceDialog">
       <Image

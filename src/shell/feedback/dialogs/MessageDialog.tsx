@@ -9,9 +9,9 @@ import { DialogButton, DialogCard, dialogColors, DialogScroll } from './DialogPa
 import type { MessageDialogProps } from './factories';
 
 /** A server message or an input check: the warning animation, the message, "OK" (goBack). */
-export function MessageDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+export function MessageDialog({ spec }: { spec: DialogSpec<MessageDialogProps>; entryId: number }) {
   const { nav } = useAppContext();
-  const { message } = spec.props as MessageDialogProps;
+  const { message } = spec.props;
   return (
     <DialogCard title={message} testID="feedback.messageDialog">
       <Lottie

@@ -13,9 +13,9 @@ import type { NoticeDialogProps } from './factories';
  * The service's notice, read from its source once when the dialog is built. A tap on the box or
  * on the close button pops it.
  */
-export function NoticeDialog({ spec, entryId }: { spec: DialogSpec; entryId: number }) {
+export function NoticeDialog({ spec, entryId }: { spec: DialogSpec<NoticeDialogProps>; entryId: number }) {
   const { nav } = useAppContext();
-  const { source } = spec.props as NoticeDialogProps;
+  const { source } = spec.props;
   const [text] = useState(() => source.noticeText.value);
   // Its own entry, not the top one: a snackbar showing at the time must not swallow the tap.
   const close = () => nav.closeEntry(entryId);

@@ -14,9 +14,14 @@ import type { SuccessAnimationDialogProps } from './factories';
  * closes the dialog early, and the timer still fires. An animation that cannot load starts the
  * timer too, so the flow never stops on an empty dialog.
  */
-export function SuccessAnimationDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+export function SuccessAnimationDialog({
+  spec,
+}: {
+  spec: DialogSpec<SuccessAnimationDialogProps>;
+  entryId: number;
+}) {
   const { nav, clock } = useAppContext();
-  const { route } = spec.props as SuccessAnimationDialogProps;
+  const { route } = spec.props;
   const started = useRef(false);
 
   const startTimer = (): void => {

@@ -12,9 +12,9 @@ import type { UpdateDialogProps } from './factories';
  * A newer version is required: what is new, "EXIT" (ends the app) and "UPDATE" (opens the
  * update page and stays open; an address that cannot be opened shows nothing).
  */
-export function UpdateDialog({ spec }: { spec: DialogSpec; entryId: number }) {
+export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; entryId: number }) {
   const { feedback } = useAppContext();
-  const { versionName, whatsNewLines, updateUrl } = spec.props as UpdateDialogProps;
+  const { versionName, whatsNewLines, updateUrl } = spec.props;
   return (
     <DialogCard title="New Update Available" style={styles.card} testID="feedback.updateDialog">
       <Gradient

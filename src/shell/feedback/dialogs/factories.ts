@@ -1,12 +1,14 @@
-import { dialogSpec, type DialogSpec } from '../../navigation/DialogSpec';
+import type { DialogSpec } from '../../navigation/DialogSpec';
+import type { RouteTaking } from '../../navigation/routes';
+import { kitDialogs } from './kitDialogs';
 
-/** The app-wide dialogs as data; their components are listed in AppDialogs. */
+/** The app-wide dialogs as data, opened by the definitions of `kitDialogs`. */
 
 export interface MessageDialogProps {
   readonly message: string;
 }
 export const messageDialog = (message: string): DialogSpec<MessageDialogProps> =>
-  dialogSpec('MessageDialog', { message });
+  kitDialogs.message({ message });
 
 /** The reason the maintenance dialog gives when the service names none. */
 export const DEFAULT_MAINTENANCE_REASON = 'সার্ভারে কাজ চলছে, কিছুক্ষণ পর প্রবেশ করুন';
@@ -15,7 +17,7 @@ export interface MaintenanceDialogProps {
   readonly reason: string;
 }
 export const maintenanceDialog = (reason: string): DialogSpec<MaintenanceDialogProps> =>
-  dialogSpec('MaintenanceDialog', { reason }, { blocksBack: true });
+  kitDialogs.maintenance({ reason });
 
 export interface UpdateDialogProps {
   readonly versionName: string;
@@ -26,17 +28,16 @@ export const updateDialog = (
   versionName: string,
   whatsNewLines: readonly string[],
   updateUrl: string,
-): DialogSpec<UpdateDialogProps> =>
-  dialogSpec('UpdateDialog', { versionName, whatsNewLines, updateUrl }, { blocksBack: true });
+): DialogSpec<UpdateDialogProps> => kitDialogs.update({ versionName, whatsNewLines, updateUrl });
 
-export const accountBannedDialog = (): DialogSpec<Record<string, never>> =>
-  dialogSpec('AccountBannedDialog', {}, { blocksBack: true });
+export const accountBannedDialog = (): DialogSpec<Record<string, never>> => kitDialogs.accountBanned();
 
 export interface SuccessAnimationDialogProps {
-  readonly route: string;
+  /** Opened alone once the animation ends, with the argument "done". */
+  readonly route: RouteTaking<'done'>;
 }
-export const successAnimationDialog = (route: string): DialogSpec<SuccessAnimationDialogProps> =>
-  dialogSpec('SuccessAnimationDialog', { route });
+export const successAnimationDialog = (route: RouteTaking<'done'>): DialogSpec<SuccessAnimationDialogProps> =>
+  kitDialogs.successAnimation({ route });
 
 /** Where the notice comes from: the home data's notice text, read when the dialog is built. */
 export interface NoticeSource {
@@ -46,13 +47,13 @@ export interface NoticeDialogProps {
   readonly source: NoticeSource;
 }
 export const noticeDialog = (source: NoticeSource): DialogSpec<NoticeDialogProps> =>
-  dialogSpec('NoticeDialog', { source });
+  kitDialogs.notice({ source });
 
 export interface ConnectionTimeoutDialogProps {
   readonly onRetry: () => void;
 }
 export const connectionTimeoutDialog = (onRetry: () => void): DialogSpec<ConnectionTimeoutDialogProps> =>
-  dialogSpec('ConnectionTimeoutDialog', { onRetry });
+  kitDialogs.connectionTimeout({ onRetry });
 
 /** Closes with true ("Exit"), false ("Cancel") or none (barrier). */
-export const exitConfirmDialog = (): DialogSpec<Record<string, never>> => dialogSpec('ExitConfirmDialog', {});
+export const exitConfirmDialog = (): DialogSpec<Record<string, never>> => kitDialogs.exitConfirm();

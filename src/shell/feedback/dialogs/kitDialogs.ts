@@ -1,18 +1,56 @@
-import type { DialogRegistry } from '../../navigation/NavigatorHost';
+import { defineDialog } from '../../navigation/DialogSpec';
 import { screenChunk } from '../../navigation/screenChunk';
+import type {
+  ConnectionTimeoutDialogProps,
+  MaintenanceDialogProps,
+  MessageDialogProps,
+  NoticeDialogProps,
+  SuccessAnimationDialogProps,
+  UpdateDialogProps,
+} from './factories';
 
 const dialogs = screenChunk(() => import('./kitDialogScreens'));
 
-/** The app-wide dialogs of the kit, by the kind their factories name (their code loads on first need). */
-export const kitDialogs: DialogRegistry = {
-  MessageDialog: dialogs.dialog((m) => m.MessageDialog),
-  MaintenanceDialog: dialogs.dialog((m) => m.MaintenanceDialog),
-  UpdateDialog: dialogs.dialog((m) => m.UpdateDialog),
-  AccountBannedDialog: dialogs.dialog((m) => m.AccountBannedDialog),
-  SuccessAnimationDialog: dialogs.dialog((m) => m.SuccessAnimationDialog),
-  NoticeDialog: dialogs.dialog((m) => m.NoticeDialog),
-  ConnectionTimeoutDialog: dialogs.dialog((m) => m.ConnectionTimeoutDialog),
-  ExitConfirmDialog: dialogs.dialog((m) => m.ExitConfirmDialog),
+/** The app-wide dialogs of the kit (their code loads on first need); `factories.ts` opens them. */
+export const kitDialogs = {
+  message: defineDialog<MessageDialogProps>(
+    'MessageDialog',
+    dialogs.dialog((m) => m.MessageDialog),
+  ),
+  maintenance: defineDialog<MaintenanceDialogProps>(
+    'MaintenanceDialog',
+    dialogs.dialog((m) => m.MaintenanceDialog),
+    { blocksBack: true },
+  ),
+  update: defineDialog<UpdateDialogProps>(
+    'UpdateDialog',
+    dialogs.dialog((m) => m.UpdateDialog),
+    {
+      blocksBack: true,
+    },
+  ),
+  accountBanned: defineDialog<Record<string, never>>(
+    'AccountBannedDialog',
+    dialogs.dialog((m) => m.AccountBannedDialog),
+    { blocksBack: true },
+  ),
+  successAnimation: defineDialog<SuccessAnimationDialogProps>(
+    'SuccessAnimationDialog',
+    dialogs.dialog((m) => m.SuccessAnimationDialog),
+  ),
+  notice: defineDialog<NoticeDialogProps>(
+    'NoticeDialog',
+    dialogs.dialog((m) => m.NoticeDialog),
+  ),
+  connectionTimeout: defineDialog<ConnectionTimeoutDialogProps>(
+    'ConnectionTimeoutDialog',
+    dialogs.dialog((m) => m.ConnectionTimeoutDialog),
+  ),
+  /** Closes with true ("Exit"), false ("Cancel") or none (barrier). */
+  exitConfirm: defineDialog<Record<string, never>>(
+    'ExitConfirmDialog',
+    dialogs.dialog((m) => m.ExitConfirmDialog),
+  ),
 };
 
 /** Fetches the kit's dialogs ahead of need (start-up does, with the subsystems' screens). */

@@ -14,13 +14,3 @@ export class PendingSignIn {
     this.signInToken.value = token;
   }
 }
-
-/** The bearer token for registration (app-wide). */
-export class AuthService {
-  readonly authToken = new Reactive('');
-
-  /** Throws `JsonTypeError` when "token" is present and not a text. */
-  setFromResponse(response: JsonObject): void {
-    this.authToken.value = text(response, 'token') ?? '';
-  }
-}

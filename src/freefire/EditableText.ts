@@ -4,7 +4,7 @@ import { Reactive } from '../shell/reactive/Reactive';
  * A text field's content held outside the view, as a field controller: the field writes
  * `text`, listeners follow it. `release` drops every listener; a released input ignores writes.
  */
-export class TextInput {
+export class EditableText {
   readonly text = new Reactive('');
   private readonly unsubscribes: Array<() => void> = [];
   private released = false;

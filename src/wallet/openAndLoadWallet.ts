@@ -6,7 +6,7 @@ import { WalletController } from './WalletController';
  * controller. The route is pushed first, so the controller belongs to the wallet page and goes
  * with it.
  */
-export function openWalletNow(ctx: AppContext): void {
+export function openAndLoadWallet(ctx: AppContext): void {
   ctx.nav.goTo('/wallet');
   ctx.locator.lazyPut(WalletController, () => new WalletController(ctx));
   const wallet = ctx.locator.find(WalletController);

@@ -1,0 +1,113 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../ui/Icon';
+import { colors, fonts } from '../ui/theme';
+import { CommunityPictures } from './assets';
+import { communityColors } from './communityColors';
+
+/** The steps of the scheme, in order. */
+const STEPS = [
+  { number: '1', title: 'Share Your Code', description: 'Share your unique referral code with friends' },
+  {
+    number: '2',
+    title: 'Friends Join & Play',
+    description: 'Your friends register and play games using the code',
+  },
+  { number: '3', title: 'Earn Rewards', description: 'Earn 1% of their entry fee for games over 100 TK' },
+] as const;
+
+const ENGLISH_TERMS =
+  "Invite your friends to play our app, and you'll earn 1% of their entry fee every time they join a paid contest that costs more than TK100. This amount will be added to your bonus balance.";
+const BENGALI_TERMS =
+  'আপনার বন্ধুদের আমাদের অ্যাপটি খেলতে আমন্ত্রণ জানান এবং তারা যাহই ১০০ টাকার উপরে কোনো পেইড কনটেস্টে যোগ দেয়, আপনি তাদের এন্ট্রি ফি-র ১% পাবেন। এই টাকা আপনার ব্যালেন্সে যোগ হবে।';
+
+/** How the scheme works: the picture, the three steps and the terms in English and Bengali. */
+export function HowItWorks() {
+  return (
+    <View style={styles.how}>
+      <View style={styles.heading}>
+        <Icon name="info-outline" size={20} color={colors.gold} />
+        <Text style={styles.title} accessibilityRole="header">
+          HOW IT WORKS
+        </Text>
+      </View>
+      <Image
+        source={CommunityPictures.referProcess}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {STEPS.map((step, index) => (
+        <View key={step.number} style={styles.step}>
+          <View style={styles.rail}>
+            <View style={styles.number}>
+              <Text style={styles.numberText}>{step.number}</Text>
+            </View>
+            {index < STEPS.length - 1 ? <View style={styles.connector} /> : null}
+          </View>
+          <View style={styles.stepTexts}>
+            <Text style={styles.stepTitle}>{step.title}</Text>
+            <Text style={styles.stepDescription}>{step.description}</Text>
+          </View>
+        </View>
+      ))}
+      <View style={styles.terms}>
+        <Text style={styles.termsText}>{ENGLISH_TERMS}</Text>
+      </View>
+      <View style={styles.terms}>
+        <Text style={[styles.termsText, styles.bengali]}>{BENGALI_TERMS}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  how: {
+    marginTop: 18,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: colors.gold, fontFamily: fonts.bold, fontSize: 15, letterSpacing: 1.2 },
+  // A fixed height (the picture is 8:3) lays out the same on every platform; contain keeps its shape.
+  picture: { width: '100%', height: 112, marginVertical: 14 },
+  step: { flexDirection: 'row' },
+  rail: { width: 32, alignItems: 'center' },
+  number: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: communityColors.howItWorks.stepNumber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  connector: {
+    flex: 1,
+    width: 2,
+    minHeight: 14,
+    backgroundColor: communityColors.howItWorks.connector,
+    marginVertical: 4,
+  },
+  stepTexts: { flex: 1, marginLeft: 12, paddingBottom: 16 },
+  stepTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  stepDescription: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
+  terms: {
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: communityColors.howItWorks.terms,
+    borderWidth: 1,
+    borderColor: communityColors.howItWorks.termsBorder,
+  },
+  termsText: {
+    color: communityColors.howItWorks.termsText,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 20,
+  },
+  bengali: { fontFamily: fonts.bengali, fontSize: 14, lineHeight: 23 },
+});
