@@ -9,6 +9,7 @@ import { askToExit } from '../shell/feedback/exitQuestion';
 import { Feedback } from '../shell/feedback/Feedback';
 import { Api } from '../shell/http/Api';
 import { FetchTransport } from '../shell/http/FetchTransport';
+import { LanguageSetting } from '../shell/language/Language';
 import { ServiceLocator } from '../shell/locator/ServiceLocator';
 import { consoleLogger, type Logger } from '../shell/log';
 import { Navigator } from '../shell/navigation/Navigator';
@@ -55,6 +56,7 @@ export function createApp(options: { log?: Logger; platform?: Platform } = {}): 
     clock: systemClock,
     log,
     pushTokens: notifications,
+    language: new LanguageSetting(platform.storage, () => platform.locale.languageTags(), log),
   };
   const links = createAppLinks(ctx);
   registerAppWideServices(locator);

@@ -22,8 +22,8 @@ export const startupState = new Reactive<StartupState>({ phase: 'starting' });
 
 /**
  * The start-up sequence, in its order: portrait lock (not awaited), the default Firebase app,
- * the notification set-up, OneSignal (not awaited), the session store. A failing push set-up is
- * logged and start-up goes on; a store that cannot be read opens empty.
+ * the notification set-up, OneSignal (not awaited), the session store and the interface language.
+ * A failing push set-up is logged and start-up goes on; a store that cannot be read opens empty.
  */
 export async function runStartup(
   ctx: AppContext,
@@ -45,12 +45,15 @@ export async function runStartup(
     log.warn('Notification set-up failed: ' + describeError(error));
   }
   startOneSignal(ctx.config.oneSignalAppId, platform, log);
+  // The language is read beside the session: neither waits for the other, and it never fails.
+  const language = ctx.language.load();
   try {
     await ctx.store.init();
   } catch (error) {
     log.warn('Session store failed to open, starting signed out: ' + describeError(error));
     ctx.store.openEmpty();
   }
+  await language;
 }
 
 // Initialised and asked for permission (falling back to the settings page), neither awaited:

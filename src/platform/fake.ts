@@ -371,6 +371,8 @@ export type FakePlatform = Platform & {
   /** Addresses the fake device has no app for (on top of the scheme allow-list). */
   readonly unopenable: Set<string>;
   orientationError: Error | null;
+  /** The phone's languages, most preferred first. */
+  phoneLanguages: readonly string[];
   /** The system back handler the app subscribed, for tests that press back. */
   pressBack(): boolean;
   /** What the fake clipboard holds (none: no text). */
@@ -402,6 +404,8 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     games: new FakeGameLauncher(),
+    phoneLanguages: ['en-US'],
+    locale: { languageTags: () => platform.phoneLanguages },
     webViewsCreated,
     webViews: {
       create: (events) => {

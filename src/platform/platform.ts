@@ -5,6 +5,7 @@ import { createDevice } from './device';
 import { launchScreen } from './launchScreen';
 import { imagePicker } from './imagePicker';
 import { links } from './links';
+import { locale } from './locale';
 import { createOneSignal } from './oneSignal';
 import { orientation } from './orientation';
 import { games } from './games';
@@ -37,5 +38,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     scheduledNotifications: createScheduledNotifications(localNotifications),
     alarmAccess: createAlarmAccess(),
     games,
+    locale,
   };
 }

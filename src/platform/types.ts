@@ -255,6 +255,11 @@ export interface GameLauncher {
   open(androidPackages: readonly string[]): Promise<GameLaunchResult>;
 }
 
+/** The languages the phone is set to, most preferred first, as BCP-47 tags ("bn-BD", "en-US"). */
+export interface PhoneLocale {
+  languageTags(): readonly string[];
+}
+
 export interface Platform {
   readonly storage: KeyValueStorage;
   readonly launchScreen: LaunchScreen;
@@ -273,6 +278,7 @@ export interface Platform {
   readonly scheduledNotifications: ScheduledNotifications;
   readonly alarmAccess: AlarmAccess;
   readonly games: GameLauncher;
+  readonly locale: PhoneLocale;
 }
 
 /** What an embedded web page reports to its owner. */

@@ -5,6 +5,7 @@ import type { Feedback } from './feedback/Feedback';
 import type { Api } from './http/Api';
 import type { ServiceLocator } from './locator/ServiceLocator';
 import type { Logger } from './log';
+import type { LanguageSetting } from './language/Language';
 import type { Navigator } from './navigation/Navigator';
 import type { SessionStore } from './session/SessionStore';
 
@@ -26,4 +27,6 @@ export interface AppContext {
   readonly clock: Clock;
   readonly log: Logger;
   readonly pushTokens: PushTokenSource;
+  /** The interface language, a device setting that outlives the session. */
+  readonly language: LanguageSetting;
 }

@@ -4,6 +4,7 @@ import { systemClock } from '../clock';
 import { readConfig, type AppConfig } from '../config';
 import { Api } from '../http/Api';
 import { ServiceLocator } from '../locator/ServiceLocator';
+import { LanguageSetting } from '../language/Language';
 import { MemoryLogger } from '../log';
 import { Navigator, type RouteDefinition } from '../navigation/Navigator';
 import { askToExit } from '../feedback/exitQuestion';
@@ -79,5 +80,6 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
     log,
     transport,
     pushTokens,
+    language: new LanguageSetting(platform.storage, () => platform.locale.languageTags(), log),
   };
 }
