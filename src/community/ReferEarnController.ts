@@ -1,7 +1,7 @@
 import type { AppContext } from '../shell/AppContext';
-import { bodyObject } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { member, presentTextForm, type JsonObject } from '../shell/http/json';
+import { readDataAnswer } from '../shell/http/readDataAnswer';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
@@ -59,13 +59,9 @@ export class ReferEarnController extends Controller {
       const token = store.readText('token') ?? '';
       const response = await api.send(Endpoints.referPage, undefined, { token: token === '' ? null : token });
       if (this.isClosed) return;
-      if (response.status !== 200) {
-        feedback.showSnackbar({ title: 'Error', message: 'Failed to load data. Please try again.' });
-        return;
-      }
-      const answer = bodyObject(response);
-      if (answer['status'] === false || Object.keys(answer).length === 0) {
-        feedback.showSnackbar({ title: 'Error', message: 'Invalid data received.' });
+      const { answer, refusal } = readDataAnswer(response);
+      if (answer === undefined) {
+        feedback.showSnackbar({ title: 'Error', message: refusal });
         return;
       }
       this.referCode.value = textFormOr(answer, 'refercode', '');

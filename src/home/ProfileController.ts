@@ -3,6 +3,7 @@ import { SnackbarColors } from '../shell/feedback/Feedback';
 import { bodyObject } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { asObject, requiredText, textOr } from '../shell/http/json';
+import { readDataAnswer } from '../shell/http/readDataAnswer';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
@@ -44,22 +45,15 @@ export class ProfileController extends Controller {
 
   async loadProfile(): Promise<void> {
     const { feedback, api, log } = this.ctx;
-    const token = this.token();
-    if (token === '') {
-      feedback.showSnackbar({ title: 'Error', message: 'Token is missing, please login again.' });
-      return;
-    }
+    const token = this.tokenOrWarn();
+    if (token === null) return;
     try {
       const response = await api.send(Endpoints.getProfile, undefined, { token });
       // The dialog was closed while the answer travelled: nothing of it shows over the menu.
       if (this.isClosed) return;
-      if (response.status !== 200) {
-        feedback.showSnackbar({ title: 'Error', message: 'Failed to load data. Please try again.' });
-        return;
-      }
-      const answer = bodyObject(response);
-      if (answer['status'] === false || Object.keys(answer).length === 0) {
-        feedback.showSnackbar({ title: 'Error', message: 'Invalid data received.' });
+      const { answer, refusal } = readDataAnswer(response);
+      if (answer === undefined) {
+        feedback.showSnackbar({ title: 'Error', message: refusal });
         return;
       }
       const user = asObject(answer['user_data'], 'user_data');
@@ -85,11 +79,8 @@ export class ProfileController extends Controller {
 
   private async save(): Promise<void> {
     const { feedback, api, log } = this.ctx;
-    const token = this.token();
-    if (token === '') {
-      feedback.showSnackbar({ title: 'Error', message: 'Token is missing, please login again.' });
-      return;
-    }
+    const token = this.tokenOrWarn();
+    if (token === null) return;
     try {
       const response = await api.send(
         Endpoints.saveProfile,
@@ -114,8 +105,12 @@ export class ProfileController extends Controller {
     }
   }
 
-  private token(): string {
-    return this.ctx.store.readText('token') ?? '';
+  /** The stored token; none (or an empty one) shows "Token is missing" and gives null. */
+  private tokenOrWarn(): string | null {
+    const token = this.ctx.store.readText('token') ?? '';
+    if (token !== '') return token;
+    this.ctx.feedback.showSnackbar({ title: 'Error', message: 'Token is missing, please login again.' });
+    return null;
   }
 }
 
