@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext } from '../shell/AppContextReact';
+import { DialogActions } from '../shell/feedback/dialogs/DialogParts';
 import type { DialogSpec } from '../shell/navigation/DialogSpec';
-import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import { FreeFireColors } from './freefireColors';
@@ -51,29 +51,33 @@ export function FreeFireJoinSuccessDialog({
       </Text>
       <Text style={styles.message}>Game joined successfully!</Text>
       {groupLink !== '' ? (
-        <View style={styles.buttons}>
-          <Button
-            label="Close"
-            onPress={close}
-            color={FreeFireColors.closeButton}
-            textColor={colors.black}
-            style={styles.button}
-            labelStyle={styles.buttonText}
-            testID="freefire.success.close"
-          />
-          <Button
-            label="Join Group"
-            icon="groups"
-            iconSize={18}
-            onPress={joinGroup}
-            color={FreeFireColors.whatsApp}
-            textColor={colors.white}
-            minimumScale={0.75}
-            style={styles.button}
-            labelStyle={styles.buttonText}
-            testID="freefire.success.group"
-          />
-        </View>
+        <DialogActions
+          gap={10}
+          marginTop={12}
+          actions={[
+            {
+              label: 'Close',
+              onPress: close,
+              color: FreeFireColors.closeButton,
+              textColor: colors.black,
+              style: styles.button,
+              labelStyle: styles.buttonText,
+              testID: 'freefire.success.close',
+            },
+            {
+              label: 'Join Group',
+              icon: 'groups',
+              iconSize: 18,
+              onPress: joinGroup,
+              color: FreeFireColors.whatsApp,
+              textColor: colors.white,
+              minimumScale: 0.75,
+              style: styles.button,
+              labelStyle: styles.buttonText,
+              testID: 'freefire.success.group',
+            },
+          ]}
+        />
       ) : null}
     </View>
   );
@@ -97,7 +101,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 12, paddingHorizontal: 8 },
+  button: { borderRadius: 12, paddingHorizontal: 8 },
   buttonText: { fontFamily: fonts.semiBold, fontSize: 15, letterSpacing: 0 },
 });

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../shell/AppContextReact';
-import { DialogCard } from '../shell/feedback/dialogs/DialogParts';
+import { DialogActions, DialogCard } from '../shell/feedback/dialogs/DialogParts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
-import { Button } from '../ui/Button';
 import { alpha, colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
 import { logOut } from './homeActions';
@@ -18,25 +17,28 @@ export const LogoutDialog: DialogComponent = () => {
       </View>
       <Text style={styles.title}>Logout</Text>
       <Text style={styles.message}>Are you sure you want to logout?</Text>
-      <View style={styles.actions}>
-        <Button
-          label="Cancel"
-          variant="text"
-          textColor={colors.textOnLightMuted}
-          onPress={() => ctx.nav.goBack()}
-          style={styles.button}
-          labelStyle={styles.cancelText}
-          testID="home.logoutDialog.cancel"
-        />
-        <Button
-          label="Logout"
-          tone="danger"
-          onPress={() => logOut(ctx)}
-          style={styles.button}
-          labelStyle={styles.logoutText}
-          testID="home.logoutDialog.logout"
-        />
-      </View>
+      <DialogActions
+        marginTop={22}
+        actions={[
+          {
+            label: 'Cancel',
+            variant: 'text',
+            textColor: colors.textOnLightMuted,
+            onPress: () => ctx.nav.goBack(),
+            style: styles.button,
+            labelStyle: styles.cancelText,
+            testID: 'home.logoutDialog.cancel',
+          },
+          {
+            label: 'Logout',
+            tone: 'danger',
+            onPress: () => logOut(ctx),
+            style: styles.button,
+            labelStyle: styles.logoutText,
+            testID: 'home.logoutDialog.logout',
+          },
+        ]}
+      />
     </DialogCard>
   );
 };
@@ -60,8 +62,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 6,
   },
-  actions: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22, gap: 12 },
-  button: { flex: 1, borderRadius: 12, paddingHorizontal: 0 },
+  button: { borderRadius: 12, paddingHorizontal: 0 },
   cancelText: { fontFamily: fonts.medium, letterSpacing: 0 },
   logoutText: { fontFamily: fonts.bold, letterSpacing: 0 },
 });

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 
 import { useAppContext } from '../shell/AppContextReact';
+import { DialogActions, dialogRole } from '../shell/feedback/dialogs/DialogParts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
-import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
 import type { JoinConfirmProps } from './ludoActions';
 import { LudoJoinController } from './LudoJoinController';
@@ -32,24 +31,26 @@ export const LudoJoinConfirmDialog: DialogComponent<JoinConfirmProps> = ({ spec,
       </Text>
       <View style={styles.divider} />
       <Text style={styles.question}>Are you sure you want to Join this match?</Text>
-      <View style={styles.buttons}>
-        <Button
-          label="NO"
-          tone="neutral"
-          onPress={() => ctx.nav.closeEntry(entryId)}
-          style={styles.button}
-          labelStyle={styles.buttonText}
-          testID="ludo.joinConfirm.no"
-        />
-        <Button
-          label="YES"
-          tone="info"
-          onPress={() => void ctx.locator.find(LudoJoinController).joinMatch(matchId)}
-          style={styles.button}
-          labelStyle={styles.buttonText}
-          testID="ludo.joinConfirm.yes"
-        />
-      </View>
+      <DialogActions
+        actions={[
+          {
+            label: 'NO',
+            tone: 'neutral',
+            onPress: () => ctx.nav.closeEntry(entryId),
+            style: styles.button,
+            labelStyle: styles.buttonText,
+            testID: 'ludo.joinConfirm.no',
+          },
+          {
+            label: 'YES',
+            tone: 'info',
+            onPress: () => void ctx.locator.find(LudoJoinController).joinMatch(matchId),
+            style: styles.button,
+            labelStyle: styles.buttonText,
+            testID: 'ludo.joinConfirm.yes',
+          },
+        ]}
+      />
     </View>
   );
 };
@@ -65,7 +66,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, paddingHorizontal: 0 },
+  button: { paddingHorizontal: 0 },
   buttonText: { fontFamily: fonts.bold, letterSpacing: 1 },
 });

@@ -6,7 +6,7 @@ import { alpha, colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { openSupportLink } from '../supportLink';
-import { DialogCard } from './DialogParts';
+import { DialogCard, stopDialogText } from './DialogParts';
 
 /**
  * The account may not be used: "CONTACT US" opens the stored support link (or says there is
@@ -22,14 +22,14 @@ export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number 
       <View style={styles.iconHalo}>
         <Icon name="block" size={54} color={colors.danger} />
       </View>
-      <Text style={styles.title}>Your Account is Banned</Text>
+      <Text style={stopDialogText.title}>Your Account is Banned</Text>
       <Text style={styles.text}>আপনার অ্যাকাউন্ট নিষিদ্ধ করা হয়েছে</Text>
       <Button
         label="CONTACT US"
         icon="support-agent"
         tone="info"
         onPress={contact}
-        style={styles.button}
+        style={stopDialogText.button}
         testID="feedback.accountBannedDialog.contact"
       />
       <Button
@@ -37,7 +37,7 @@ export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number 
         icon="close"
         tone="danger"
         onPress={() => feedback.terminateApp()}
-        style={[styles.button, styles.exit]}
+        style={[stopDialogText.button, styles.exit]}
         testID="feedback.accountBannedDialog.exit"
       />
     </DialogCard>
@@ -53,13 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    marginTop: 14,
-    color: colors.danger,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    textAlign: 'center',
-  },
   text: {
     marginTop: 6,
     color: colors.textOnLightBody,
@@ -68,6 +61,5 @@ const styles = StyleSheet.create({
     lineHeight: 25,
     textAlign: 'center',
   },
-  button: { alignSelf: 'stretch', marginTop: 20 },
   exit: { marginTop: 10 },
 });

@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Lottie } from '../../../platform/Lottie';
-import { Button } from '../../../ui/Button';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
-import { DialogCard } from './DialogParts';
+import { DialogActions, DialogCard } from './DialogParts';
 import type { ConnectionTimeoutDialogProps } from './factories';
 
 /** The service did not answer in time: "Cancel" closes, "Retry" closes and starts the check again. */
@@ -29,28 +28,29 @@ export function ConnectionTimeoutDialog({
       <Text style={styles.text}>
         Unable to connect to the server. Please check your internet connection and try again.
       </Text>
-      <View style={styles.buttons}>
-        <Button
-          label="Cancel"
-          variant="outlined"
-          color={colors.borderOnDialog}
-          textColor={colors.textMutedOnDialog}
-          onPress={() => nav.goBack()}
-          style={styles.button}
-          testID="feedback.connectionTimeoutDialog.cancel"
-        />
-        <Button
-          label="Retry"
-          icon="refresh"
-          tone="info"
-          onPress={() => {
-            nav.goBack();
-            onRetry();
-          }}
-          style={styles.button}
-          testID="feedback.connectionTimeoutDialog.retry"
-        />
-      </View>
+      <DialogActions
+        marginTop={22}
+        actions={[
+          {
+            label: 'Cancel',
+            variant: 'outlined',
+            color: colors.borderOnDialog,
+            textColor: colors.textMutedOnDialog,
+            onPress: () => nav.goBack(),
+            testID: 'feedback.connectionTimeoutDialog.cancel',
+          },
+          {
+            label: 'Retry',
+            icon: 'refresh',
+            tone: 'info',
+            onPress: () => {
+              nav.goBack();
+              onRetry();
+            },
+            testID: 'feedback.connectionTimeoutDialog.retry',
+          },
+        ]}
+      />
     </DialogCard>
   );
 }
@@ -72,6 +72,4 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 22 },
-  button: { flex: 1 },
 });

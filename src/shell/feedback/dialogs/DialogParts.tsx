@@ -8,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Button, type ButtonProps } from '../../../ui/Button';
 import { shadow } from '../../../ui/shadow';
-import { colors } from '../../../ui/theme';
+import { colors, fonts } from '../../../ui/theme';
 
 /** A dialog card is at most this share of the window's height; its long text scrolls. */
 export const DIALOG_MAX_HEIGHT_SHARE = 0.85;
@@ -82,7 +83,50 @@ export function DialogScroll({ children, testID }: { children: ReactNode; testID
   );
 }
 
+/** One button of a dialog's actions row. */
+export type DialogAction = ButtonProps & { readonly testID: string };
+
+/**
+ * A dialog's row of buttons, in the order given: by default each takes an equal share of the
+ * row's width; `end` packs them at the end at their own widths (the actions of a plain dialog).
+ */
+export function DialogActions({
+  actions,
+  gap = 12,
+  marginTop = 20,
+  layout = 'fill',
+}: {
+  actions: readonly DialogAction[];
+  gap?: number;
+  marginTop?: number;
+  layout?: 'fill' | 'end';
+}) {
+  const fill = layout === 'fill';
+  return (
+    <View style={[fill ? styles.actionsFill : styles.actionsEnd, { gap, marginTop }]}>
+      {actions.map((action) => (
+        <Button key={action.testID} {...action} style={fill ? [styles.action, action.style] : action.style} />
+      ))}
+    </View>
+  );
+}
+
+/** The texts of the dialogs that stop the app (a banned account, maintenance): a red title. */
+export const stopDialogText = StyleSheet.create({
+  title: {
+    marginTop: 14,
+    color: colors.danger,
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+});
+
 const styles = StyleSheet.create({
+  actionsFill: { flexDirection: 'row', alignSelf: 'stretch' },
+  actionsEnd: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { flex: 1 },
   card: {
     width: '100%',
     maxWidth: 340,

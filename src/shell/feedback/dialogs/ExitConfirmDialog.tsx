@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../ui/Button';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
-import { DialogCard } from './DialogParts';
+import { DialogActions, DialogCard } from './DialogParts';
 
 /**
  * The question before back closes the app: "Cancel" closes it with false, "Exit" with true. Each
@@ -16,22 +15,21 @@ export function ExitConfirmDialog({ entryId }: { spec: DialogSpec; entryId: numb
     <DialogCard dark title="Exit App" style={styles.card} testID="feedback.exitConfirmDialog">
       <Text style={styles.title}>Exit App</Text>
       <Text style={styles.content}>Are you sure you want to close the app?</Text>
-      <View style={styles.actions}>
-        <Button
-          variant="text"
-          labelStyle={styles.textButtonLabel}
-          label="Cancel"
-          onPress={() => nav.closeEntry(entryId, false)}
-          testID="feedback.exitConfirmDialog.cancel"
-        />
-        <Button
-          variant="text"
-          labelStyle={styles.textButtonLabel}
-          label="Exit"
-          onPress={() => nav.closeEntry(entryId, true)}
-          testID="feedback.exitConfirmDialog.exit"
-        />
-      </View>
+      <DialogActions
+        layout="end"
+        gap={4}
+        marginTop={18}
+        actions={[
+          { label: 'Cancel', answer: false, testID: 'feedback.exitConfirmDialog.cancel' },
+          { label: 'Exit', answer: true, testID: 'feedback.exitConfirmDialog.exit' },
+        ].map(({ label, answer, testID }) => ({
+          label,
+          variant: 'text',
+          labelStyle: styles.textButtonLabel,
+          onPress: () => nav.closeEntry(entryId, answer),
+          testID,
+        }))}
+      />
     </DialogCard>
   );
 }
@@ -46,6 +44,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 22,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 18 },
   textButtonLabel: { letterSpacing: 0 },
 });

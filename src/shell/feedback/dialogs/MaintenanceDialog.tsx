@@ -5,7 +5,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { DialogAssets } from './assets';
-import { DialogCard, DialogScroll } from './DialogParts';
+import { DialogCard, DialogScroll, stopDialogText } from './DialogParts';
 import type { MaintenanceDialogProps } from './factories';
 
 /** The service is under maintenance: picture, title, reason and "CLOSE", which ends the app. */
@@ -22,7 +22,7 @@ export function MaintenanceDialog({ spec }: { spec: DialogSpec<MaintenanceDialog
         accessible={false}
         aria-hidden
       />
-      <Text style={styles.title}>App is under Maintenance</Text>
+      <Text style={stopDialogText.title}>App is under Maintenance</Text>
       <DialogScroll>
         <Text style={styles.reason}>{reason}</Text>
       </DialogScroll>
@@ -31,7 +31,7 @@ export function MaintenanceDialog({ spec }: { spec: DialogSpec<MaintenanceDialog
         icon="close"
         tone="danger"
         onPress={() => feedback.terminateApp()}
-        style={styles.close}
+        style={stopDialogText.button}
         testID="feedback.maintenanceDialog.close"
       />
     </DialogCard>
@@ -40,13 +40,6 @@ export function MaintenanceDialog({ spec }: { spec: DialogSpec<MaintenanceDialog
 
 const styles = StyleSheet.create({
   picture: { width: 150, height: 120 },
-  title: {
-    marginTop: 14,
-    color: colors.danger,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    textAlign: 'center',
-  },
   reason: {
     marginTop: 8,
     color: colors.textOnLightBody,
@@ -55,5 +48,4 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     textAlign: 'center',
   },
-  close: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../../../platform/Gradient';
-import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
 import { alpha, colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
-import { DialogCard, DialogScroll } from './DialogParts';
+import { DialogActions, DialogCard, DialogScroll } from './DialogParts';
 import type { UpdateDialogProps } from './factories';
 
 /**
@@ -42,24 +41,24 @@ export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; en
             ))}
           </View>
         </DialogScroll>
-        <View style={styles.buttons}>
-          <Button
-            label="EXIT"
-            variant="outlined"
-            color={colors.dividerOnLight}
-            textColor={colors.titleOnLight}
-            onPress={() => feedback.terminateApp()}
-            style={styles.button}
-            testID="feedback.updateDialog.exit"
-          />
-          <Button
-            label="UPDATE"
-            tone="danger"
-            onPress={() => feedback.openExternalUrlQuietly(updateUrl)}
-            style={styles.button}
-            testID="feedback.updateDialog.update"
-          />
-        </View>
+        <DialogActions
+          actions={[
+            {
+              label: 'EXIT',
+              variant: 'outlined',
+              color: colors.dividerOnLight,
+              textColor: colors.titleOnLight,
+              onPress: () => feedback.terminateApp(),
+              testID: 'feedback.updateDialog.exit',
+            },
+            {
+              label: 'UPDATE',
+              tone: 'danger',
+              onPress: () => feedback.openExternalUrlQuietly(updateUrl),
+              testID: 'feedback.updateDialog.update',
+            },
+          ]}
+        />
       </View>
     </DialogCard>
   );
@@ -94,6 +93,4 @@ const styles = StyleSheet.create({
   version: { marginTop: 4, color: colors.danger, fontFamily: fonts.bold, fontSize: 16 },
   lines: { alignSelf: 'stretch', marginTop: 12, gap: 4 },
   line: { color: colors.textOnLightBody, fontFamily: fonts.bengali, fontSize: 14, lineHeight: 21 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
-  button: { flex: 1 },
 });
