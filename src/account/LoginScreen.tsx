@@ -3,13 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { Button } from '../ui/Button';
-import { shadow } from '../ui/shadow';
 import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
 import { ConsentLines } from './ConsentLines';
 import { LoginController } from './LoginController';
 import { AccountPictures } from './assets';
+import { CallToAction } from './CallToAction';
 import { SignInFrame } from './SignInFrame';
 
 /**
@@ -24,15 +23,12 @@ export function LoginScreen() {
       <SignInFrame title="Get Started" subtitle="Login/Signup">
         <PhoneField controller={controller} />
 
-        <View style={styles.button}>
-          <Button
-            size="large"
-            style={ctaStyle}
-            label="CONTINUE"
-            onPress={() => void controller.sendOtp()}
-            testID="account.login.continue"
-          />
-        </View>
+        <CallToAction
+          marginTop={20}
+          label="CONTINUE"
+          onPress={() => void controller.sendOtp()}
+          testID="account.login.continue"
+        />
 
         <ConsentLines onOpenPolicy={() => controller.openPolicy()} />
 
@@ -122,9 +118,6 @@ function PhoneField({ controller }: { controller: LoginController }) {
 
 const INPUT_FONT_SIZE = 15;
 
-/** The full-width amber call to action with its glow. */
-const ctaStyle = [{ alignSelf: 'stretch' as const }, shadow('callToAction')];
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   phoneField: { alignSelf: 'stretch', marginTop: 32 },
@@ -134,7 +127,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 26, backgroundColor: colors.border, marginHorizontal: 10 },
   input: { fontFamily: fonts.medium, fontSize: INPUT_FONT_SIZE },
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
-  button: { alignSelf: 'stretch', marginTop: 20 },
   help: { marginTop: 28, alignItems: 'center', gap: 6 },
   messenger: { width: 54, height: 54, marginBottom: 6 },
   helpText: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 14 },

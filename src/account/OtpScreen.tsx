@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
-import { Button } from '../ui/Button';
-import { shadow } from '../ui/shadow';
+import { CallToAction } from './CallToAction';
 import { ConsentLines } from './ConsentLines';
 import { OTP_LENGTH, OtpController } from './OtpController';
 import { OtpCodeField } from './OtpCodeField';
@@ -23,24 +20,14 @@ export function OtpScreen() {
         testID="account.otp.code"
       />
 
-      <View style={styles.button}>
-        <Button
-          size="large"
-          style={ctaStyle}
-          label="CONTINUE"
-          onPress={() => void controller.verifyOtp()}
-          testID="account.otp.continue"
-        />
-      </View>
+      <CallToAction
+        marginTop={28}
+        label="CONTINUE"
+        onPress={() => void controller.verifyOtp()}
+        testID="account.otp.continue"
+      />
 
       <ConsentLines onOpenPolicy={() => controller.openPolicy()} />
     </SignInFrame>
   );
 }
-
-/** The full-width amber call to action with its glow. */
-const ctaStyle = [{ alignSelf: 'stretch' as const }, shadow('callToAction')];
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginTop: 28 },
-});

@@ -17,10 +17,10 @@ import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
 import { USE_NATIVE_DRIVER } from '../ui/motion';
-import { Button } from '../ui/Button';
 import { shadow } from '../ui/shadow';
 import { TextField, type TextFieldProps } from '../ui/TextField';
 import { alpha, colors, fonts, gradients } from '../ui/theme';
+import { CallToAction } from './CallToAction';
 import { RegistrationController } from './RegistrationController';
 import { Icon, type IconName } from '../ui/Icon';
 import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
@@ -125,17 +125,14 @@ export const RegistrationForm: DialogComponent = () => {
               testID="account.registration.promo"
             />
 
-            <View style={styles.button}>
-              <Button
-                size="large"
-                style={ctaStyle}
-                label="CREATE ACCOUNT"
-                icon="arrow-forward"
-                iconPosition="end"
-                onPress={register}
-                testID="account.registration.create"
-              />
-            </View>
+            <CallToAction
+              marginTop={10}
+              label="CREATE ACCOUNT"
+              icon="arrow-forward"
+              iconPosition="end"
+              onPress={register}
+              testID="account.registration.create"
+            />
             <Text style={styles.terms}>By creating an account, you agree to our terms.</Text>
           </ScrollView>
         </Gradient>
@@ -173,9 +170,6 @@ const Field = forwardRef<TextInput, FieldProps>(function Field({ icon, source, i
     />
   );
 });
-
-/** The full-width amber call to action with its glow. */
-const ctaStyle = [{ alignSelf: 'stretch' as const }, shadow('callToAction')];
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
@@ -218,7 +212,6 @@ const styles = StyleSheet.create({
   subtitle: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
   field: { marginBottom: 14 },
   inputBox: { height: 52, borderRadius: 14, backgroundColor: colors.navy },
-  button: { marginTop: 10 },
   terms: {
     color: colors.textMuted,
     fontFamily: fonts.regular,
