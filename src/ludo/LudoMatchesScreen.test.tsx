@@ -5,6 +5,7 @@ import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
 import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
 import { LudoJoinScreen } from './LudoJoinScreen';
+import type { LudoMatch } from './LudoMatch';
 import { LudoMatchesController } from './LudoMatchesController';
 import { LudoMatchesScreen } from './LudoMatchesScreen';
 import { listAnswer, matchJson } from './testMatches';
@@ -131,7 +132,8 @@ describe('LudoJoinScreen', () => {
     const ctx = createTestContext();
     render(
       <AppContextProvider value={ctx}>
-        <LudoJoinScreen args={{ id: 1 }} />
+        {/* A value that is no match, past the route's type. */}
+        <LudoJoinScreen args={{ id: 1 } as unknown as LudoMatch} />
       </AppContextProvider>,
     );
 
