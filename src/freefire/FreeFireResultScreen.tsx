@@ -5,6 +5,7 @@ import { Lottie } from '../platform/Lottie';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { Icon, type IconName } from '../ui/Icon';
 import { shadow } from '../ui/shadow';
@@ -22,9 +23,9 @@ import { FitText } from '../ui/FitText';
 const RESULT_REFRESH = { color: FreeFireColors.resultAccent } as const;
 
 /** "/freefire_match_result": one finished match's summary and ranked table, loaded by its id. */
-export function FreeFireResultScreen({ args }: { args?: unknown }) {
+export function FreeFireResultScreen({ args }: { args: RouteArgs['/freefire_match_result'] }) {
   const controller = useController(FreeFireMatchesController);
-  const matchId = typeof args === 'string' ? args : '';
+  const matchId = args;
   const { result } = controller;
   const loading = useReactive(result.isLoading);
   const details = useReactive(result.details);

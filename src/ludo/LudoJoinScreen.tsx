@@ -6,6 +6,7 @@ import { Gradient } from '../platform/Gradient';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Icon } from '../ui/Icon';
 import { MatchLabel } from '../ui/MatchLabel';
 import { MoneyText } from '../ui/MoneyText';
@@ -21,7 +22,7 @@ import { LudoMatchesController, TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesCo
 import { SPECIAL_NOTE } from './ludoTheme';
 
 /** "/ludo_manual_matches_join": one match in detail, the Ludo King name, the rules and "JOIN". */
-export function LudoJoinScreen({ args }: { args?: unknown }) {
+export function LudoJoinScreen({ args }: { args?: RouteArgs['/ludo_manual_matches_join'] }) {
   if (!isLudoMatch(args)) {
     return (
       <View style={styles.screen} testID="ludo.join.noMatch">

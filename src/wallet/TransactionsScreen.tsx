@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { colors } from '../ui/theme';
 import { NoTransactions } from './NoTransactions';
 import { StatementDivider } from './StatementDivider';
@@ -13,7 +14,7 @@ import { usePullToRefresh } from './usePullToRefresh';
 import type { WalletTransaction } from './walletFormats';
 
 /** "/transactions": "All Statements", the last hundred movements. */
-export function TransactionsScreen({ args }: { args: unknown }) {
+export function TransactionsScreen({ args }: { args: RouteArgs['/transactions'] }) {
   const history = useController(TransactionsController);
   const loading = useReactive(history.isLoading);
   const rows = useReactive(history.transactions);

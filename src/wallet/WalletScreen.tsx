@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { Gradient } from '../platform/Gradient';
 import { colors, fonts } from '../ui/theme';
@@ -14,7 +15,7 @@ import { walletColors } from './walletTheme';
 import { FitText } from '../ui/FitText';
 
 /** "/wallet": the balances, the money actions, two how-to videos and the mini statement. */
-export function WalletScreen(_props: { args: unknown }) {
+export function WalletScreen(_props: { args: RouteArgs['/wallet'] }) {
   const { nav } = useAppContext();
   const wallet = useRegisteredController(WalletController, (c) => new WalletController(c));
   const { width, height } = useWindowDimensions();
