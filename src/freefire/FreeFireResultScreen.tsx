@@ -16,10 +16,13 @@ import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultScreenTime } from './matchTime';
 import { resultRowLook } from './resultRows';
 import { useOnTopRoute } from './useOnTopRoute';
-import { useRefreshControl } from './useRefreshControl';
+import { useRefreshControl, type RefreshLook } from '../ui/useRefreshControl';
 import { FitText } from '../ui/FitText';
 
-const RESULT_REFRESH = { color: FreeFireColors.resultAccent } as const;
+const RESULT_REFRESH: RefreshLook = {
+  colors: [FreeFireColors.resultAccent],
+  tintColor: FreeFireColors.resultAccent,
+};
 
 /** "/freefire_match_result": one finished match's summary and ranked table, loaded by its id. */
 export function FreeFireResultScreen({ args }: { args?: unknown }) {

@@ -12,7 +12,7 @@ import type { ResultSummary } from './FreeFireMatch';
 import { FreeFireColors, LabelColors } from './freefireColors';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultCardTime } from './matchTime';
-import { LIST_REFRESH, useRefreshControl } from './useRefreshControl';
+import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 
 /** The "RESULTS" tab: the empty states, or one result card per visible summary. */
 export function ResultsTab({ controller }: { controller: FreeFireMatchesController }) {

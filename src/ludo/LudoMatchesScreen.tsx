@@ -1,14 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
@@ -17,6 +8,7 @@ import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { PlainSnackBarView } from '../shell/feedback/PlainSnackBar';
 import { colors, fonts } from '../ui/theme';
+import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 import { LudoPictures } from './assets';
 import { openJoin, openTutorial } from './ludoActions';
 import type { LudoMatch } from './LudoMatch';
@@ -119,11 +111,7 @@ function MatchList({
 }) {
   const matches = useReactive(controller.visibleMatches);
   const loading = useReactive(controller.isLoading);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.fetchMatches().finally(() => setRefreshing(false));
-  }, [controller]);
+  const { refreshControl } = useRefreshControl(() => controller.fetchMatches(), LIST_REFRESH);
   const renderItem = useCallback<ListRenderItem<LudoMatch>>(
     ({ item }) => (
       <LudoMatchCard
@@ -137,15 +125,6 @@ function MatchList({
     [onAction, onCopy, onUpload, onOpenGame],
   );
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[colors.amber]}
-      tintColor={colors.amber}
-      progressBackgroundColor={colors.surface}
-    />
-  );
   if (matches.length === 0 && !loading) {
     // Still pulled to refresh: a player waiting for the next match checks again from here.
     return (
