@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../ui/Button';
-import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
 import { isRoomPublished } from '../ui/gameRooms';
 
 import { matchActionLook, type MatchActionLook } from '../ui/matchAction';
-import { SeatBar } from '../ui/SeatBar';
+import { SeatActionRow } from '../ui/SeatActionRow';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { isFull, isSpecial, type LudoMatch } from './LudoMatch';
@@ -57,14 +56,14 @@ export const LudoMatchCard = memo(function LudoMatchCard({
 
       <LudoPrizeAndFee match={match} tone="card" style={styles.money} />
 
-      <View style={styles.seatRow}>
-        <SeatBar taken={match.total_perticipants} seats={match.total_seats} />
-        <MatchActionButton
-          look={look}
-          onPress={() => onAction(match)}
-          testID={`ludo.matches.action.${match.id}`}
-        />
-      </View>
+      <SeatActionRow
+        taken={match.total_perticipants}
+        seats={match.total_seats}
+        look={look}
+        onPress={() => onAction(match)}
+        testID={`ludo.matches.action.${match.id}`}
+        style={styles.seatRow}
+      />
 
       {match.is_joined ? (
         <View style={styles.roomRow}>
@@ -130,7 +129,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.dividerOnLight,
   },
-  seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  seatRow: { marginTop: 10 },
   roomRow: {
     flexDirection: 'row',
     alignItems: 'center',
