@@ -55,20 +55,20 @@ export function LudoPrizeAndFee({
   labelTestIDs?: { readonly prize: string; readonly fee: string };
 }) {
   const look = tones[tone];
+  const columns = [
+    { label: 'WINNING PRIZE', value: match.winning_prize, testID: labelTestIDs?.prize },
+    { label: 'ENTRY FEE', value: match.entry_fee, testID: labelTestIDs?.fee },
+  ];
   return (
     <View style={[shared.money, style]}>
-      <View style={shared.moneyColumn}>
-        <Text style={look.moneyLabel} testID={labelTestIDs?.prize}>
-          WINNING PRIZE
-        </Text>
-        <MoneyText value={match.winning_prize} style={look.moneyValue} />
-      </View>
-      <View style={shared.moneyColumn}>
-        <Text style={look.moneyLabel} testID={labelTestIDs?.fee}>
-          ENTRY FEE
-        </Text>
-        <MoneyText value={match.entry_fee} style={look.moneyValue} />
-      </View>
+      {columns.map((column) => (
+        <View key={column.label} style={shared.moneyColumn}>
+          <Text style={look.moneyLabel} testID={column.testID}>
+            {column.label}
+          </Text>
+          <MoneyText value={column.value} style={look.moneyValue} />
+        </View>
+      ))}
     </View>
   );
 }
