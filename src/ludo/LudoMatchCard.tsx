@@ -19,6 +19,15 @@ export function actionLook(match: LudoMatch): MatchActionLook {
 
 export { timeLine } from './LudoMatchFacts';
 
+/** What a card's buttons do; the list hands the same callbacks to every card. */
+export interface LudoCardActions {
+  readonly onAction: (match: LudoMatch) => void;
+  readonly onCopy: (roomId: string) => void;
+  readonly onUpload: () => void;
+  /** "OPEN GAME" of a joined match with its room code: the code copied, then Ludo King opened. */
+  readonly onOpenGame?: (roomId: string) => void;
+}
+
 /**
  * One Ludo match: picture, heading, time and labels; prize and fee; seats and the action button;
  * for a joined match the room code with its copy button and "UPLOAD". Redraws only when its
@@ -30,14 +39,7 @@ export const LudoMatchCard = memo(function LudoMatchCard({
   onCopy,
   onUpload,
   onOpenGame,
-}: {
-  match: LudoMatch;
-  onAction: (match: LudoMatch) => void;
-  onCopy: (roomId: string) => void;
-  onUpload: () => void;
-  /** "OPEN GAME" of a joined match with its room code: the code copied, then Ludo King opened. */
-  onOpenGame?: (roomId: string) => void;
-}) {
+}: { match: LudoMatch } & LudoCardActions) {
   const special = isSpecial(match);
   const look = actionLook(match);
   const testID = `ludo.matches.card.${match.id}`;
