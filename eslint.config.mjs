@@ -189,8 +189,7 @@ export default tseslint.config(
     //   handed to the animated style (OtpCodeField, RegistrationForm, GameCard, PlainSnackBar,
     //   motion);
     // - the latest-callback ref, `ref.current = onX` during render so that an effect set up
-    //   once calls the newest callback (useOnTopRoute, useRefreshControl, usePullToRefresh,
-    //   LottiePlayer.web, useReactive, motion);
+    //   once calls the newest callback (useOnTopRoute, LottiePlayer.web, useReactive, motion);
     // - once-only work at the first render of an entry: finding its controller in the locator
     //   (AppContextReact), registering the join question (LudoJoinConfirmDialog);
     // - a ref handed on inside an object from a hook or captured by a state initialiser
@@ -199,7 +198,6 @@ export default tseslint.config(
       'src/account/OtpCodeField.tsx',
       'src/account/RegistrationForm.tsx',
       'src/freefire/useOnTopRoute.ts',
-      'src/freefire/useRefreshControl.tsx',
       'src/home/BannerCarousel.tsx',
       'src/home/GameCard.tsx',
       'src/ludo/LudoJoinConfirmDialog.tsx',
@@ -210,7 +208,6 @@ export default tseslint.config(
       'src/shell/reactive/useReactive.ts',
       'src/ui/motion.tsx',
       'src/ui/motion.web.tsx',
-      'src/wallet/usePullToRefresh.ts',
     ],
     rules: { 'react-hooks/refs': 'off' },
   },

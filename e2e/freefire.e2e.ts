@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { TOKEN_STORAGE_KEY, requestsTo } from './support/session';
+import { requestsTo, signedIn, TOKEN_STORAGE_KEY } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -40,14 +40,7 @@ const SESSION_TOKEN = 'e2e-freefire-session';
 
 /** Signed in as Rahim, on the mode grid of the Free Fire matches. */
 async function openModeGrid(open: JourneyScope['open'], service: Service): Promise<Page> {
-  service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
-  const page = await open({
-    beforeLoad: (p) =>
-      p.addInitScript(
-        ([key, token]) => window.localStorage.setItem(key!, token!),
-        [TOKEN_STORAGE_KEY, SESSION_TOKEN],
-      ),
-  });
+  const page = await open({ beforeLoad: signedIn(service, SESSION_TOKEN) });
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('feedback.loading')).toBeHidden();
   await page.getByText('Free Fire Matches').click();

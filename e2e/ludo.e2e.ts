@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { TOKEN_STORAGE_KEY, requestsTo } from './support/session';
+import { requestsTo, signedIn, TOKEN_STORAGE_KEY } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -16,14 +16,7 @@ const SCREENSHOT = path.join(__dirname, '..', 'lib', 'App', 'Assets', 'golden_lu
 
 /** Signed in (a live session on the device), on the Ludo list opened from the start page's card. */
 async function openLudoList(open: JourneyScope['open'], service: Service): Promise<Page> {
-  service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
-  const page = await open({
-    beforeLoad: (p) =>
-      p.addInitScript(
-        ([key, token]) => window.localStorage.setItem(key!, token!),
-        [TOKEN_STORAGE_KEY, SESSION_TOKEN],
-      ),
-  });
+  const page = await open({ beforeLoad: signedIn(service, SESSION_TOKEN) });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.baseUrl });
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('feedback.loading')).toBeHidden();

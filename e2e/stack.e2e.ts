@@ -3,21 +3,14 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './support/expect';
-import { TOKEN_STORAGE_KEY } from './support/session';
+import { signedIn } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 const SESSION_TOKEN = 'e2e-stack-session';
 
 /** Signed in (a live session on the device), on the home screen with its answer in. */
 async function openHome(open: JourneyScope['open'], service: JourneyScope['service']): Promise<Page> {
-  service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
-  const page = await open({
-    beforeLoad: (p) =>
-      p.addInitScript(
-        ([key, token]) => window.localStorage.setItem(key!, token!),
-        [TOKEN_STORAGE_KEY, SESSION_TOKEN],
-      ),
-  });
+  const page = await open({ beforeLoad: signedIn(service, SESSION_TOKEN) });
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('feedback.loading')).toBeHidden();
   return page;

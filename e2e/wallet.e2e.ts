@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { TOKEN_STORAGE_KEY } from './support/session';
+import { signedIn } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 type Service = JourneyScope['service'];
@@ -13,14 +13,7 @@ const SESSION_TOKEN = 'e2e-wallet-session';
 
 /** Opens the app signed in as the seeded player; the splash check goes to "/home". */
 async function openSignedIn(open: JourneyScope['open'], service: Service): Promise<Page> {
-  service.service.state.sessions.set(SESSION_TOKEN, '8801712345678');
-  const page = await open({
-    beforeLoad: (p) =>
-      p.addInitScript(
-        ([key, token]) => window.localStorage.setItem(key!, token!),
-        [TOKEN_STORAGE_KEY, SESSION_TOKEN],
-      ),
-  });
+  const page = await open({ beforeLoad: signedIn(service, SESSION_TOKEN) });
   await expect(page.getByTestId('home.screen')).toBeVisible();
   return page;
 }

@@ -8,12 +8,12 @@
  *
  * Run alone (after `npm run export:web`): npx tsx scripts/bench/freefireCountdown.ts
  */
-import path from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import type { FreeFireMatchSeed } from '../../service/freefireSeed';
 import type { ServiceApp } from '../../service/app';
+import { runStandalone } from './standalone';
 
 const MATCHES = 300;
 const TICKS = 10;
@@ -230,21 +230,4 @@ export async function benchFreeFireCountdown(
   }
 }
 
-if (require.main === module) {
-  void (async () => {
-    const { findChromium } = await import('../../e2e/support/journey');
-    const { startService } = await import('../../service/main');
-    const started = startService({ port: 0, webRoot: path.join(__dirname, '../../dist/web'), quiet: true });
-    const port = await started.ready;
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-    try {
-      await benchFreeFireCountdown(browser, port, started.service);
-    } finally {
-      await browser.close();
-      await started.close();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runStandalone(benchFreeFireCountdown);

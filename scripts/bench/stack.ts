@@ -10,11 +10,11 @@
  *
  * Run alone (after `npm run export:web`): npx tsx scripts/bench/stack.ts
  */
-import path from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import type { ServiceApp } from '../../service/app';
+import { runStandalone } from './standalone';
 
 const TOKEN = 'bench-stack-session';
 const TOKEN_STORAGE_KEY = 'brivo.secret.brivo.session.token';
@@ -261,21 +261,4 @@ export async function benchStack(browser: Browser, port: number, service: Servic
   await coveredCommits(browser, port);
 }
 
-if (require.main === module) {
-  void (async () => {
-    const { findChromium } = await import('../../e2e/support/journey');
-    const { startService } = await import('../../service/main');
-    const started = startService({ port: 0, webRoot: path.join(__dirname, '../../dist/web'), quiet: true });
-    const port = await started.ready;
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-    try {
-      await benchStack(browser, port, started.service);
-    } finally {
-      await browser.close();
-      await started.close();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runStandalone(benchStack);

@@ -3,18 +3,12 @@ import { buildSettings, pageOrigin } from '../platform/buildSettings';
 import { createPlatform } from '../platform/platform';
 import type { Platform } from '../platform/types';
 import type { AppContext } from '../shell/AppContext';
+import { assembleContext } from '../shell/assembleContext';
 import { systemClock } from '../shell/clock';
 import { readConfig } from '../shell/config';
-import { askToExit } from '../shell/feedback/exitQuestion';
 import { Feedback } from '../shell/feedback/Feedback';
-import { Api } from '../shell/http/Api';
 import { FetchTransport } from '../shell/http/FetchTransport';
-import { LanguageSetting } from '../shell/language/Language';
-import { ServiceLocator } from '../shell/locator/ServiceLocator';
 import { consoleLogger, type Logger } from '../shell/log';
-import { Navigator } from '../shell/navigation/Navigator';
-import { registerAppWideServices } from '../shell/session/appWideServices';
-import { SessionStore } from '../shell/session/SessionStore';
 import { createAppLinks, type AppLinks } from './links';
 
 export interface App {
@@ -31,34 +25,20 @@ export interface App {
 export function createApp(options: { log?: Logger; platform?: Platform } = {}): App {
   const log = options.log ?? consoleLogger;
   const config = readConfig(buildSettings(), pageOrigin());
-  const platform = options.platform ?? createPlatform(config);
-  const store = new SessionStore(platform.storage, log);
-  const locator = new ServiceLocator();
-  const nav: Navigator = new Navigator(locator, { confirmExit: () => askToExit(feedback) });
-  const feedback = new Feedback(nav, systemClock, platform.links, platform.app, log);
-  const api = new Api(new FetchTransport(), config.apiBaseUrl, () => store.readText('token'));
-  const notifications = new FirebaseNotificationService(
-    { platform, log, nav, clock: systemClock },
-    {
-      openLudoMatches: () => links.notifications.openLudoMatches(),
-      openFreeFireMatches: () => links.notifications.openFreeFireMatches(),
-      openFreeFireMode: (mode) => links.notifications.openFreeFireMode(mode),
-    },
-  );
-  const ctx: AppContext = {
-    api,
-    store,
-    feedback,
-    nav,
-    locator,
-    platform,
+  const ctx = assembleContext({
+    platform: options.platform ?? createPlatform(config),
     config,
-    clock: systemClock,
     log,
-    pushTokens: notifications,
-    language: new LanguageSetting(platform.storage, () => platform.locale.languageTags(), log),
-  };
+    clock: systemClock,
+    transport: new FetchTransport(),
+    feedback: Feedback,
+    pushTokens: (parts) =>
+      new FirebaseNotificationService(parts, {
+        openLudoMatches: () => links.notifications.openLudoMatches(),
+        openFreeFireMatches: () => links.notifications.openFreeFireMatches(),
+        openFreeFireMode: (mode) => links.notifications.openFreeFireMode(mode),
+      }),
+  });
   const links = createAppLinks(ctx);
-  registerAppWideServices(locator);
-  return { ctx, notifications, links };
+  return { ctx, notifications: ctx.pushTokens, links };
 }

@@ -84,7 +84,7 @@ describe('typed navigation', () => {
       { match: readFreeFireMatch({ id: '3' }) },
       true,
     ],
-  ])('an opener builds the spec of its kind: %s', (_name, spec, kind, props, barrier) => {
+  ])('an opener builds a DialogSpec of its kind: %s', (_name, spec, kind, props, barrier) => {
     expect(spec).toEqual({ kind, props, blocksBack: !barrier, barrierDismissible: barrier });
   });
 });

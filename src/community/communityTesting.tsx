@@ -1,43 +1,38 @@
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
-import { NavigatorHost, type DialogRegistry } from '../shell/navigation/NavigatorHost';
-import type { RouteDefinition, RouteName } from '../shell/navigation/routes';
-import { BARE_ROUTES, createTestContext, type TestContext } from '../shell/testing/createTestContext';
+import type { DialogRegistry } from '../shell/navigation/NavigatorHost';
+import type { RouteArgs, RouteName, RouteScreen } from '../shell/navigation/routes';
+import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
+import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
 
 /**
  * Draws the navigator in a signed-in test context with `screen` on `route`, opened from the home
  * page. `prepare` sets the answers up before the route opens (its controller loads on opening);
  * `bind` registers the route's controller.
  */
-export async function renderRoute<Prepared>({
+export async function renderRoute<N extends RouteName, Prepared>({
   route,
   screen,
   bind,
   prepare,
   dialogs = {},
 }: {
-  route: RouteName;
-  screen: ComponentType<{ args: unknown }>;
+  route: N;
+  screen: RouteScreen<RouteArgs[N]>;
   bind: (ctx: TestContext) => void;
   prepare: (ctx: TestContext) => Prepared;
   dialogs?: DialogRegistry;
 }): Promise<{ ctx: TestContext; prepared: Prepared }> {
   const ctx = createTestContext({
     session: { token: 'bearer-1' },
-    routes: BARE_ROUTES.map((entry) =>
-      entry.name === route ? ({ ...entry, screen, binding: () => bind(ctx) } as RouteDefinition) : entry,
-    ),
+    routes: routesWith({ [route]: { screen, binding: () => bind(ctx) } }),
   });
   const prepared = prepare(ctx);
   ctx.nav.resetTo('/home');
-  ctx.nav.goTo(route);
-  render(
-    <AppContextProvider value={ctx}>
-      <NavigatorHost dialogs={dialogs} />
-    </AppContextProvider>,
-  );
+  // Opened without an argument, as the routes drawn this way take none.
+  const name: RouteName = route;
+  ctx.nav.goTo(name);
+  renderNavigator(ctx, dialogs);
   await act(async () => {});
   return { ctx, prepared };
 }

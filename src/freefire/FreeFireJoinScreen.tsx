@@ -14,6 +14,7 @@ import { isRoomPublished } from '../ui/gameRooms';
 import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
@@ -46,7 +47,7 @@ export function isFreeFireMatch(value: unknown): value is FreeFireMatch {
 }
 
 /** "/freefire_matches_join": the match in detail, the rules, the participants and the join bar. */
-export function FreeFireJoinScreen({ args }: { args?: unknown }) {
+export function FreeFireJoinScreen({ args }: { args?: RouteArgs['/freefire_matches_join'] }) {
   if (!isFreeFireMatch(args)) {
     return (
       <View style={styles.screen} testID="freefire.join.screen">

@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
-import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
 import { isRoomPublished } from '../ui/gameRooms';
-import { SeatBar } from '../ui/SeatBar';
+import { SeatActionRow } from '../ui/SeatActionRow';
 import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
@@ -112,34 +111,29 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
         </View>
       </View>
 
-      <View style={styles.seatRow}>
-        <SeatBar taken={match.total_participants} seats={match.total_seats} />
-        <MatchActionButton
-          look={look}
-          onPress={() => {
-            if (isJoinable(match)) open();
-          }}
-          testID={`${testID}.action`}
-        />
-      </View>
+      <SeatActionRow
+        taken={match.total_participants}
+        seats={match.total_seats}
+        look={look}
+        onPress={() => {
+          if (isJoinable(match)) open();
+        }}
+        testID={`${testID}.action`}
+        style={styles.seatRow}
+      />
 
       {match.is_joined ? (
         <View style={styles.roomBox} testID={`${testID}.room`}>
           <View style={styles.roomRow}>
-            <RoomValue label="ROOM ID:" value={match.room_id} />
-            <CopyButton
-              label="Copy room ID"
-              color={FreeFireColors.greyText}
-              onPress={() => actions.onCopy(match.room_id, 'Room ID copied to clipboard!')}
-              testID={`${testID}.copyRoom`}
-            />
-            <RoomValue label="PASSWORD:" value={match.password} />
-            <CopyButton
-              label="Copy password"
-              color={FreeFireColors.greyText}
-              onPress={() => actions.onCopy(match.password, 'Password copied to clipboard!')}
-              testID={`${testID}.copyPassword`}
-            />
+            {ROOM_SECRETS.map((secret) => (
+              <RoomSecret
+                key={secret.key}
+                secret={secret}
+                value={match[secret.key]}
+                onCopy={actions.onCopy}
+                testID={`${testID}.${secret.testID}`}
+              />
+            ))}
           </View>
           {!isRoomPublished(match.room_id) ? (
             <Text style={styles.bengali}>ম্যাচের ৫-১০ মিনিট আগে আইডি ও পাসওয়ার্ড দেওয়া হবে</Text>
@@ -178,14 +172,51 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-function RoomValue({ label, value }: { label: string; value: string }) {
+/** The two codes of a joined match's room, in their order in the room box. */
+const ROOM_SECRETS = [
+  {
+    key: 'room_id',
+    label: 'ROOM ID:',
+    copyLabel: 'Copy room ID',
+    note: 'Room ID copied to clipboard!',
+    testID: 'copyRoom',
+  },
+  {
+    key: 'password',
+    label: 'PASSWORD:',
+    copyLabel: 'Copy password',
+    note: 'Password copied to clipboard!',
+    testID: 'copyPassword',
+  },
+] as const;
+
+/** One room code ("Waiting..." while it is "0") and the button that copies it. */
+function RoomSecret({
+  secret,
+  value,
+  onCopy,
+  testID,
+}: {
+  secret: (typeof ROOM_SECRETS)[number];
+  value: string;
+  onCopy: MatchCardActions['onCopy'];
+  testID: string;
+}) {
   return (
-    <View style={styles.roomValue}>
-      <Text style={styles.roomLabel}>{label}</Text>
-      <FitText style={styles.roomText} lines={1} minimumScale={0.6} selectable>
-        {value === '0' ? 'Waiting...' : value}
-      </FitText>
-    </View>
+    <>
+      <View style={styles.roomValue}>
+        <Text style={styles.roomLabel}>{secret.label}</Text>
+        <FitText style={styles.roomText} lines={1} minimumScale={0.6} selectable>
+          {value === '0' ? 'Waiting...' : value}
+        </FitText>
+      </View>
+      <CopyButton
+        label={secret.copyLabel}
+        color={FreeFireColors.greyText}
+        onPress={() => onCopy(value, secret.note)}
+        testID={testID}
+      />
+    </>
   );
 }
 
@@ -231,7 +262,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   divider: { width: 1, height: 36, backgroundColor: FreeFireColors.divider },
-  seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
+  seatRow: { paddingHorizontal: 12, paddingBottom: 12 },
   roomBox: {
     marginHorizontal: 12,
     marginBottom: 12,

@@ -15,7 +15,7 @@ import { prizePoolSheet } from './freefireDialogs';
 import { BottomNoteBar } from './BottomNoteBar';
 import { FreeFireBar } from './FreeFireBar';
 import { ResultsTab } from './ResultsTab';
-import { LIST_REFRESH, useRefreshControl } from './useRefreshControl';
+import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 
 type Tab = 'ONGOING' | 'RESULTS';
 

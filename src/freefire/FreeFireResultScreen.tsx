@@ -1,30 +1,35 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../platform/Gradient';
 import { Lottie } from '../platform/Lottie';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { Icon, type IconName } from '../ui/Icon';
 import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import type { MatchResultEntry, ResultDetails } from './FreeFireMatch';
+import { FreeFireLogoDisc } from './FreeFireLogoDisc';
 import { FreeFireColors } from './freefireColors';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultScreenTime } from './matchTime';
 import { resultRowLook } from './resultRows';
 import { useOnTopRoute } from './useOnTopRoute';
-import { useRefreshControl } from './useRefreshControl';
+import { useRefreshControl, type RefreshLook } from '../ui/useRefreshControl';
 import { FitText } from '../ui/FitText';
 
-const RESULT_REFRESH = { color: FreeFireColors.resultAccent } as const;
+const RESULT_REFRESH: RefreshLook = {
+  colors: [FreeFireColors.resultAccent],
+  tintColor: FreeFireColors.resultAccent,
+};
 
 /** "/freefire_match_result": one finished match's summary and ranked table, loaded by its id. */
-export function FreeFireResultScreen({ args }: { args?: unknown }) {
+export function FreeFireResultScreen({ args }: { args: RouteArgs['/freefire_match_result'] }) {
   const controller = useController(FreeFireMatchesController);
-  const matchId = typeof args === 'string' ? args : '';
+  const matchId = args;
   const { result } = controller;
   const loading = useReactive(result.isLoading);
   const details = useReactive(result.details);
@@ -94,9 +99,7 @@ function SummaryCard({ details, matchId }: { details: ResultDetails; matchId: st
       style={styles.summary}
     >
       <View style={styles.summaryHead}>
-        <View style={styles.logoDisc}>
-          <Image source={FreeFireAssets.logo} style={styles.logo} />
-        </View>
+        <FreeFireLogoDisc color={FreeFireColors.resultLogoDisc} />
         <View style={styles.summaryTexts}>
           <Text style={styles.summaryTitle} accessibilityRole="header" testID="freefire.result.title">
             {title + matchId}
@@ -221,15 +224,6 @@ const styles = StyleSheet.create({
   page: { padding: 14, gap: 16, paddingBottom: 32, flexGrow: 1 },
   summary: { borderRadius: 16, padding: 16, gap: 14 },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  logoDisc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: FreeFireColors.resultLogoDisc,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 40, height: 40 },
   summaryTexts: { flex: 1, gap: 4 },
   summaryTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

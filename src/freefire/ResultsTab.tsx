@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext } from '../shell/AppContextReact';
@@ -9,10 +9,11 @@ import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import type { ResultSummary } from './FreeFireMatch';
+import { FreeFireLogoDisc } from './FreeFireLogoDisc';
 import { FreeFireColors, LabelColors } from './freefireColors';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
 import { resultCardTime } from './matchTime';
-import { LIST_REFRESH, useRefreshControl } from './useRefreshControl';
+import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 
 /** The "RESULTS" tab: the empty states, or one result card per visible summary. */
 export function ResultsTab({ controller }: { controller: FreeFireMatchesController }) {
@@ -66,9 +67,7 @@ const ResultCard = memo(function ResultCard({
   return (
     <View style={styles.card} testID={`freefire.result.${index}`}>
       <View style={styles.header}>
-        <View style={styles.logoDisc}>
-          <Image source={FreeFireAssets.logo} style={styles.logo} />
-        </View>
+        <FreeFireLogoDisc color={FreeFireColors.logoDisc} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title + ' ' + id}</Text>
           <View style={styles.timeRow}>
@@ -119,15 +118,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   header: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  logoDisc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: FreeFireColors.logoDisc,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 40, height: 40 },
   texts: { flex: 1, gap: 4 },
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

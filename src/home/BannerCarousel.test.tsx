@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
-import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { BARE_ROUTES, createTestContext } from '../shell/testing/createTestContext';
+import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
 import { BANNER_ADVANCE_MS, BANNER_SLIDE_MS } from './BannerLoop';
 import { StartPage } from './StartPage';
 import { StartPageController } from './StartPageController';
@@ -17,7 +16,7 @@ describe('BannerCarousel', () => {
   it('advances only while its route is the one on screen; a dialog above it does not stop it', async () => {
     const ctx = createTestContext({
       session: { token: 'bearer-1' },
-      routes: BARE_ROUTES.map((route) => (route.name === '/home' ? { ...route, screen: StartPage } : route)),
+      routes: routesWith({ '/home': { screen: StartPage } }),
     });
     ctx.transport.on(
       'fetchHome.php',
@@ -33,11 +32,7 @@ describe('BannerCarousel', () => {
       }),
     );
     ctx.nav.resetTo('/home');
-    render(
-      <AppContextProvider value={ctx}>
-        <NavigatorHost dialogs={{}} />
-      </AppContextProvider>,
-    );
+    renderNavigator(ctx);
     await act(async () => {});
     const home = ctx.locator.find(StartPageController);
     // Drawn under the notice, which hides it from screen readers.

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
 import { noticeDialog } from '../shell/feedback/dialogs/factories';
-import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { BARE_ROUTES, createTestContext } from '../shell/testing/createTestContext';
+import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
 import { HomeScreen } from './HomeScreen';
 import { LogoutDialog } from './LogoutDialog';
 import { MenuPageController } from './MenuPageController';
@@ -34,15 +33,11 @@ const answer = (noticeStatus: string) =>
 async function renderHome(noticeStatus = 'false') {
   const ctx = createTestContext({
     session: { token: 'bearer-1', support_url: 'https://wa.me/8801700000000' },
-    routes: BARE_ROUTES.map((route) => (route.name === '/home' ? { ...route, screen: HomeScreen } : route)),
+    routes: routesWith({ '/home': { screen: HomeScreen } }),
   });
   ctx.transport.on('fetchHome.php', answer(noticeStatus));
   ctx.nav.resetTo('/home');
-  render(
-    <AppContextProvider value={ctx}>
-      <NavigatorHost dialogs={{ LogoutDialog }} />
-    </AppContextProvider>,
-  );
+  renderNavigator(ctx, { LogoutDialog });
   await act(async () => {});
   const withQuery = () => ctx.transport.requests.filter((r) => r.path.startsWith('fetchHome.php?')).length;
   const withoutQuery = () => ctx.transport.requests.filter((r) => r.path === 'fetchHome.php').length;

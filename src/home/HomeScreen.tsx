@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
@@ -10,6 +10,7 @@ import { Icon } from '../ui/Icon';
 import { Taka } from '../ui/Taka';
 import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
+import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 import { HomePictures } from './assets';
 import { openSupport, openWallet } from './homeActions';
 import { MenuPage } from './MenuPage';
@@ -57,25 +58,8 @@ export function HomeScreen(_props: { args?: unknown }) {
 
 /** The menu page in its pull-to-refresh frame; the refresh ends when the user data load ends. */
 function MenuTab({ controller }: { controller: MenuPageController }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.loadUserData().finally(() => setRefreshing(false));
-  }, [controller]);
-  return (
-    <MenuPage
-      embedded
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[colors.amber]}
-          tintColor={colors.amber}
-          progressBackgroundColor={colors.surface}
-        />
-      }
-    />
-  );
+  const { refreshControl } = useRefreshControl(() => controller.loadUserData(), LIST_REFRESH);
+  return <MenuPage embedded refreshControl={refreshControl} />;
 }
 
 const TopBar = memo(function TopBar({

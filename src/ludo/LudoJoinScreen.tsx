@@ -6,22 +6,20 @@ import { Gradient } from '../platform/Gradient';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Icon } from '../ui/Icon';
-import { MatchLabel } from '../ui/MatchLabel';
-import { MoneyText } from '../ui/MoneyText';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { alpha, colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { askToJoin, openTutorial } from './ludoActions';
-import { isLudoMatch, isSpecial, type LudoMatch } from './LudoMatch';
+import { isLudoMatch, type LudoMatch } from './LudoMatch';
 import { LudoJoinController } from './LudoJoinController';
-import { timeLine } from './LudoMatchCard';
+import { LudoMatchFacts, LudoPrizeAndFee } from './LudoMatchFacts';
 import { LudoMatchesController, TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesController';
-import { SPECIAL_NOTE } from './ludoTheme';
 
 /** "/ludo_manual_matches_join": one match in detail, the Ludo King name, the rules and "JOIN". */
-export function LudoJoinScreen({ args }: { args?: unknown }) {
+export function LudoJoinScreen({ args }: { args?: RouteArgs['/ludo_manual_matches_join'] }) {
   if (!isLudoMatch(args)) {
     return (
       <View style={styles.screen} testID="ludo.join.noMatch">
@@ -80,6 +78,8 @@ function JoinForm({ match }: { match: LudoMatch }) {
   );
 }
 
+const JOIN_LABEL_IDS = { prize: 'ludo.join.prizeLabel', fee: 'ludo.join.feeLabel' } as const;
+
 function MatchHeader({ match }: { match: LudoMatch }) {
   return (
     <View style={styles.header}>
@@ -94,34 +94,8 @@ function MatchHeader({ match }: { match: LudoMatch }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.headerScrim}>
-        <Text style={styles.title} accessibilityRole="header">
-          {match.title + match.id}
-        </Text>
-        <View style={styles.timeRow}>
-          <Icon name="access-time" size={14} color={colors.textOnHero} />
-          <Text style={styles.time}>{timeLine(match)}</Text>
-        </View>
-        <View style={styles.labels}>
-          <MatchLabel text={' Game: ' + match.game_name} color={colors.success} />
-          <MatchLabel text={' Type: ' + match.match_type} color={colors.info} />
-        </View>
-        {isSpecial(match) ? (
-          <MatchLabel text={SPECIAL_NOTE} color={colors.danger} style={styles.specialNote} />
-        ) : null}
-        <View style={styles.money}>
-          <View style={styles.moneyColumn}>
-            <Text style={styles.moneyLabel} testID="ludo.join.prizeLabel">
-              WINNING PRIZE
-            </Text>
-            <MoneyText value={match.winning_prize} style={styles.moneyValue} />
-          </View>
-          <View style={styles.moneyColumn}>
-            <Text style={styles.moneyLabel} testID="ludo.join.feeLabel">
-              ENTRY FEE
-            </Text>
-            <MoneyText value={match.entry_fee} style={styles.moneyValue} />
-          </View>
-        </View>
+        <LudoMatchFacts match={match} tone="hero" />
+        <LudoPrizeAndFee match={match} tone="hero" style={styles.money} labelTestIDs={JOIN_LABEL_IDS} />
       </View>
     </View>
   );
@@ -174,21 +148,7 @@ const styles = StyleSheet.create({
   header: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.surfaceDeep },
   headerImage: { position: 'absolute', top: 0, bottom: 0, right: 0, height: '100%', aspectRatio: 3.6 },
   headerScrim: { padding: 16, gap: 6 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, lineHeight: 25 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { color: colors.textOnHero, fontFamily: fonts.regular, fontSize: 12 },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  specialNote: {
-    alignSelf: 'flex-start',
-    fontFamily: fonts.bengaliBold,
-    fontSize: 12,
-    lineHeight: 18,
-    paddingLeft: 8,
-  },
-  money: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
-  moneyColumn: { alignItems: 'center', flex: 1 },
-  moneyLabel: { color: colors.labelOnHero, fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1.5 },
-  moneyValue: { color: colors.white, fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
+  money: { marginTop: 8 },
   nameBlock: { marginTop: 18 },
   nameBox: { height: 50, backgroundColor: 'transparent' },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

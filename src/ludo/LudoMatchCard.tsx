@@ -1,20 +1,15 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../ui/Button';
-import { MatchActionButton } from '../ui/MatchActionButton';
 import { OpenGameButton } from '../ui/OpenGameButton';
 import { isRoomPublished } from '../ui/gameRooms';
 
-import { formatWallClock } from '../shell/wallClock';
-import { Icon } from '../ui/Icon';
 import { matchActionLook, type MatchActionLook } from '../ui/matchAction';
-import { MatchLabel } from '../ui/MatchLabel';
-import { MoneyText } from '../ui/MoneyText';
-import { SeatBar } from '../ui/SeatBar';
-import { colors, fonts, palette } from '../ui/theme';
+import { SeatActionRow } from '../ui/SeatActionRow';
+import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { isFull, isSpecial, type LudoMatch } from './LudoMatch';
-import { SPECIAL_NOTE } from './ludoTheme';
+import { LudoMatchFacts, LudoPrizeAndFee } from './LudoMatchFacts';
 import { FitText } from '../ui/FitText';
 
 /** The action button's label and colours, by the first condition that holds. */
@@ -22,9 +17,15 @@ export function actionLook(match: LudoMatch): MatchActionLook {
   return matchActionLook({ joined: match.is_joined, full: isFull(match), status: match.status });
 }
 
-/** The time line: "No Fixed Time" for a special match, else the formatted time (or the raw text). */
-export function timeLine(match: LudoMatch): string {
-  return isSpecial(match) ? 'No Fixed Time' : (formatWallClock(match.time) ?? match.time);
+export { timeLine } from './LudoMatchFacts';
+
+/** What a card's buttons do; the list hands the same callbacks to every card. */
+export interface LudoCardActions {
+  readonly onAction: (match: LudoMatch) => void;
+  readonly onCopy: (roomId: string) => void;
+  readonly onUpload: () => void;
+  /** "OPEN GAME" of a joined match with its room code: the code copied, then Ludo King opened. */
+  readonly onOpenGame?: (roomId: string) => void;
 }
 
 /**
@@ -38,14 +39,7 @@ export const LudoMatchCard = memo(function LudoMatchCard({
   onCopy,
   onUpload,
   onOpenGame,
-}: {
-  match: LudoMatch;
-  onAction: (match: LudoMatch) => void;
-  onCopy: (roomId: string) => void;
-  onUpload: () => void;
-  /** "OPEN GAME" of a joined match with its room code: the code copied, then Ludo King opened. */
-  onOpenGame?: (roomId: string) => void;
-}) {
+}: { match: LudoMatch } & LudoCardActions) {
   const special = isSpecial(match);
   const look = actionLook(match);
   const testID = `ludo.matches.card.${match.id}`;
@@ -58,42 +52,20 @@ export const LudoMatchCard = memo(function LudoMatchCard({
           accessibilityIgnoresInvertColors
         />
         <View style={styles.headerTexts}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {match.title + match.id}
-          </Text>
-          <View style={styles.timeRow}>
-            <Icon name="access-time" size={14} color={colors.textOnLightMuted} />
-            <Text style={styles.time}>{timeLine(match)}</Text>
-          </View>
-          <View style={styles.labels}>
-            <MatchLabel text={' Game: ' + match.game_name} color={colors.success} />
-            <MatchLabel text={' Type: ' + match.match_type} color={colors.info} />
-          </View>
-          {special ? (
-            <MatchLabel text={SPECIAL_NOTE} color={colors.danger} style={styles.specialNote} />
-          ) : null}
+          <LudoMatchFacts match={match} tone="card" />
         </View>
       </View>
 
-      <View style={styles.money}>
-        <View style={styles.moneyColumn}>
-          <Text style={styles.moneyLabel}>WINNING PRIZE</Text>
-          <MoneyText value={match.winning_prize} style={styles.moneyValue} />
-        </View>
-        <View style={styles.moneyColumn}>
-          <Text style={styles.moneyLabel}>ENTRY FEE</Text>
-          <MoneyText value={match.entry_fee} style={styles.moneyValue} />
-        </View>
-      </View>
+      <LudoPrizeAndFee match={match} tone="card" style={styles.money} />
 
-      <View style={styles.seatRow}>
-        <SeatBar taken={match.total_perticipants} seats={match.total_seats} />
-        <MatchActionButton
-          look={look}
-          onPress={() => onAction(match)}
-          testID={`ludo.matches.action.${match.id}`}
-        />
-      </View>
+      <SeatActionRow
+        taken={match.total_perticipants}
+        seats={match.total_seats}
+        look={look}
+        onPress={() => onAction(match)}
+        testID={`ludo.matches.action.${match.id}`}
+        style={styles.seatRow}
+      />
 
       {match.is_joined ? (
         <View style={styles.roomRow}>
@@ -152,35 +124,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', gap: 12 },
   picture: { width: 55, height: 55, borderRadius: 8 },
   headerTexts: { flex: 1, gap: 4 },
-  heading: { color: palette.ink, fontFamily: fonts.bold, fontSize: 15, lineHeight: 21 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { color: colors.labelOnLight, fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  specialNote: {
-    alignSelf: 'flex-start',
-    fontFamily: fonts.bengaliBold,
-    fontSize: 12,
-    lineHeight: 18,
-    paddingLeft: 8,
-  },
   money: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
     marginTop: 12,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.dividerOnLight,
   },
-  moneyColumn: { alignItems: 'center', flex: 1 },
-  moneyLabel: {
-    color: colors.labelOnLight,
-    fontFamily: fonts.medium,
-    fontSize: 10,
-    letterSpacing: 1.5,
-  },
-  moneyValue: { color: palette.ink, fontFamily: fonts.bold, fontSize: 20, lineHeight: 28 },
-  seatRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  seatRow: { marginTop: 10 },
   roomRow: {
     flexDirection: 'row',
     alignItems: 'center',

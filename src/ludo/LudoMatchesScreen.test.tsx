@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider } from '../shell/AppContextReact';
-import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { BARE_ROUTES, createTestContext } from '../shell/testing/createTestContext';
+import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
 import { LudoJoinScreen } from './LudoJoinScreen';
+import type { LudoMatch } from './LudoMatch';
 import { LudoMatchesController } from './LudoMatchesController';
 import { LudoMatchesScreen } from './LudoMatchesScreen';
 import { listAnswer, matchJson } from './testMatches';
@@ -19,25 +20,18 @@ const PATH = 'fetchManualMatchData.php';
 function renderList(answer: (ctx: ReturnType<typeof createTestContext>) => void) {
   const ctx = createTestContext({
     session: { token: 'bearer-1' },
-    routes: BARE_ROUTES.map((route) => {
-      if (route.name === '/ludo_manual_matches')
-        return {
-          ...route,
-          screen: LudoMatchesScreen,
-          binding: () => ctx.locator.lazyPut(LudoMatchesController, () => new LudoMatchesController(ctx)),
-        };
-      if (route.name === '/ludo_manual_matches_join') return { ...route, screen: LudoJoinScreen };
-      return route;
+    routes: routesWith({
+      '/ludo_manual_matches': {
+        screen: LudoMatchesScreen,
+        binding: () => ctx.locator.lazyPut(LudoMatchesController, () => new LudoMatchesController(ctx)),
+      },
+      '/ludo_manual_matches_join': { screen: LudoJoinScreen },
     }),
   });
   answer(ctx);
   ctx.nav.resetTo('/home');
   ctx.nav.goTo('/ludo_manual_matches');
-  render(
-    <AppContextProvider value={ctx}>
-      <NavigatorHost dialogs={{}} />
-    </AppContextProvider>,
-  );
+  renderNavigator(ctx);
   return ctx;
 }
 
@@ -138,7 +132,8 @@ describe('LudoJoinScreen', () => {
     const ctx = createTestContext();
     render(
       <AppContextProvider value={ctx}>
-        <LudoJoinScreen args={{ id: 1 }} />
+        {/* A value that is no match, past the route's type. */}
+        <LudoJoinScreen args={{ id: 1 } as unknown as LudoMatch} />
       </AppContextProvider>,
     );
 

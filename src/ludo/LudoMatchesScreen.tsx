@@ -1,14 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
@@ -17,10 +8,11 @@ import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { PlainSnackBarView } from '../shell/feedback/PlainSnackBar';
 import { colors, fonts } from '../ui/theme';
+import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 import { LudoPictures } from './assets';
 import { openJoin, openTutorial } from './ludoActions';
 import type { LudoMatch } from './LudoMatch';
-import { LudoMatchCard } from './LudoMatchCard';
+import { LudoMatchCard, type LudoCardActions } from './LudoMatchCard';
 import { LudoMatchesController } from './LudoMatchesController';
 
 export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
@@ -32,10 +24,16 @@ export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
 export function LudoMatchesScreen(_props: { args?: unknown }) {
   const ctx = useAppContext();
   const controller = useRegisteredController(LudoMatchesController, (c) => new LudoMatchesController(c));
-  const onAction = useCallback((match: LudoMatch) => openJoin(ctx, match), [ctx]);
   const onUpload = useCallback(() => ctx.nav.goTo('/screenshot_upload'), [ctx]);
-  const onCopy = useCallback((roomId: string) => controller.copyRoomCode(roomId), [controller]);
-  const onOpenGame = useCallback((roomId: string) => controller.copyRoomAndOpenGame(roomId), [controller]);
+  const cardActions = useMemo<LudoCardActions>(
+    () => ({
+      onAction: (match: LudoMatch) => openJoin(ctx, match),
+      onCopy: (roomId: string) => controller.copyRoomCode(roomId),
+      onUpload,
+      onOpenGame: (roomId: string) => controller.copyRoomAndOpenGame(roomId),
+    }),
+    [ctx, controller, onUpload],
+  );
 
   return (
     <View style={styles.screen} testID="ludo.matches">
@@ -66,13 +64,7 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
         }
       />
       <FilterChips controller={controller} />
-      <MatchList
-        controller={controller}
-        onAction={onAction}
-        onCopy={onCopy}
-        onUpload={onUpload}
-        onOpenGame={onOpenGame}
-      />
+      <MatchList controller={controller} cardActions={cardActions} />
       <PlainSnackBarView bar={controller.copiedNote} testID="ludo.matches.copied" />
     </View>
   );
@@ -106,46 +98,19 @@ const FilterChips = memo(function FilterChips({ controller }: { controller: Ludo
 
 function MatchList({
   controller,
-  onAction,
-  onCopy,
-  onUpload,
-  onOpenGame,
+  cardActions,
 }: {
   controller: LudoMatchesController;
-  onAction: (match: LudoMatch) => void;
-  onCopy: (roomId: string) => void;
-  onUpload: () => void;
-  onOpenGame: (roomId: string) => void;
+  cardActions: LudoCardActions;
 }) {
   const matches = useReactive(controller.visibleMatches);
   const loading = useReactive(controller.isLoading);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.fetchMatches().finally(() => setRefreshing(false));
-  }, [controller]);
+  const { refreshControl } = useRefreshControl(() => controller.fetchMatches(), LIST_REFRESH);
   const renderItem = useCallback<ListRenderItem<LudoMatch>>(
-    ({ item }) => (
-      <LudoMatchCard
-        match={item}
-        onAction={onAction}
-        onCopy={onCopy}
-        onUpload={onUpload}
-        onOpenGame={onOpenGame}
-      />
-    ),
-    [onAction, onCopy, onUpload, onOpenGame],
+    ({ item }) => <LudoMatchCard match={item} {...cardActions} />,
+    [cardActions],
   );
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[colors.amber]}
-      tintColor={colors.amber}
-      progressBackgroundColor={colors.surface}
-    />
-  );
   if (matches.length === 0 && !loading) {
     // Still pulled to refresh: a player waiting for the next match checks again from here.
     return (

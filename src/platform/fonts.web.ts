@@ -15,97 +15,66 @@ const UNICODE = {
     'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
 } as const;
 
-// In the browser build an asset module is the address of its file.
-type FontFace = readonly [family: string, unicodeRange: string, file: string];
+type Subset = keyof typeof UNICODE;
 
+// In the browser build an asset module is the address of its file. Rules are written in the
+// order of this table: family by family, each family's subsets in the order given.
 /* eslint-disable @typescript-eslint/no-require-imports -- asset modules are required by path */
-const FACES: readonly FontFace[] = [
-  ['Poppins_300Light', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-300-normal.woff2')],
-  [
-    'Poppins_300Light',
-    UNICODE.latinExt,
-    require('@fontsource/poppins/files/poppins-latin-ext-300-normal.woff2'),
-  ],
-  ['Poppins_400Regular', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-400-normal.woff2')],
-  [
-    'Poppins_400Regular',
-    UNICODE.latinExt,
-    require('@fontsource/poppins/files/poppins-latin-ext-400-normal.woff2'),
-  ],
-  ['Poppins_500Medium', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-500-normal.woff2')],
-  [
-    'Poppins_500Medium',
-    UNICODE.latinExt,
-    require('@fontsource/poppins/files/poppins-latin-ext-500-normal.woff2'),
-  ],
-  ['Poppins_600SemiBold', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-600-normal.woff2')],
-  [
-    'Poppins_600SemiBold',
-    UNICODE.latinExt,
-    require('@fontsource/poppins/files/poppins-latin-ext-600-normal.woff2'),
-  ],
-  ['Poppins_700Bold', UNICODE.latin, require('@fontsource/poppins/files/poppins-latin-700-normal.woff2')],
-  [
-    'Poppins_700Bold',
-    UNICODE.latinExt,
-    require('@fontsource/poppins/files/poppins-latin-ext-700-normal.woff2'),
-  ],
+const FAMILIES: Readonly<Record<string, Partial<Record<Subset, string>>>> = {
+  Poppins_300Light: {
+    latin: require('@fontsource/poppins/files/poppins-latin-300-normal.woff2'),
+    latinExt: require('@fontsource/poppins/files/poppins-latin-ext-300-normal.woff2'),
+  },
+  Poppins_400Regular: {
+    latin: require('@fontsource/poppins/files/poppins-latin-400-normal.woff2'),
+    latinExt: require('@fontsource/poppins/files/poppins-latin-ext-400-normal.woff2'),
+  },
+  Poppins_500Medium: {
+    latin: require('@fontsource/poppins/files/poppins-latin-500-normal.woff2'),
+    latinExt: require('@fontsource/poppins/files/poppins-latin-ext-500-normal.woff2'),
+  },
+  Poppins_600SemiBold: {
+    latin: require('@fontsource/poppins/files/poppins-latin-600-normal.woff2'),
+    latinExt: require('@fontsource/poppins/files/poppins-latin-ext-600-normal.woff2'),
+  },
+  Poppins_700Bold: {
+    latin: require('@fontsource/poppins/files/poppins-latin-700-normal.woff2'),
+    latinExt: require('@fontsource/poppins/files/poppins-latin-ext-700-normal.woff2'),
+  },
   // Behind the Poppins weights without a Hind Siliguri text style of their own: Bengali only.
-  [
-    'HindSiliguri_300Light',
-    UNICODE.bengali,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-300-normal.woff2'),
-  ],
-  [
-    'HindSiliguri_500Medium',
-    UNICODE.bengali,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-500-normal.woff2'),
-  ],
-  [
-    'HindSiliguri_600SemiBold',
-    UNICODE.bengali,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2'),
-  ],
-  [
-    'HindSiliguri_400Regular',
-    UNICODE.bengali,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2'),
-  ],
-  [
-    'HindSiliguri_400Regular',
-    UNICODE.latin,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-latin-400-normal.woff2'),
-  ],
-  [
-    'HindSiliguri_400Regular',
-    UNICODE.latinExt,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-400-normal.woff2'),
-  ],
-  [
-    'HindSiliguri_700Bold',
-    UNICODE.bengali,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2'),
-  ],
-  [
-    'HindSiliguri_700Bold',
-    UNICODE.latin,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-latin-700-normal.woff2'),
-  ],
-  [
-    'HindSiliguri_700Bold',
-    UNICODE.latinExt,
-    require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-700-normal.woff2'),
-  ],
-];
+  HindSiliguri_300Light: {
+    bengali: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-300-normal.woff2'),
+  },
+  HindSiliguri_500Medium: {
+    bengali: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-500-normal.woff2'),
+  },
+  HindSiliguri_600SemiBold: {
+    bengali: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2'),
+  },
+  HindSiliguri_400Regular: {
+    bengali: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2'),
+    latin: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-400-normal.woff2'),
+    latinExt: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-400-normal.woff2'),
+  },
+  HindSiliguri_700Bold: {
+    bengali: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2'),
+    latin: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-700-normal.woff2'),
+    latinExt: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-700-normal.woff2'),
+  },
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The @font-face rules of every face (font-display swap: text shows at once in a fallback). */
 export function fontFaceCss(): string {
-  return FACES.map(
-    ([family, range, file]) =>
-      `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
-      `src:url('${file}') format('woff2');unicode-range:${range};}`,
-  ).join('\n');
+  return Object.entries(FAMILIES)
+    .flatMap(([family, files]) =>
+      Object.entries(files).map(
+        ([subset, file]) =>
+          `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
+          `src:url('${file}') format('woff2');unicode-range:${UNICODE[subset as Subset]};}`,
+      ),
+    )
+    .join('\n');
 }
 
 let installed = false;

@@ -22,6 +22,21 @@ import type {
 // told from remote ones.
 export const LOCAL_ID_PREFIX = 'brivo-local-';
 
+/** The content of one of our own notifications: its texts, its payload, sound and top priority. */
+export function alertContent(content: {
+  readonly title: string;
+  readonly body: string;
+  readonly payload: Readonly<Record<string, string>>;
+}): Notifications.NotificationContentInput {
+  return {
+    title: content.title,
+    body: content.body,
+    data: { ...content.payload },
+    sound: 'default',
+    priority: Notifications.AndroidNotificationPriority.MAX,
+  };
+}
+
 type Listener<T> = (value: T) => void;
 
 const openedListeners = new Set<Listener<PushMessage>>();
@@ -226,11 +241,7 @@ export function createLocalNotifications(): LocalNotifications {
       await Notifications.scheduleNotificationAsync({
         identifier: LOCAL_ID_PREFIX + String(content.id),
         content: {
-          title: content.title,
-          body: content.body,
-          data: { ...content.payload },
-          sound: 'default',
-          priority: Notifications.AndroidNotificationPriority.MAX,
+          ...alertContent(content),
           interruptionLevel: content.criticalAlert ? 'critical' : 'active',
         },
         trigger: { channelId: content.channelKey },

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { LOCAL_ID_PREFIX } from './push';
+import { alertContent, LOCAL_ID_PREFIX } from './push';
 import type { LocalNotifications, NotificationPermissionStatus, ScheduledNotifications } from './types';
 
 /*
@@ -46,13 +46,7 @@ export function createScheduledNotifications(_shown?: LocalNotifications): Sched
       await Notifications.scheduleNotificationAsync({
         // The same identifier replaces a notification still waiting.
         identifier: scheduledIdentifier(content.key),
-        content: {
-          title: content.title,
-          body: content.body,
-          data: { ...content.payload },
-          sound: 'default',
-          priority: Notifications.AndroidNotificationPriority.MAX,
-        },
+        content: alertContent(content),
         trigger: {
           type: Notifications.SchedulableTriggerInputTypes.DATE,
           date: content.at,

@@ -73,3 +73,22 @@ describe('formatWallClock and wallClockInstant', () => {
     expect(wallClockInstant('2025-04-31 10:00')).toBeUndefined();
   });
 });
+
+describe('formatWallClock in Bengali', () => {
+  it.each([
+    ['2025-03-05 00:00:00', '০৫ মার্চ ২০২৫, রাত ১২:০০'],
+    ['2025-03-05 04:10:00', '০৫ মার্চ ২০২৫, ভোর ০৪:১০'],
+    ['2025-03-05 07:30:00', '০৫ মার্চ ২০২৫, সকাল ০৭:৩০'],
+    ['2025-01-31 12:00:00', '৩১ জানুয়ারি ২০২৫, দুপুর ১২:০০'],
+    ['2025-08-15 16:45:00', '১৫ আগস্ট ২০২৫, বিকাল ০৪:৪৫'],
+    ['2025-12-01 19:30:00+06:00', '০১ ডিসেম্বর ২০২৫, সন্ধ্যা ০৭:৩০'],
+    ['2025-09-09T23:59:59.999Z', '০৯ সেপ্টেম্বর ২০২৫, রাত ১১:৫৯'],
+  ])('%s reads as %s', (text, shown) => {
+    expect(formatWallClock(text, 'bn')).toBe(shown);
+  });
+
+  it('gives nothing where the English format gives nothing', () => {
+    for (const text of ['', 'soon', '2025-02-30 10:00:00', '2025-03-05 24:00:00'])
+      expect([formatWallClock(text, 'bn'), formatWallClock(text)]).toEqual([undefined, undefined]);
+  });
+});

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../platform/NetworkImage';
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { fonts } from '../ui/theme';
 import { ChannelFormScreen } from './ChannelFormScreen';
@@ -11,7 +12,7 @@ import { InfoCard } from './InfoCard';
 import { walletColors } from './walletTheme';
 
 /** "/deposit": pick a channel, send the money in its app, then report the sender and amount. */
-export function DepositScreen(_props: { args: unknown }) {
+export function DepositScreen(_props: { args: RouteArgs['/deposit'] }) {
   const deposit = useController(DepositController);
   const channels = useReactive(deposit.channels);
   return (

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { WalletAssets } from './assets';
@@ -13,7 +14,7 @@ import { moneyAmountField, moneyButton, moneyNumberField, walletStyles } from '.
 import { walletColors } from './walletTheme';
 
 /** "/gift": send part of the winning balance to a friend by wallet number or uid. */
-export function GiftScreen(_props: { args: unknown }) {
+export function GiftScreen(_props: { args: RouteArgs['/gift'] }) {
   const gift = useController(GiftController);
   const winning = useReactive(gift.winningBalance);
   const amountField = useRef<TextInput>(null);

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
-import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { BARE_ROUTES, createTestContext, type TestContext } from '../shell/testing/createTestContext';
+import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
 import { GATEWAY_ROUTE, PaymentGatewayController } from './PaymentGatewayController';
 import { PaymentGatewayScreen } from './PaymentGatewayScreen';
 
@@ -17,16 +16,12 @@ const PAGE = 'https://pay.test/pay.php?order=7';
 function mount() {
   const ctx: TestContext = createTestContext({ session: { token: 'tok', uid: '7', playerName: 'Rahim' } });
   ctx.nav.setRoutes(
-    BARE_ROUTES.map((route) =>
-      route.name === GATEWAY_ROUTE
-        ? {
-            name: GATEWAY_ROUTE,
-            screen: PaymentGatewayScreen,
-            binding: () =>
-              ctx.locator.lazyPut(PaymentGatewayController, () => new PaymentGatewayController(ctx)),
-          }
-        : route,
-    ),
+    routesWith({
+      [GATEWAY_ROUTE]: {
+        screen: PaymentGatewayScreen,
+        binding: () => ctx.locator.lazyPut(PaymentGatewayController, () => new PaymentGatewayController(ctx)),
+      },
+    }),
   );
   ctx.transport.on('fetchWallet.php', jsonAnswer({ status: true, availabity: { gateway_url: GATEWAY } }));
   let release: () => void = () => {};
@@ -40,11 +35,7 @@ function mount() {
   });
   ctx.nav.resetTo('/wallet');
   ctx.nav.goTo(GATEWAY_ROUTE);
-  render(
-    <AppContextProvider value={ctx}>
-      <NavigatorHost dialogs={{}} />
-    </AppContextProvider>,
-  );
+  renderNavigator(ctx);
   return { ctx, hold, release: () => release() };
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppContext, useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
@@ -11,7 +12,7 @@ import { moneyAmountField, moneyButton, walletStyles } from './walletStyles';
 import { walletColors } from './walletTheme';
 
 /** "/payment_gateway": the amount, then the payment page in an embedded web view. */
-export function PaymentGatewayScreen(_props: { args: unknown }) {
+export function PaymentGatewayScreen(_props: { args: RouteArgs['/payment_gateway'] }) {
   const gateway = useController(PaymentGatewayController);
   const step = useReactive(gateway.step);
   return (

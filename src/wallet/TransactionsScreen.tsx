@@ -1,23 +1,25 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { colors } from '../ui/theme';
 import { NoTransactions } from './NoTransactions';
 import { StatementDivider } from './StatementDivider';
 import { StatementRow } from './StatementRow';
 import { TransactionsController } from './TransactionsController';
-import { usePullToRefresh } from './usePullToRefresh';
+import { useRefreshControl } from '../ui/useRefreshControl';
 import type { WalletTransaction } from './walletFormats';
+import { walletRefresh } from './walletTheme';
 
 /** "/transactions": "All Statements", the last hundred movements. */
-export function TransactionsScreen({ args }: { args: unknown }) {
+export function TransactionsScreen({ args }: { args: RouteArgs['/transactions'] }) {
   const history = useController(TransactionsController);
   const loading = useReactive(history.isLoading);
   const rows = useReactive(history.transactions);
-  const { refreshing, refresh } = usePullToRefresh(() => history.fetchTransactions());
+  const { refreshing, refreshControl } = useRefreshControl(() => history.fetchTransactions(), walletRefresh);
   const renderItem = useCallback(
     ({ item, index }: { item: WalletTransaction; index: number }) => (
       <StatementRow transaction={item} variant="full" testID={`wallet.transactions.row.${index}`} />
@@ -43,9 +45,7 @@ export function TransactionsScreen({ args }: { args: unknown }) {
         contentContainerStyle={styles.listContent}
         initialNumToRender={12}
         windowSize={7}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.amber} />
-        }
+        refreshControl={refreshControl}
         testID="wallet.transactions.list"
       />
     );

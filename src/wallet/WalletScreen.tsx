@@ -1,35 +1,30 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { Gradient } from '../platform/Gradient';
 import { colors, fonts } from '../ui/theme';
 import { MiniStatementBox } from './MiniStatementBox';
-import { usePullToRefresh } from './usePullToRefresh';
+import { useRefreshControl } from '../ui/useRefreshControl';
 import { WalletController } from './WalletController';
 import { compactMoneyButton } from './walletStyles';
-import { walletColors } from './walletTheme';
+import { walletColors, walletRefresh } from './walletTheme';
 import { FitText } from '../ui/FitText';
 
 /** "/wallet": the balances, the money actions, two how-to videos and the mini statement. */
-export function WalletScreen(_props: { args: unknown }) {
+export function WalletScreen(_props: { args: RouteArgs['/wallet'] }) {
   const { nav } = useAppContext();
   const wallet = useRegisteredController(WalletController, (c) => new WalletController(c));
   const { width, height } = useWindowDimensions();
-  const { refreshing, refresh } = usePullToRefresh(() => wallet.refresh());
+  const { refreshControl } = useRefreshControl(() => wallet.refresh(), walletRefresh);
 
   return (
     <View style={styles.screen} testID="wallet.wallet.screen">
       <AppBar title="Wallet" />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.amber} />
-        }
-        alwaysBounceVertical
-      >
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl} alwaysBounceVertical>
         <BalanceCard wallet={wallet} />
         <VideoBox wallet={wallet} width={width * 0.9} />
         <View style={styles.statementCard}>

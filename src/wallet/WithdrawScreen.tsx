@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';
+import type { RouteArgs } from '../shell/navigation/routes';
 import { colors, fonts } from '../ui/theme';
 import { ChannelFormScreen } from './ChannelFormScreen';
 import { InfoCard } from './InfoCard';
@@ -10,7 +11,7 @@ import { walletColors } from './walletTheme';
 import { WithdrawController } from './WithdrawController';
 
 /** "/withdraw": a channel, the wallet number and the amount; the winning balance and the notice. */
-export function WithdrawScreen(_props: { args: unknown }) {
+export function WithdrawScreen(_props: { args: RouteArgs['/withdraw'] }) {
   const withdraw = useController(WithdrawController);
   const channels = useReactive(withdraw.channels);
   const winning = useReactive(withdraw.winningBalance);

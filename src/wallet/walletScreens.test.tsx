@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
-import type { RouteDefinition } from '../shell/navigation/Navigator';
-import { NavigatorHost } from '../shell/navigation/NavigatorHost';
-import { BARE_ROUTES, createTestContext, type TestContext } from '../shell/testing/createTestContext';
+import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, statusAnswer } from '../shell/testing/FakeTransport';
+import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
 import { DepositController } from './DepositController';
 import { DepositScreen } from './DepositScreen';
 import { PaymentGatewayController } from './PaymentGatewayController';
@@ -28,30 +26,24 @@ const WALLET = {
 
 function mount(setup: (ctx: TestContext) => void): TestContext {
   const ctx = createTestContext({ session: { token: 'tok' } });
-  const screens: Record<string, RouteDefinition> = {
-    '/wallet': {
-      name: '/wallet',
-      screen: WalletScreen,
-      binding: () => ctx.locator.lazyPut(WalletController, () => new WalletController(ctx)),
-    },
-    '/deposit': {
-      name: '/deposit',
-      screen: DepositScreen,
-      binding: () => ctx.locator.lazyPut(DepositController, () => new DepositController(ctx)),
-    },
-    '/payment_gateway': {
-      name: '/payment_gateway',
-      screen: PaymentGatewayScreen,
-      binding: () => ctx.locator.lazyPut(PaymentGatewayController, () => new PaymentGatewayController(ctx)),
-    },
-  };
-  ctx.nav.setRoutes(BARE_ROUTES.map((route) => screens[route.name] ?? route));
-  setup(ctx);
-  render(
-    <AppContextProvider value={ctx}>
-      <NavigatorHost dialogs={{}} />
-    </AppContextProvider>,
+  ctx.nav.setRoutes(
+    routesWith({
+      '/wallet': {
+        screen: WalletScreen,
+        binding: () => ctx.locator.lazyPut(WalletController, () => new WalletController(ctx)),
+      },
+      '/deposit': {
+        screen: DepositScreen,
+        binding: () => ctx.locator.lazyPut(DepositController, () => new DepositController(ctx)),
+      },
+      '/payment_gateway': {
+        screen: PaymentGatewayScreen,
+        binding: () => ctx.locator.lazyPut(PaymentGatewayController, () => new PaymentGatewayController(ctx)),
+      },
+    }),
   );
+  setup(ctx);
+  renderNavigator(ctx);
   return ctx;
 }
 

@@ -43,3 +43,6 @@ export const walletColors = {
   /** The snackbar of a recorded withdrawal. */
   withdrawSent: withOpacity(colors.seed, 0.25),
 } as const;
+
+/** The money lists' pull-to-refresh spinner: amber, with the platform's own Android colours. */
+export const walletRefresh = { tintColor: colors.amber } as const;

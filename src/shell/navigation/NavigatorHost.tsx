@@ -70,7 +70,7 @@ export function NavigatorHost({ dialogs }: { dialogs: DialogRegistry }) {
             />
           );
         }
-        // The registry pairs a kind with the component of its definition, whose opener made the spec.
+        // The registry pairs a kind with the component of its definition, whose opener built this DialogSpec.
         const Component = dialogs[entry.name] as DialogComponent | undefined;
         if (!Component || !entry.dialog) return null;
         return (

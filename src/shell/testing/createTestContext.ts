@@ -1,15 +1,11 @@
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { AppContext, PushTokenSource } from '../AppContext';
+import { assembleContext } from '../assembleContext';
 import { systemClock } from '../clock';
 import { readConfig, type AppConfig } from '../config';
-import { Api } from '../http/Api';
-import { ServiceLocator } from '../locator/ServiceLocator';
-import { LanguageSetting } from '../language/Language';
 import { MemoryLogger } from '../log';
-import { Navigator, type RouteDefinition } from '../navigation/Navigator';
-import { askToExit } from '../feedback/exitQuestion';
-import { registerAppWideServices } from '../session/appWideServices';
-import { SessionStore, type SessionKey, type SessionValue } from '../session/SessionStore';
+import type { RouteDefinition } from '../navigation/Navigator';
+import type { SessionKey, SessionValue } from '../session/SessionStore';
 import { BARE_ROUTES } from './bareRoutes';
 import { FakeTransport } from './FakeTransport';
 import { RecordingFeedback } from './RecordingFeedback';
@@ -40,46 +36,33 @@ export { BARE_ROUTES } from './bareRoutes';
  * test controls them with `jest.useFakeTimers()`.
  */
 export function createTestContext(options: TestContextOptions = {}): TestContext {
-  const platform = createFakePlatform();
-  const log = new MemoryLogger();
   const config: AppConfig = { ...readConfig({ apiBaseUrl: TEST_BASE_URL }), ...options.config };
   const transport = new FakeTransport(config.apiBaseUrl);
-  const store = new SessionStore(platform.storage, log);
-  store.openEmpty();
-  for (const [key, value] of Object.entries(options.session ?? {}))
-    store.write(key as SessionKey, value ?? null);
-  const locator = new ServiceLocator();
-  const nav: Navigator = new Navigator(locator, { confirmExit: () => askToExit(feedback) });
-  nav.setRoutes(options.routes ?? BARE_ROUTES);
-  const feedback: RecordingFeedback = new RecordingFeedback(
-    nav,
-    systemClock,
-    platform.links,
-    platform.app,
-    log,
-  );
-  const api = new Api(transport, config.apiBaseUrl, () => store.readText('token'));
-  const pushTokens = {
-    token: null as string | null,
-    error: null as Error | null,
-    async getPushToken(): Promise<string | null> {
-      if (pushTokens.error) throw pushTokens.error;
-      return pushTokens.token;
-    },
-  };
-  registerAppWideServices(locator);
-  return {
-    api,
-    store,
-    feedback,
-    nav,
-    locator,
-    platform,
+  const log = new MemoryLogger();
+  const ctx = assembleContext({
+    platform: createFakePlatform(),
     config,
-    clock: systemClock,
     log,
+    clock: systemClock,
     transport,
-    pushTokens,
-    language: new LanguageSetting(platform.storage, () => platform.locale.languageTags(), log),
-  };
+    feedback: RecordingFeedback,
+    pushTokens: () => {
+      const pushTokens = {
+        token: null as string | null,
+        error: null as Error | null,
+        async getPushToken(): Promise<string | null> {
+          if (pushTokens.error) throw pushTokens.error;
+          return pushTokens.token;
+        },
+      };
+      return pushTokens;
+    },
+    prepareStore: (store) => {
+      store.openEmpty();
+      for (const [key, value] of Object.entries(options.session ?? {}))
+        store.write(key as SessionKey, value ?? null);
+    },
+  });
+  ctx.nav.setRoutes(options.routes ?? BARE_ROUTES);
+  return { ...ctx, log, transport };
 }
