@@ -99,6 +99,26 @@ describe('signing in and registering', () => {
   );
 
   app.test(
+    'a number and a code typed in Bengali digits sign in as their ASCII digits',
+    async ({ open, service }) => {
+      const bengali = (digits: string) =>
+        digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x09e6 + Number(d)));
+      const page = await open();
+      await continueWith(page, bengali(KNOWN_PHONE));
+      await expect(page.getByText('Verification')).toBeVisible();
+      const [sent] = await requestsTo(service, 'send_login_otp.php');
+      assert.equal(JSON.parse(sent?.body ?? '{}').phone, KNOWN_PHONE);
+
+      const { code } = (await service.admin('GET', `codes/${KNOWN_PHONE}`)) as { code: string };
+      await page.getByTestId('account.otp.code').fill(bengali(code));
+      await page.getByTestId('account.otp.continue').click();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+      const [validated] = await requestsTo(service, 'validate_and_login.php');
+      assert.equal(JSON.parse(validated?.body ?? '{}').otp, code);
+    },
+  );
+
+  app.test(
     "a wrong code is refused with the service's message and stays on the code screen",
     async ({ open, service }) => {
       await service.admin('POST', 'code', { code: FIXED_CODE });

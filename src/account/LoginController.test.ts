@@ -54,7 +54,7 @@ describe('LoginController.sendOtp', () => {
     ['01712 345678'],
     [' 01712345678'],
     [''],
-    ['০১৭১২৩৪৫৬৭৮'],
+    ['০১৭১২ ৩৪৫৬৭৮'],
   ])('refuses %j after reading the device id, before any request', async (number) => {
     const { ctx, login } = setUp();
     login.phoneInput.value = number;

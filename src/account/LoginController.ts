@@ -12,6 +12,7 @@ import { openSupportLink } from '../shell/feedback/supportLink';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/AuthService';
 import { PendingSignIn } from '../shell/session/PendingSignIn';
+import { DigitsInput } from '../shell/language/DigitsInput';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
 import { registrationSheet } from './registrationSheet';
 
@@ -29,7 +30,7 @@ export const SEND_OTP_FAILED = 'Failed to send OTP. Please try again.';
  */
 export class LoginController extends Controller {
   /** The phone field's text, as the field edits it. */
-  readonly phoneInput = new Reactive('');
+  readonly phoneInput = new DigitsInput('');
   /** The number `sendOtp` sends: a copy of the field's text. */
   readonly phone = new Reactive('');
 

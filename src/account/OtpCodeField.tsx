@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { alpha, colors, fonts } from '../ui/theme';
+import { asciiDigits } from '../shell/language/digits';
 
 /**
  * What the field keeps of an edit: at most `length` characters. Spaces and dashes are dropped
@@ -10,7 +11,7 @@ import { alpha, colors, fonts } from '../ui/theme';
  * code check to judge.
  */
 export function normaliseCode(text: string, length: number): string {
-  return text.replace(/[\s-]/g, '').slice(0, length);
+  return asciiDigits(text).replace(/[\s-]/g, '').slice(0, length);
 }
 
 /**

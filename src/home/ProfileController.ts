@@ -8,6 +8,7 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
+import { DigitsInput } from '../shell/language/DigitsInput';
 
 export const PROFILE_SAVED_MESSAGE = 'Profile updated successfully';
 
@@ -19,7 +20,7 @@ export class ProfileController extends Controller {
   /** The texts of the three fields. */
   readonly nameInput = new Reactive('');
   readonly emailInput = new Reactive('');
-  readonly phoneInput = new Reactive('');
+  readonly phoneInput = new DigitsInput('');
   readonly profileName = new Reactive('');
   readonly profileEmail = new Reactive('');
   readonly profilePhone = new Reactive('');

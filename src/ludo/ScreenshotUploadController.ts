@@ -9,6 +9,7 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
+import { DigitsInput } from '../shell/language/DigitsInput';
 
 /** A room code pastes only as exactly eight digits. */
 export const ROOM_CODE_PATTERN = /^\d{8}$/;
@@ -50,7 +51,7 @@ export function uploadFileName(path: string): string {
 export class ScreenshotUploadController extends Controller {
   readonly selectedImage = new Reactive<PickedImage | null>(null);
   /** The room code field's text. */
-  readonly roomCodeInput = new Reactive('');
+  readonly roomCodeInput = new DigitsInput('');
   /** "SUBMIT" sends one upload at a time. */
   readonly uploading = new SingleFlight();
 

@@ -9,6 +9,7 @@ import { describeError } from '../shell/log';
 import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
+import { DigitsInput } from '../shell/language/DigitsInput';
 import { DEFAULT_MINIMUM, readPaymentMethods, type ChannelKind, type PaymentMethod } from './walletFormats';
 import { moneyRequestFailure, NOT_AUTHENTICATED } from './walletTexts';
 
@@ -68,8 +69,8 @@ export abstract class ChannelFormController extends Controller {
   /** The selected channel's minimum; the channel kind's default until a load. */
   readonly minimumAmount: Reactive<number>;
   /** The first field: the number the money comes from or goes to. */
-  readonly number = new Reactive('');
-  readonly amount = new Reactive('');
+  readonly number = new DigitsInput('');
+  readonly amount = new DigitsInput('');
   /** The form's button sends one request at a time. */
   readonly sending = new SingleFlight();
   private readonly form: ChannelFormKind;

@@ -9,6 +9,7 @@ import { describeError } from '../shell/log';
 import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
+import { DigitsInput } from '../shell/language/DigitsInput';
 import { moneyRequestFailure, NOT_AUTHENTICATED } from './walletTexts';
 import { parseWholeNumber } from './walletFormats';
 
@@ -21,8 +22,8 @@ export const GIFT_MINIMUM = 50;
 export class GiftController extends Controller {
   readonly availableBalance = new Reactive('0');
   readonly winningBalance = new Reactive('Loading...');
-  readonly recipient = new Reactive('');
-  readonly amount = new Reactive('');
+  readonly recipient = new DigitsInput('');
+  readonly amount = new DigitsInput('');
   readonly isSending = new Reactive(false);
   private readonly sending = new SingleFlight(this.isSending);
 

@@ -9,6 +9,7 @@ import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { Endpoints } from '../shell/http/endpoints';
+import { DigitsInput } from '../shell/language/DigitsInput';
 import { parseWholeNumber } from './walletFormats';
 import { NOT_AUTHENTICATED } from './walletTexts';
 
@@ -70,7 +71,7 @@ function hostOf(address: string): string | null {
  * decide the outcome. The system back walks the page's history while the page is shown.
  */
 export class PaymentGatewayController extends Controller {
-  readonly amount = new Reactive('0');
+  readonly amount = new DigitsInput('0');
   readonly gatewayUrl: Reactive<string>;
   readonly depositVideoUrl = new Reactive('');
   readonly paymentUrl: Reactive<string>;
