@@ -56,20 +56,15 @@ const subsystemRule = (own) => ({
   },
 });
 
+const kitPatterns = [
+  nativeModules,
+  noApp,
+  foreign(subsystems, 'The kit (shell/, ui/) stands below the subsystems and imports none of them.'),
+];
+
 const kitRule = {
   files: ['src/shell/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          nativeModules,
-          noApp,
-          foreign(subsystems, 'The kit (shell/, ui/) stands below the subsystems and imports none of them.'),
-        ],
-      },
-    ],
-  },
+  rules: { 'no-restricted-imports': ['error', { patterns: kitPatterns }] },
 };
 
 // ui/ stands below shell/: its widgets take what they need as props, so the navigator and the
@@ -81,9 +76,7 @@ const uiRule = {
       'error',
       {
         patterns: [
-          nativeModules,
-          noApp,
-          foreign(subsystems, 'The kit (shell/, ui/) stands below the subsystems and imports none of them.'),
+          ...kitPatterns,
           foreign(
             ['shell'],
             'ui/ stands below shell/: a widget that needs the navigator or the feedback belongs in shell/.',
