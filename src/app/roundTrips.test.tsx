@@ -4,6 +4,7 @@ import { AppContextProvider } from '../shell/AppContextReact';
 import { NavigatorHost } from '../shell/navigation/NavigatorHost';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
+import { brMatch } from '../freefire/testMatches';
 import { listAnswer, matchJson } from '../ludo/testMatches';
 import { createAppDialogs } from './appDialogs';
 import { createAppModules } from './appModules';
@@ -11,12 +12,6 @@ import { createAppRoutes } from './appRoutes';
 import { createAppLinks } from './links';
 
 jest.mock('../platform/Lottie', () => ({ Lottie: () => null }));
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function startTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.0`;
-}
 
 const homeAnswer = jsonAnswer({
   status: true,
@@ -30,17 +25,7 @@ const homeAnswer = jsonAnswer({
 });
 
 function freefireAnswer() {
-  const match = (id: string) => ({
-    id,
-    title: 'Match #',
-    time: startTime(Date.now() + 3_600_000),
-    status: 'Active',
-    mode: 'BR',
-    slots_type: 'Solo',
-    total_seats: '4',
-    total_participants: '1',
-    is_joined: '0',
-  });
+  const match = (id: string) => brMatch(id);
   return jsonAnswer({
     status: true,
     matchData: [match('1'), match('2')],

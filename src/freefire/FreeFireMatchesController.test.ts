@@ -4,13 +4,7 @@ import type { HttpResponse } from '../shell/http/Transport';
 import { FreeFireLinks } from './FreeFireLinks';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "yyyy-MM-dd HH:mm:ss.0" of local time `ms`. */
-function startTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.0`;
-}
+import { startTime } from './testMatches';
 
 function item(id: string, patch: Record<string, unknown> = {}) {
   return {

@@ -6,6 +6,7 @@ import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
 import { FreeFireDialogs, FreeFireMatchesController } from './FreeFireMatchesController';
 import { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
+import { brMatch } from './testMatches';
 
 // The card, counted: a tick must not draw any card again.
 jest.mock('./FreeFireMatchCard', () => {
@@ -20,24 +21,7 @@ jest.mock('./FreeFireMatchCard', () => {
   return { ...actual, FreeFireMatchCard: Counted, cardRenders: mockRenders };
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function startTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.0`;
-}
-
-const match = (id: string, patch: Record<string, unknown> = {}) => ({
-  id,
-  title: 'Match #',
-  time: startTime(Date.now() + 3_600_000),
-  status: 'Active',
-  mode: 'BR',
-  slots_type: 'Solo',
-  total_seats: '4',
-  total_participants: '1',
-  is_joined: '0',
-  ...patch,
-});
+const match = brMatch;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 10, 0, 0) }));
 afterEach(() => jest.useRealTimers());
