@@ -1,26 +1,16 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
-import { checkScreen } from './support/a11y';
 import { expect } from './support/expect';
-import { snapshot } from './support/journey';
 import { signedIn } from './support/session';
-import { cutTexts, emulateTextScale } from './support/textScale';
+import { assertNothingCut as nothingCut } from './support/nothingCut';
+import { emulateTextScale } from './support/textScale';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 /** Android's large text setting that every screen must take on a 360-wide phone. */
 const TEXT_SCALE = 1.3;
 const SESSION_TOKEN = 'e2e-textsize-freefire-notice-session';
 
-async function assertNothingCut(page: Page, where: string): Promise<void> {
-  // Let shrinking texts settle after the last layout.
-  await page.waitForTimeout(300);
-  const cut = await cutTexts(page);
-  if (cut.length > 0) await snapshot(page, 'textsize-cut-' + where);
-  assert.deepEqual(cut, [], `texts cut on ${where}: ${JSON.stringify(cut, null, 1)}`);
-  await checkScreen(page, 'textsize-' + where);
-}
+const assertNothingCut = (page: Page, where: string) => nothingCut(page, where, { checkA11y: true });
 
 async function openSignedIn(open: JourneyScope['open'], service: JourneyScope['service']): Promise<Page> {
   const session = signedIn(service, SESSION_TOKEN);

@@ -1,25 +1,13 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
-
 import { checkScreen } from './support/a11y';
-import { snapshot } from './support/journey';
 import { expect } from './support/expect';
-import { cutTexts, emulateTextScale } from './support/textScale';
+import { assertNothingCut } from './support/nothingCut';
+import { emulateTextScale } from './support/textScale';
 import { TOKEN_STORAGE_KEY } from './support/session';
 import { describe, useLocalService, type JourneyScope } from './support/test';
 
 /** Android's large text setting that every screen must take on a 360-wide phone. */
 const TEXT_SCALE = 1.3;
 const SESSION_TOKEN = 'e2e-textsize-session';
-
-async function assertNothingCut(page: Page, where: string): Promise<void> {
-  // Let shrinking texts settle after the last layout.
-  await page.waitForTimeout(300);
-  const cut = await cutTexts(page);
-  if (cut.length > 0) await snapshot(page, 'textsize-cut-' + where.replace(/\W+/g, '-'));
-  assert.deepEqual(cut, [], `texts cut on ${where}: ${JSON.stringify(cut, null, 1)}`);
-}
 
 describe('at 1.3x text size', () => {
   const app = useLocalService({ beforeLoad: (page) => emulateTextScale(page, TEXT_SCALE) });
