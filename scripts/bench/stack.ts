@@ -157,7 +157,8 @@ async function ludoTrip(page: Page): Promise<void> {
   await visible(page, 'home.screen').waitFor({ timeout: 60_000 });
 }
 
-async function freefireTrip(page: Page): Promise<void> {
+/** Home → the Free Fire grid → the first mode's list → its first match's join screen. */
+async function openFreeFireJoin(page: Page): Promise<void> {
   await visible(page, 'home.game.1').click();
   await visible(page, 'freefire.mode.0').click({ timeout: 60_000 });
   await settled(page);
@@ -166,6 +167,10 @@ async function freefireTrip(page: Page): Promise<void> {
     .first()
     .click();
   await visible(page, 'freefire.join.screen').waitFor({ timeout: 60_000 });
+}
+
+async function freefireTrip(page: Page): Promise<void> {
+  await openFreeFireJoin(page);
   await visible(page, 'appbar.back').last().click();
   await visible(page, 'freefire.matches.screen').waitFor({ timeout: 60_000 });
   await visible(page, 'freefire.back').last().click();
@@ -219,14 +224,7 @@ async function roundTrips(
 async function coveredCommits(browser: Browser, port: number): Promise<void> {
   const { context, page } = await openSignedIn(browser, port);
   try {
-    await visible(page, 'home.game.1').click();
-    await visible(page, 'freefire.mode.0').click({ timeout: 60_000 });
-    await settled(page);
-    await page
-      .locator('[data-testid="freefire.matches.screen"] [data-testid$=".title"]:visible')
-      .first()
-      .click();
-    await visible(page, 'freefire.join.screen').waitFor({ timeout: 60_000 });
+    await openFreeFireJoin(page);
     await settled(page);
     await page.waitForTimeout(1000);
     await page.evaluate(() => {
