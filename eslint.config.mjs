@@ -2,6 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import noLiteralText from './scripts/eslint/noLiteralText.mjs';
+import appText from './scripts/eslint/appText.mjs';
 
 // Every linted file belongs to one of these: the type-aware rules read its types from there.
 const tsconfigs = [
@@ -232,6 +234,18 @@ export default tseslint.config(
         { name: 'fetch', message: 'Requests go through the Api of src/shell/http.' },
       ],
     },
+  },
+  // The player's texts live in each subsystem's texts module, in English and Bengali, and are
+  // drawn through the app's own Text.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.*', 'src/**/*Texts.ts', 'src/**/testing/**', 'src/**/*Testing.*', 'src/platform/**'],
+    plugins: { brivo: { rules: { 'no-literal-text': noLiteralText, 'app-text': appText } } },
+    rules: { 'brivo/no-literal-text': 'error', 'brivo/app-text': 'error' },
+  },
+  {
+    files: ['src/ui/Text.tsx'],
+    rules: { 'brivo/app-text': 'off' },
   },
   {
     files: ['service/**', 'scripts/**', 'e2e/**', '*.config.*', 'plugins/**', 'src/shell/log.ts'],

@@ -1,14 +1,6 @@
 import { forwardRef, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '../platform/Gradient';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { FONTS_BLOCK_FIRST_PAINT, loadAppFonts } from '../platform/fonts';
 import { launchScreen } from '../platform/launchScreen';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';

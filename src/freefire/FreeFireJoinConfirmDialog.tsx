@@ -5,10 +5,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { useController } from '../shell/AppContextReact';
 import type { DialogSpec } from '../shell/navigation/DialogSpec';

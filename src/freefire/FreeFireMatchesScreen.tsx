@@ -1,13 +1,6 @@
 import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { NetworkImage } from '../platform/NetworkImage';
 import { useAppContext, useController } from '../shell/AppContextReact';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { Gradient } from '../platform/Gradient';
 import { Lottie } from '../platform/Lottie';

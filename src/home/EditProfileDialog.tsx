@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { useRegisteredController } from '../shell/AppContextReact';
 import { dialogRole } from '../shell/feedback/dialogs/DialogParts';

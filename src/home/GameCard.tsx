@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { FitText } from '../ui/FitText';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { useAppContext } from '../shell/AppContextReact';
 import { DialogActions, DialogCard } from '../shell/feedback/dialogs/DialogParts';

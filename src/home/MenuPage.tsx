@@ -1,5 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
+import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegisteredController } from '../shell/AppContextReact';

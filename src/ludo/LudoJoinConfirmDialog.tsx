@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { useAppContext } from '../shell/AppContextReact';
 import { DialogActions, dialogRole } from '../shell/feedback/dialogs/DialogParts';

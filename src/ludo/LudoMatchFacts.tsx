@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { formatWallClock } from '../shell/wallClock';
 import { Icon } from '../ui/Icon';

@@ -1,13 +1,20 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
+import { InterfaceLanguageProvider } from '../ui/texts';
 import type { AppContext } from './AppContext';
+import { useReactive } from './reactive/useReactive';
 import type { Type } from './locator/ServiceLocator';
 
 const Context = createContext<AppContext | null>(null);
 const EntryContext = createContext<number>(0);
 
 export function AppContextProvider({ value, children }: { value: AppContext; children: ReactNode }) {
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+  const language = useReactive(value.language.current);
+  return (
+    <Context.Provider value={value}>
+      <InterfaceLanguageProvider value={language}>{children}</InterfaceLanguageProvider>
+    </Context.Provider>
+  );
 }
 
 export function useAppContext(): AppContext {

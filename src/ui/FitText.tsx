@@ -1,4 +1,5 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+import { Text } from './Text';
 
 export interface FitTextProps extends TextProps {
   /** The most lines it may take (1 unless told). */

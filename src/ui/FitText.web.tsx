@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Text } from 'react-native';
+import { Text } from './Text';
 
 import type { FitTextProps } from './FitText';
 

@@ -2,14 +2,13 @@ import { forwardRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from './Text';
 
 import { colors, typography } from './theme';
 

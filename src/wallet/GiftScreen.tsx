@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { useController } from '../shell/AppContextReact';
 import { useReactive } from '../shell/reactive/useReactive';

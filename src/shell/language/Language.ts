@@ -1,10 +1,9 @@
 import type { KeyValueStorage } from '../../platform/types';
 import { describeError, type Logger } from '../log';
 import { Reactive } from '../reactive/Reactive';
-import type { Texts, Translation, TextTable } from './texts';
+import type { Language, Texts, Translation, TextTable } from '../../ui/texts';
 
-/** The interface languages: English (the default) and Bengali. */
-export type Language = 'en' | 'bn';
+export type { Language };
 
 export const LANGUAGES: readonly Language[] = ['en', 'bn'];
 

@@ -1,14 +1,10 @@
-import { useAppContext } from '../AppContextReact';
-import { useReactive } from '../reactive/useReactive';
-import type { Language } from './Language';
-import type { Texts, Translation, TextTable } from './texts';
+import type { Phrase } from './phrase';
+import { useLanguage } from './texts';
 
-/** The interface language; the component redraws when the player switches it. */
-export function useLanguage(): Language {
-  return useReactive(useAppContext().language.current);
-}
+export { useLanguage, useTexts } from './texts';
 
-/** A texts module in the interface language; the component redraws when the player switches it. */
-export function useTexts<T extends TextTable>(texts: Texts<T>): Translation<T> {
-  return texts[useLanguage()];
+/** A controller's phrase in the interface language (nothing for nothing). */
+export function useSaid(said: Phrase | null | undefined): string | null {
+  const language = useLanguage();
+  return said ? said(language) : null;
 }

@@ -3,6 +3,7 @@ import type { AppContext, PushTokenSource } from '../AppContext';
 import { assembleContext } from '../assembleContext';
 import { systemClock } from '../clock';
 import { readConfig, type AppConfig } from '../config';
+import type { Language } from '../language/Language';
 import { MemoryLogger } from '../log';
 import type { RouteDefinition } from '../navigation/Navigator';
 import type { SessionKey, SessionValue } from '../session/SessionStore';
@@ -26,6 +27,8 @@ export interface TestContextOptions {
   /** Routes the navigator knows; every name used with goTo/resetTo must be listed. Defaults to bare routes. */
   readonly routes?: readonly RouteDefinition[];
   readonly config?: Partial<AppConfig>;
+  /** The interface language the test starts in (English unless given). */
+  readonly language?: Language;
 }
 
 export { BARE_ROUTES } from './bareRoutes';
@@ -64,5 +67,6 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
     },
   });
   ctx.nav.setRoutes(options.routes ?? BARE_ROUTES);
+  if (options.language) ctx.language.current.value = options.language;
   return { ...ctx, log, transport };
 }

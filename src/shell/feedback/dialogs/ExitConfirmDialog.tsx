@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../ui/Text';
 
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';

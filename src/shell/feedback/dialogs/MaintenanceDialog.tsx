@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Text } from '../../../ui/Text';
 
 import { Button } from '../../../ui/Button';
 import { colors, fonts } from '../../../ui/theme';

@@ -1,0 +1,85 @@
+import type { ComponentProps, Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { FontFamilies } from './fontFamilies';
+import { useLanguage } from './texts';
+
+// In the Bengali interface every text of the app is drawn in Hind Siliguri: on Android a text has
+// one font family, so a Poppins style would leave its Bengali letters to whatever Bengali font the
+// phone has (or to empty boxes).
+
+/** Hind Siliguri's ascender and descender (1116 + 501 per 1000): the height its vowel signs need. */
+const BENGALI_LINE = 1.617;
+
+/**
+ * The Poppins weight of each style and the Hind Siliguri weight that stands in for it. The app
+ * ships two Hind Siliguri weights, so the lighter three share the regular and the heavier two the
+ * bold. In the browser Poppins stays behind it for Latin letters of the weights that only have a
+ * Bengali subset there.
+ */
+const BENGALI_FAMILY: Readonly<Record<string, string>> = (() => {
+  const regular = FontFamilies.bengali;
+  const bold = FontFamilies.bengaliBold;
+  const pairs: [string, string][] = [
+    [FontFamilies.light, regular],
+    [FontFamilies.regular, regular],
+    [FontFamilies.medium, regular],
+    [FontFamilies.semiBold, bold],
+    [FontFamilies.bold, bold],
+  ];
+  const table: Record<string, string> = {};
+  for (const [poppins, hind] of pairs) {
+    const stacked = `${poppins}, ${poppins.replace('Poppins_', 'HindSiliguri_')}`;
+    const drawn = Platform.OS === 'web' ? `${hind}, ${poppins}` : hind;
+    table[poppins] = drawn;
+    table[stacked] = drawn;
+  }
+  return table;
+})();
+
+/**
+ * A style as the Bengali interface draws it: the Hind Siliguri family in place of Poppins (a text
+ * without a family gets the regular one), and a set line height raised to what the vowel signs
+ * above and below the letters need. Exported for the tests.
+ */
+export function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const family = flat.fontFamily ?? FontFamilies.regular;
+  const next: TextStyle = { ...flat, fontFamily: BENGALI_FAMILY[family] ?? family };
+  if (flat.lineHeight !== undefined) {
+    const needed = Math.ceil((flat.fontSize ?? 14) * BENGALI_LINE);
+    if (flat.lineHeight < needed) next.lineHeight = needed;
+  }
+  return next;
+}
+
+type TextProps = ComponentProps<typeof NativeText> & { ref?: Ref<NativeText> };
+
+/** What a ref to a Text holds: the native text underneath. */
+export type Text = NativeText;
+
+/** React Native's Text, drawn in the interface's script. Every text of the app goes through it. */
+export function Text(props: TextProps) {
+  if (useLanguage() === 'en') return <NativeText {...props} />;
+  return <NativeText {...props} style={bengaliStyle(props.style)} />;
+}
+
+type TextInputProps = ComponentProps<typeof NativeTextInput> & { ref?: Ref<NativeTextInput> };
+
+/** What a ref to a TextInput holds: the native input underneath (focus, blur). */
+export type TextInput = NativeTextInput;
+
+/** React Native's TextInput, its text and placeholder drawn in the interface's script. */
+export function TextInput(props: TextInputProps) {
+  if (useLanguage() === 'en') return <NativeTextInput {...props} />;
+  return <NativeTextInput {...props} style={bengaliStyle(props.style)} />;
+}
+
+export type { TextProps, TextInputProps };
