@@ -32,7 +32,7 @@ describe('LanguageSwitch', () => {
 
     expect(screen.getByTestId('title')).toHaveTextContent('ভাষা');
     expect(screen.getByRole('radio', { name: 'বাংলা' })).toBeChecked();
-    expect(screen.getByRole('radiogroup', { name: 'ভাষা' })).toBeTruthy();
+    expect(screen.getByLabelText('ভাষা')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('বাংলা').props.style).fontFamily).toBe(
       FontFamilies.bengaliBold,
     );
