@@ -61,7 +61,7 @@ export class ReferEarnController extends Controller {
       if (this.isClosed) return;
       const { answer, refusal } = readDataAnswer(response);
       if (answer === undefined) {
-        feedback.showSnackbar({ title: 'Error', message: refusal });
+        feedback.showSnackbar({ title: 'Error', message: refusal(this.ctx.language.current.value) });
         return;
       }
       this.referCode.value = textFormOr(answer, 'refercode', '');

@@ -54,7 +54,7 @@ export class ProfileController extends Controller {
       if (this.isClosed) return;
       const { answer, refusal } = readDataAnswer(response);
       if (answer === undefined) {
-        feedback.showSnackbar({ title: 'Error', message: refusal });
+        feedback.showSnackbar({ title: 'Error', message: refusal(this.ctx.language.current.value) });
         return;
       }
       const user = asObject(answer['user_data'], 'user_data');

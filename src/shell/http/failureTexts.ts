@@ -1,6 +1,8 @@
 import { MalformedTextError } from './charset';
 import { JsonTypeError } from './json';
 import { isTransportError, type TransportFailureKind } from './Transport';
+import type { Language } from '../language/Language';
+import { failureTexts } from './httpTexts';
 
 /**
  * What went wrong, as far as a player's text goes: a request that reached no answer (by the
@@ -19,50 +21,47 @@ export function failureKindOf(error: unknown): FailureKind {
 }
 
 /**
- * The app's one table from a kind of failure to the short sentence a player reads of it. Every
- * failure text built from an error starts with one of these; the error's own text (its name, the
- * key a reader refused, the platform's message) goes to the debug log only.
+ * The app's one table from a kind of failure to the short sentence a player reads of it (in
+ * English; `failureTexts` holds both languages). Every failure text built from an error starts
+ * with one of these; the error's own text (its name, the key a reader refused, the platform's
+ * message) goes to the debug log only.
  */
-export const FAILURE_SENTENCES: Readonly<Record<FailureKind, string>> = {
-  // Browsers report every failed connection as "Failed to fetch", which reads as "offline".
-  offline: 'No internet connection or server unreachable.',
-  dns: 'The server could not be found. Please check your internet connection.',
-  refused: 'The server is not taking connections right now.',
-  reset: 'The connection broke off before the answer arrived.',
-  unknown: 'The connection to the server failed.',
-  unreadable: "The server's answer could not be read.",
-  unexpected: 'Something unexpected went wrong.',
-};
+export const FAILURE_SENTENCES: Readonly<Record<FailureKind, string>> = failureTexts.en;
 
 /** What follows the sentence where the player may simply ask again. */
-export const TRY_AGAIN = 'Please try again.';
+export const TRY_AGAIN = failureTexts.en.tryAgain;
 
 /** The kind's sentence alone. */
-export function failureSentence(error: unknown): string {
-  return FAILURE_SENTENCES[failureKindOf(error)];
+export function failureSentence(error: unknown, language: Language = 'en'): string {
+  return failureTexts[language][failureKindOf(error)];
 }
 
 /**
  * An error as a player reads it, alone or after a screen's frame ("Error: ", "Something went
  * wrong: ", "An error occurred: "): its kind's sentence, then `TRY_AGAIN`.
  */
-export function describeForPlayer(error: unknown): string {
-  return `${failureSentence(error)} ${TRY_AGAIN}`;
+export function describeForPlayer(error: unknown, language: Language = 'en'): string {
+  return `${failureSentence(error, language)} ${failureTexts[language].tryAgain}`;
 }
 
 /** What a player is told when an answer cannot be read (no JSON, a member of another type). */
 export const UNREADABLE_ANSWER = `${FAILURE_SENTENCES.unreadable} ${TRY_AGAIN}`;
 
+/** `UNREADABLE_ANSWER` in either language. */
+export function unreadableAnswer(language: Language = 'en'): string {
+  return `${failureTexts[language].unreadable} ${failureTexts[language].tryAgain}`;
+}
+
 /**
  * The standard text of a request that reached no answer, whatever the transport's kind: the
  * splash check's dialog, which the code check reuses.
  */
-export const NO_CONNECTION = 'No Internet connection or server unreachable.';
+export const NO_CONNECTION = failureTexts.en.noConnection;
 
 /**
  * A request that ended without a readable answer, as one sentence for a player: the standard
  * `NO_CONNECTION` when the connection failed, otherwise `describeForPlayer`.
  */
-export function requestFailureSentence(error: unknown): string {
-  return isTransportError(error) ? NO_CONNECTION : describeForPlayer(error);
+export function requestFailureSentence(error: unknown, language: Language = 'en'): string {
+  return isTransportError(error) ? failureTexts[language].noConnection : describeForPlayer(error, language);
 }

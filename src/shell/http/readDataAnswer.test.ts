@@ -1,3 +1,4 @@
+import { inEnglish } from '../language/phrase';
 import { jsonAnswer } from '../testing/FakeTransport';
 import { JsonTypeError } from './json';
 import { INVALID_DATA, LOAD_FAILED, readDataAnswer } from './readDataAnswer';
@@ -18,7 +19,15 @@ describe('readDataAnswer', () => {
     ['"status" false', jsonAnswer({ status: false, refercode: 'X' }), INVALID_DATA],
     ['an empty object', jsonAnswer({}), INVALID_DATA],
   ])('%s', (_case, response, refusal) => {
-    expect(readDataAnswer(response)).toEqual({ refusal });
+    const read = readDataAnswer(response);
+    expect(read.answer).toBeUndefined();
+    expect(read.refusal && inEnglish(read.refusal)).toBe(refusal);
+  });
+
+  it('words a refusal in the interface language', () => {
+    expect(readDataAnswer(jsonAnswer({}, { status: 500 })).refusal?.('bn')).toBe(
+      'ডেটা লোড করা যায়নি। আবার চেষ্টা করুন।',
+    );
   });
 
   it.each([
