@@ -26,7 +26,20 @@ export function failureKindOf(error: unknown): FailureKind {
  * with one of these; the error's own text (its name, the key a reader refused, the platform's
  * message) goes to the debug log only.
  */
-export const FAILURE_SENTENCES: Readonly<Record<FailureKind, string>> = failureTexts.en;
+export const FAILURE_SENTENCES: Readonly<Record<FailureKind, string>> = sentencesIn('en');
+
+function sentencesIn(language: Language): Record<FailureKind, string> {
+  const t = failureTexts[language];
+  return {
+    offline: t.offline,
+    dns: t.dns,
+    refused: t.refused,
+    reset: t.reset,
+    unknown: t.unknown,
+    unreadable: t.unreadable,
+    unexpected: t.unexpected,
+  };
+}
 
 /** What follows the sentence where the player may simply ask again. */
 export const TRY_AGAIN = failureTexts.en.tryAgain;
