@@ -2,8 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-import noLiteralText from './scripts/eslint/noLiteralText.mjs';
-import appText from './scripts/eslint/appText.mjs';
+import noLiteralText from './scripts/eslint/noLiteralText.js';
+import appText from './scripts/eslint/appText.js';
 
 // Every linted file belongs to one of these: the type-aware rules read its types from there.
 const tsconfigs = [

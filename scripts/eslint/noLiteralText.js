@@ -86,7 +86,10 @@ const LOG_METHODS = new Set(['debug', 'info', 'warn', 'error', 'log', 'trace']);
 function isExempt(node) {
   let child = node;
   let parent = node.parent;
-  while (parent && (parent.type === 'TemplateLiteral' || parent.type === 'BinaryExpression')) {
+  while (
+    parent &&
+    (parent.type === 'TemplateLiteral' || (parent.type === 'BinaryExpression' && parent.operator === '+'))
+  ) {
     child = parent;
     parent = parent.parent;
   }
@@ -108,7 +111,8 @@ function isExempt(node) {
       return parent.callee.type === 'Identifier' && /Error$/.test(parent.callee.name);
     case 'CallExpression': {
       const callee = parent.callee;
-      if (callee.type === 'Identifier' && ['require', 'Error', 'describeError'].includes(callee.name)) return true;
+      if (callee.type === 'Identifier' && ['require', 'Error', 'describeError'].includes(callee.name))
+        return true;
       if (callee.type === 'MemberExpression' && callee.property.type === 'Identifier') {
         if (LOG_METHODS.has(callee.property.name)) return true;
       }
@@ -116,13 +120,14 @@ function isExempt(node) {
     }
     case 'BinaryExpression':
     case 'SwitchCase':
+      // compared with an answer's value, not shown
       return true;
     default:
       return false;
   }
 }
 
-export default {
+module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'Texts the player reads come from a texts module.' },
@@ -142,19 +147,20 @@ export default {
       JSXAttribute(node) {
         const name = node.name.type === 'JSXIdentifier' ? node.name.name : node.name.name.name;
         if (NON_TEXT_PROPS.has(name) || /Style$|^style$|Color$|ID$/.test(name)) return;
-        const value =
-          node.value?.type === 'JSXExpressionContainer' ? node.value.expression : node.value;
+        const value = node.value?.type === 'JSXExpressionContainer' ? node.value.expression : node.value;
         const text = stringOf(value);
         if (text !== null && readsAsProse(text)) report(node, text);
       },
       Literal(node) {
         if (typeof node.value !== 'string' || node.parent?.type === 'JSXAttribute') return;
-        if (node.parent?.type === 'JSXExpressionContainer' && node.parent.parent?.type === 'JSXAttribute') return;
+        if (node.parent?.type === 'JSXExpressionContainer' && node.parent.parent?.type === 'JSXAttribute')
+          return;
         if (readsAsProse(node.value) && !isExempt(node)) report(node, node.value);
       },
       TemplateLiteral(node) {
         if (node.parent?.type === 'TaggedTemplateExpression') return;
-        if (node.parent?.type === 'JSXExpressionContainer' && node.parent.parent?.type === 'JSXAttribute') return;
+        if (node.parent?.type === 'JSXExpressionContainer' && node.parent.parent?.type === 'JSXAttribute')
+          return;
         const text = stringOf(node);
         if (readsAsProse(text) && !isExempt(node)) report(node, text);
       },

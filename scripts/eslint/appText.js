@@ -2,11 +2,13 @@
 // React Native's Text and TextInput are imported there and in the platform layer only.
 const OWN = new Set(['Text', 'TextInput']);
 
-export default {
+module.exports = {
   meta: {
     type: 'problem',
     docs: { description: "Text and TextInput come from src/ui/Text.tsx, not from 'react-native'." },
-    messages: { native: "Import {{name}} from src/ui/Text.tsx: it draws the Bengali interface in Hind Siliguri." },
+    messages: {
+      native: 'Import {{name}} from src/ui/Text.tsx: it draws the Bengali interface in Hind Siliguri.',
+    },
     schema: [],
   },
   create(context) {
