@@ -1,3 +1,4 @@
+import { inEnglish } from '../shell/language/phrase';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
@@ -37,7 +38,7 @@ describe('LudoJoinController start', () => {
     expect(join.gameName.value).toBe('Rahim Uddin');
     join.gameNameInput.value = 'RahimKing';
     expect(join.gameName.value).toBe('RahimKing');
-    expect(join.rulesText.value).toBe('১. নিয়ম\n2. Rule');
+    expect(inEnglish(join.rulesText.value)).toBe('১. নিয়ম\n2. Rule');
     expect(ctx.transport.requestsTo(RULES)[0]?.headers).toEqual([]);
   });
 
@@ -54,7 +55,7 @@ describe('LudoJoinController start', () => {
     await join.fetchRules();
 
     expect(ctx.feedback.errorToasts).toEqual([RULES_FAILED_MESSAGE]);
-    expect(join.rulesText.value).toBe('Loading...');
+    expect(inEnglish(join.rulesText.value)).toBe('Loading...');
   });
 });
 
