@@ -9,12 +9,17 @@ import { colors, fonts } from '../ui/theme';
 import type { JoinConfirmProps } from './ludoActions';
 import { LudoJoinController } from './LudoJoinController';
 import { LudoMatchesController } from './LudoMatchesController';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { ludoJoinTexts } from './ludoTexts';
 
 /** "Are you sure you want to Join this match?": "NO" closes, "YES" joins and leaves it open. */
 export const LudoJoinConfirmDialog: DialogComponent<JoinConfirmProps> = ({ spec, entryId }) => {
   const ctx = useAppContext();
   const { width } = useWindowDimensions();
   const { matchId } = spec.props;
+  const t = useTexts(ludoJoinTexts);
+  const bengali = useLanguage() === 'bn';
+  const buttonText = [styles.buttonText, bengali && styles.unspaced];
   const registered = useRef(false);
   if (!registered.current) {
     registered.current = true;
@@ -24,30 +29,30 @@ export const LudoJoinConfirmDialog: DialogComponent<JoinConfirmProps> = ({ spec,
   return (
     <View
       style={[styles.dialog, { width: width * 0.9 }]}
-      {...dialogRole('Confirmation')}
+      {...dialogRole(t.confirmTitle)}
       testID="ludo.joinConfirm"
     >
       <Text style={styles.title} accessibilityRole="header">
-        Confirmation
+        {t.confirmTitle}
       </Text>
       <View style={styles.divider} />
-      <Text style={styles.question}>Are you sure you want to Join this match?</Text>
+      <Text style={styles.question}>{t.confirmQuestion}</Text>
       <DialogActions
         actions={[
           {
-            label: 'NO',
+            label: t.no,
             tone: 'neutral',
             onPress: () => ctx.nav.closeEntry(entryId),
             style: styles.button,
-            labelStyle: styles.buttonText,
+            labelStyle: buttonText,
             testID: 'ludo.joinConfirm.no',
           },
           {
-            label: 'YES',
+            label: t.yes,
             tone: 'info',
             onPress: () => void ctx.locator.find(LudoJoinController).joinMatch(matchId),
             style: styles.button,
-            labelStyle: styles.buttonText,
+            labelStyle: buttonText,
             testID: 'ludo.joinConfirm.yes',
           },
         ]}
@@ -69,4 +74,5 @@ const styles = StyleSheet.create({
   },
   button: { paddingHorizontal: 0 },
   buttonText: { fontFamily: fonts.bold, letterSpacing: 1 },
+  unspaced: { letterSpacing: 0 },
 });

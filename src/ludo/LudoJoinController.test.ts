@@ -1,3 +1,4 @@
+import { inEnglish } from '../shell/language/phrase';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
@@ -37,7 +38,7 @@ describe('LudoJoinController start', () => {
     expect(join.gameName.value).toBe('Rahim Uddin');
     join.gameNameInput.value = 'RahimKing';
     expect(join.gameName.value).toBe('RahimKing');
-    expect(join.rulesText.value).toBe('১. নিয়ম\n2. Rule');
+    expect(inEnglish(join.rulesText.value)).toBe('১. নিয়ম\n2. Rule');
     expect(ctx.transport.requestsTo(RULES)[0]?.headers).toEqual([]);
   });
 
@@ -54,7 +55,7 @@ describe('LudoJoinController start', () => {
     await join.fetchRules();
 
     expect(ctx.feedback.errorToasts).toEqual([RULES_FAILED_MESSAGE]);
-    expect(join.rulesText.value).toBe('Loading...');
+    expect(inEnglish(join.rulesText.value)).toBe('Loading...');
   });
 });
 
@@ -203,5 +204,50 @@ describe('LudoJoinController.joinMatch', () => {
     ]);
     expect(ctx.transport.requestsTo(JOIN)).toHaveLength(0);
     expect(ctx.feedback.loadingVisible).toBe(false);
+  });
+});
+
+describe('LudoJoinController in Bengali', () => {
+  it('the rules box says "Loading..." in the language of the moment, the rules as sent in both', async () => {
+    const { ctx, join } = setUp();
+    const fetching = join.fetchRules();
+
+    ctx.language.choose('bn');
+    expect(join.rulesText.value('bn')).toBe('লোড হচ্ছে...');
+    expect(inEnglish(join.rulesText.value)).toBe('Loading...');
+    await fetching;
+
+    // Their ASCII digits stay as the service wrote them.
+    const rules = '১. নিয়ম\n2. Rule';
+    expect([join.rulesText.value('en'), join.rulesText.value('bn')]).toEqual([rules, rules]);
+  });
+
+  it.each([
+    ['a success', jsonAnswer({ status: true }), 'সফল', 'আপনি সফলভাবে ম্যাচে জয়েন করেছেন!'],
+    ['a body with status 500', jsonAnswer({ status: true }, { status: 500 }), 'ত্রুটি', 'ম্যাচে জয়েন করা যায়নি'],
+    ['no connection', offline, 'ত্রুটি', 'কিছু একটা সমস্যা হয়েছে'],
+  ])('%s: the snackbar in Bengali', async (_name, answer, title, message) => {
+    const { ctx, join } = setUp();
+    ctx.language.choose('bn');
+    ctx.transport.on(JOIN, answer);
+    join.start();
+
+    await join.joinMatch(7);
+
+    expect(ctx.feedback.snackbars.map((s) => [s.title, s.message])).toEqual([[title, message]]);
+  });
+
+  it.each([
+    ["the service's refusal, shown as sent", { status: false, message: 'Match is full' }, 'Match is full'],
+    ['a refusal without a message', { status: false }, 'অজানা সমস্যা'],
+  ])('%s', async (_name, answer, toast) => {
+    const { ctx, join } = setUp();
+    ctx.language.choose('bn');
+    ctx.transport.on(JOIN, jsonAnswer(answer));
+    join.start();
+
+    await join.joinMatch(7);
+
+    expect(ctx.feedback.errorToasts).toEqual([toast]);
   });
 });

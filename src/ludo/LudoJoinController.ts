@@ -3,6 +3,7 @@ import { SnackbarColors } from '../shell/feedback/Feedback';
 import { bodyObject, bodyUtf8Strict, Envelope, isEmptyBody } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
 import { text } from '../shell/http/json';
+import { asSent, phrase, type Phrase } from '../shell/language/phrase';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { pushTokenText } from '../shell/pushToken';
@@ -10,9 +11,13 @@ import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { JOIN_CONFIRM_DIALOG } from './ludoActions';
 import { LudoMatchesController } from './LudoMatchesController';
+import { ludoJoinTexts } from './ludoTexts';
 
-export const RULES_FAILED_MESSAGE = 'Unable to fetch Match Rules';
-export const JOINED_MESSAGE = 'Game joined successfully!';
+/** In English, as logs and checks read them. */
+export const RULES_FAILED_MESSAGE = ludoJoinTexts.en.rulesFailed;
+export const JOINED_MESSAGE = ludoJoinTexts.en.joined;
+
+const RULES_LOADING: Phrase = phrase(ludoJoinTexts, (t) => t.rulesLoading);
 
 /**
  * The join screen's state: the Ludo King name (prefilled with the account name), the rules text,
@@ -23,7 +28,8 @@ export class LudoJoinController extends Controller {
   readonly gameNameInput = new Reactive('');
   /** Follows the field. */
   readonly gameName = new Reactive('');
-  readonly rulesText = new Reactive('Loading...');
+  /** "Loading..." until the rules arrive, then the rules as the service wrote them. */
+  readonly rulesText = new Reactive<Phrase>(RULES_LOADING);
   /** "YES" sends one join at a time. */
   readonly joining = new SingleFlight();
   private token: string | undefined;
@@ -42,20 +48,21 @@ export class LudoJoinController extends Controller {
 
   /** The rules file, strict UTF-8, shown unchanged. */
   async fetchRules(): Promise<void> {
-    const { api, feedback, log } = this.ctx;
+    const { api, feedback, log, language } = this.ctx;
+    const failed = () => language.pick(ludoJoinTexts).rulesFailed;
     try {
       const response = await api.send(Endpoints.ludoRules);
       if (this.isClosed) return;
       if (response.status !== 200) {
-        feedback.showErrorToast(RULES_FAILED_MESSAGE);
+        feedback.showErrorToast(failed());
         return;
       }
-      this.rulesText.value = bodyUtf8Strict(response);
+      this.rulesText.value = asSent(bodyUtf8Strict(response));
     } catch (error) {
       log.debug('Error fetching rules: ' + describeError(error));
       if (this.isClosed) return;
       feedback.hideLoading();
-      feedback.showErrorToast(RULES_FAILED_MESSAGE);
+      feedback.showErrorToast(failed());
     }
   }
 
@@ -69,10 +76,12 @@ export class LudoJoinController extends Controller {
   }
 
   private async join(matchId: number): Promise<void> {
-    const { api, feedback, nav, locator, log, pushTokens } = this.ctx;
-    feedback.showLoading('Joining');
+    const { api, feedback, nav, locator, log, pushTokens, language } = this.ctx;
+    // Each text in the language of the moment it is shown.
+    const t = () => language.pick(ludoJoinTexts);
+    feedback.showLoading(t().joining);
     if (this.token === undefined) {
-      feedback.showSnackbar({ title: 'Error', message: 'User is not authenticated. Please login first.' });
+      feedback.showSnackbar({ title: t().errorTitle, message: t().notLoggedIn });
       feedback.hideLoading();
       return;
     }
@@ -84,18 +93,19 @@ export class LudoJoinController extends Controller {
       };
       const response = await api.send(Endpoints.joinLudoMatch, body, { token: this.token });
       if (isEmptyBody(response)) {
-        feedback.showSnackbar({ title: 'Error', message: 'Something went wrong.' });
+        feedback.showSnackbar({ title: t().errorTitle, message: t().emptyAnswer });
         feedback.hideLoading();
         return;
       }
       if (response.status !== 200) {
         feedback.hideLoading();
-        feedback.showSnackbar({ title: 'Error', message: 'Failed to join game' });
+        feedback.showSnackbar({ title: t().errorTitle, message: t().joinFailed });
         return;
       }
       const answer = bodyObject(response);
       if (!Envelope.isTrue(answer)) {
-        const message = text(answer, 'message') ?? 'Unknown error';
+        // The service's own refusal is shown as sent.
+        const message = text(answer, 'message') ?? t().unknownError;
         feedback.hideLoading();
         feedback.showErrorToast(message);
         return;
@@ -107,16 +117,17 @@ export class LudoJoinController extends Controller {
       nav.closeDialogs(JOIN_CONFIRM_DIALOG);
       if (locator.isRegistered(LudoMatchesController))
         void locator.find(LudoMatchesController).fetchMatches();
+      const joined = t();
       feedback.showSnackbar({
-        title: 'Success',
-        message: JOINED_MESSAGE,
+        title: joined.successTitle,
+        message: joined.joined,
         backgroundColor: SnackbarColors.yellow,
       });
-      feedback.showSuccessToast(JOINED_MESSAGE);
+      feedback.showSuccessToast(joined.joined);
     } catch (error) {
       log.debug('Error joining match: ' + describeError(error));
       feedback.hideLoading();
-      feedback.showSnackbar({ title: 'Error', message: 'Something went wrong' });
+      feedback.showSnackbar({ title: t().errorTitle, message: t().failed });
       if (!this.isClosed) nav.resetTo('/ludo_manual_matches');
     }
   }

@@ -18,15 +18,18 @@ import { isLudoMatch, type LudoMatch } from './LudoMatch';
 import { LudoJoinController } from './LudoJoinController';
 import { LudoMatchFacts, LudoPrizeAndFee } from './LudoMatchFacts';
 import { LudoMatchesController, TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesController';
+import { useLanguage, useSaid, useTexts } from '../shell/language/useTexts';
+import { ludoJoinTexts } from './ludoTexts';
 
 /** "/ludo_manual_matches_join": one match in detail, the Ludo King name, the rules and "JOIN". */
 export function LudoJoinScreen({ args }: { args?: RouteArgs['/ludo_manual_matches_join'] }) {
+  const t = useTexts(ludoJoinTexts);
   if (!isLudoMatch(args)) {
     return (
       <View style={styles.screen} testID="ludo.join.noMatch">
-        <AppBar title="Join a Match" />
+        <AppBar title={t.title} />
         <View style={styles.center}>
-          <Text style={styles.noMatch}>No match data available!</Text>
+          <Text style={styles.noMatch}>{t.noMatch}</Text>
         </View>
       </View>
     );
@@ -39,6 +42,8 @@ function JoinForm({ match }: { match: LudoMatch }) {
   const controller = useRegisteredController(LudoJoinController, (c) => new LudoJoinController(c));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const t = useTexts(ludoJoinTexts);
+  const bengali = useLanguage() === 'bn';
   const watchVideo = useCallback(() => {
     const list = ctx.locator.peek(LudoMatchesController);
     openTutorial(ctx, list ? list.tutorialUrl.value : TUTORIAL_PLACEHOLDER_URL);
@@ -46,12 +51,12 @@ function JoinForm({ match }: { match: LudoMatch }) {
 
   return (
     <View style={styles.screen} testID="ludo.join">
-      <AppBar title="Join a Match" />
+      <AppBar title={t.title} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <MatchHeader match={match} />
         <NameField controller={controller} />
-        <Text style={styles.rulesHeading} accessibilityRole="header">
-          RULES & REGULATION
+        <Text style={[styles.rulesHeading, bengali && styles.unspaced]} accessibilityRole="header">
+          {t.rulesHeading}
         </Text>
         <Pressable
           onPress={watchVideo}
@@ -62,17 +67,17 @@ function JoinForm({ match }: { match: LudoMatch }) {
           <View style={styles.videoBadge}>
             <Icon name="play-arrow" size={20} color={colors.navy} />
           </View>
-          <Text style={styles.videoText}>WATCH VIDEO</Text>
+          <Text style={styles.videoText}>{t.watchVideo}</Text>
         </Pressable>
         <RulesBox controller={controller} height={height * 0.5} />
       </ScrollView>
       <Button
-        label="JOIN"
+        label={t.join}
         onPress={() => askToJoin(ctx, match)}
         color={colors.yellow}
         textColor={colors.black}
         style={[styles.joinBar, { paddingBottom: insets.bottom }]}
-        labelStyle={styles.joinText}
+        labelStyle={[styles.joinText, bengali && styles.unspaced]}
         testID="ludo.join.join"
       />
     </View>
@@ -104,14 +109,15 @@ function MatchHeader({ match }: { match: LudoMatch }) {
 
 function NameField({ controller }: { controller: LudoJoinController }) {
   const name = useReactive(controller.gameNameInput);
+  const t = useTexts(ludoJoinTexts);
   return (
     <View style={styles.nameBlock}>
       <TextField
         value={name}
         onChangeText={(next) => (controller.gameNameInput.value = next)}
-        label="Enter your Game name :"
+        label={t.nameLabel}
         labelPlacement="none"
-        placeholder="Enter your Game name :"
+        placeholder={t.nameLabel}
         borderColor={colors.white}
         boxStyle={styles.nameBox}
         autoCorrect={false}
@@ -119,14 +125,14 @@ function NameField({ controller }: { controller: LudoJoinController }) {
       />
       <View style={styles.noteRow}>
         <Icon name="info-outline" size={14} color={colors.textMuted} />
-        <Text style={styles.note}> Use same name you will use in Ludo King</Text>
+        <Text style={styles.note}>{t.nameNote}</Text>
       </View>
     </View>
   );
 }
 
 function RulesBox({ controller, height }: { controller: LudoJoinController; height: number }) {
-  const rules = useReactive(controller.rulesText);
+  const rules = useSaid(useReactive(controller.rulesText));
   return (
     <ScrollView
       style={[styles.rules, { height }]}
@@ -146,6 +152,8 @@ const styles = StyleSheet.create({
   noMatch: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center' },
   body: { padding: 14, paddingBottom: 24 },
   pressed: { opacity: 0.8 },
+  // Bengali letters are not spread apart like Latin capitals.
+  unspaced: { letterSpacing: 0 },
   header: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.surfaceDeep },
   headerImage: { position: 'absolute', top: 0, bottom: 0, right: 0, height: '100%', aspectRatio: 3.6 },
   headerScrim: { padding: 16, gap: 6 },

@@ -120,3 +120,14 @@ describe('the time line', () => {
     expect(timeLine(match({ time: raw }))).toBe(shown);
   });
 });
+
+describe('the time line in Bengali', () => {
+  it.each([
+    ['2025-03-05T19:30:00', '0', '০৫ মার্চ ২০২৫, সন্ধ্যা ০৭:৩০'],
+    // A time the app cannot read is the service's text: shown as sent, its digits too.
+    ['Tonight 10 PM', '0', 'Tonight 10 PM'],
+    ['2025-03-05T19:30:00', '1', 'নির্দিষ্ট সময় নেই'],
+  ])('%j (special %j) reads %j', (time, special, shown) => {
+    expect(timeLine(match({ time, is_special: special }), 'bn')).toBe(shown);
+  });
+});

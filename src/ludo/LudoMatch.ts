@@ -87,10 +87,13 @@ export function readLudoMatchList(answer: JsonObject): LudoMatchList {
       winning_balance: textOr(balance, 'winning_balance', '0'),
     },
     filtered_match_type: textOr(answer, 'filtered_match_type', ''),
-    matchData: matches.map((match, index) => readLudoMatch(match, `matchData[${index}]`)),
+    matchData: matches.map((match, index) => readLudoMatch(match, itemKey('matchData', index))),
     tutorial: textOr(answer, 'tutorial', ''),
   };
 }
+
+/** The path of a list's item in a reader's error: "matchData[3]". */
+const itemKey = (list: string, index: number): string => `${list}[${index}]`;
 
 // A required member that is missing or null fails like a value of the wrong type.
 function asObjectError(key: string, answer: JsonObject): Error {
@@ -106,7 +109,17 @@ function asObjectError(key: string, answer: JsonObject): Error {
 export const isSpecial = (match: LudoMatch): boolean => match.is_special === '1';
 export const isFull = (match: LudoMatch): boolean => match.total_perticipants === match.total_seats;
 export const isJoinable = (match: LudoMatch): boolean =>
-  match.status === 'Active' && !match.is_joined && !isFull(match);
+  isActive(match.status) && !match.is_joined && !isFull(match);
+
+/** The service's status word of a match open to join (exactly "Active"). */
+function isActive(status: string): boolean {
+  switch (status) {
+    case 'Active':
+      return true;
+    default:
+      return false;
+  }
+}
 
 /** The id as the join sends it: a whole decimal number, or none ("12a", "", "1.5"). */
 export function matchNumber(match: LudoMatch): number | null {

@@ -12,6 +12,8 @@ import { LudoPictures } from './assets';
 import { isFull, isSpecial, type LudoMatch } from './LudoMatch';
 import { LudoMatchFacts, LudoPrizeAndFee } from './LudoMatchFacts';
 import { FitText } from '../ui/FitText';
+import { useTexts } from '../shell/language/useTexts';
+import { ludoListTexts } from './ludoTexts';
 
 /** The action button's label and colours, by the first condition that holds. */
 export function actionLook(match: LudoMatch): MatchActionLook {
@@ -44,6 +46,7 @@ export const LudoMatchCard = memo(function LudoMatchCard({
   const special = isSpecial(match);
   const look = actionLook(match);
   const testID = `ludo.matches.card.${match.id}`;
+  const t = useTexts(ludoListTexts);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
@@ -70,19 +73,19 @@ export const LudoMatchCard = memo(function LudoMatchCard({
 
       {match.is_joined ? (
         <View style={styles.roomRow}>
-          <Text style={styles.roomLabel}>ROOM ID:</Text>
+          <Text style={styles.roomLabel}>{t.roomIdLabel}</Text>
           <FitText
             style={styles.roomCode}
             lines={1}
             minimumScale={0.5}
             testID={`ludo.matches.room.${match.id}`}
           >
-            {match.room_id === '0' ? 'Waiting...' : match.room_id}
+            {match.room_id === '0' ? t.waitingForRoom : match.room_id}
           </FitText>
           <Button
             variant="icon"
             icon="content-copy"
-            label="Copy room ID"
+            label={t.copyRoomId}
             textColor={colors.textOnLightMuted}
             onPress={() => onCopy(match.room_id)}
             style={styles.copy}
@@ -94,7 +97,7 @@ export const LudoMatchCard = memo(function LudoMatchCard({
             variant="outlined"
             tone="info"
             size="small"
-            label="UPLOAD"
+            label={t.upload}
             onPress={onUpload}
             minimumScale={0.6}
             style={styles.upload}

@@ -1,20 +1,26 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../ui/Text';
 
+import type { Language } from '../shell/language/Language';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { formatWallClock } from '../shell/wallClock';
 import { Icon } from '../ui/Icon';
 import { MatchLabel } from '../ui/MatchLabel';
 import { MoneyText } from '../ui/MoneyText';
 import { colors, fonts, palette } from '../ui/theme';
 import { isSpecial, type LudoMatch } from './LudoMatch';
-import { SPECIAL_NOTE } from './ludoTheme';
+import { ludoListTexts } from './ludoTexts';
 
 /** Where the facts are drawn: over the join screen's dark picture, or on a light list card. */
 export type LudoFactsTone = 'hero' | 'card';
 
-/** The time line: "No Fixed Time" for a special match, else the formatted time (or the raw text). */
-export function timeLine(match: LudoMatch): string {
-  return isSpecial(match) ? 'No Fixed Time' : (formatWallClock(match.time) ?? match.time);
+/**
+ * The time line: "No Fixed Time" for a special match, else the formatted time in `language` (or
+ * the service's text as sent when it does not read as a time).
+ */
+export function timeLine(match: LudoMatch, language: Language = 'en'): string {
+  if (isSpecial(match)) return ludoListTexts[language].noFixedTime;
+  return formatWallClock(match.time, language) ?? match.time;
 }
 
 /**
@@ -23,6 +29,8 @@ export function timeLine(match: LudoMatch): string {
  */
 export function LudoMatchFacts({ match, tone }: { match: LudoMatch; tone: LudoFactsTone }) {
   const look = tones[tone];
+  const language = useLanguage();
+  const t = ludoListTexts[language];
   return (
     <>
       <Text style={look.title} accessibilityRole="header">
@@ -30,14 +38,14 @@ export function LudoMatchFacts({ match, tone }: { match: LudoMatch; tone: LudoFa
       </Text>
       <View style={shared.timeRow}>
         <Icon name="access-time" size={14} color={look.timeIcon} />
-        <Text style={look.time}>{timeLine(match)}</Text>
+        <Text style={look.time}>{timeLine(match, language)}</Text>
       </View>
       <View style={shared.labels}>
-        <MatchLabel text={' Game: ' + match.game_name} color={colors.success} />
-        <MatchLabel text={' Type: ' + match.match_type} color={colors.info} />
+        <MatchLabel text={t.gameLabel(match.game_name)} color={colors.success} />
+        <MatchLabel text={t.typeLabel(match.match_type)} color={colors.info} />
       </View>
       {isSpecial(match) ? (
-        <MatchLabel text={SPECIAL_NOTE} color={colors.danger} style={shared.specialNote} />
+        <MatchLabel text={t.specialNote} color={colors.danger} style={shared.specialNote} />
       ) : null}
     </>
   );
@@ -56,15 +64,17 @@ export function LudoPrizeAndFee({
   labelTestIDs?: { readonly prize: string; readonly fee: string };
 }) {
   const look = tones[tone];
+  const t = useTexts(ludoListTexts);
+  const bengali = useLanguage() === 'bn';
   const columns = [
-    { label: 'WINNING PRIZE', value: match.winning_prize, testID: labelTestIDs?.prize },
-    { label: 'ENTRY FEE', value: match.entry_fee, testID: labelTestIDs?.fee },
+    { key: 'prize', label: t.winningPrize, value: match.winning_prize, testID: labelTestIDs?.prize },
+    { key: 'fee', label: t.entryFee, value: match.entry_fee, testID: labelTestIDs?.fee },
   ];
   return (
     <View style={[shared.money, style]}>
       {columns.map((column) => (
-        <View key={column.label} style={shared.moneyColumn}>
-          <Text style={look.moneyLabel} testID={column.testID}>
+        <View key={column.key} style={shared.moneyColumn}>
+          <Text style={[look.moneyLabel, bengali && shared.unspaced]} testID={column.testID}>
             {column.label}
           </Text>
           <MoneyText value={column.value} style={look.moneyValue} />
@@ -86,6 +96,8 @@ const shared = StyleSheet.create({
   },
   money: { flexDirection: 'row', justifyContent: 'space-evenly' },
   moneyColumn: { alignItems: 'center', flex: 1 },
+  // Bengali letters are not spread apart like Latin capitals.
+  unspaced: { letterSpacing: 0, textAlign: 'center' },
 });
 
 const moneyLabel = { fontFamily: fonts.medium, fontSize: 10, letterSpacing: 1.5 } as const;

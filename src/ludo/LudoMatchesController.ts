@@ -8,14 +8,16 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { filterMatches, readLudoMatchList, type LudoMatch } from './LudoMatch';
+import { ludoListTexts } from './ludoTexts';
 
 /** Where the tutorial buttons lead until the service names its video. */
 export const TUTORIAL_PLACEHOLDER_URL = 'https://www.youtube.com/';
 
-export const FETCH_FAILED_MESSAGE = 'An unexpected error occurred while fetching data.';
+/** The failed load's text, in English. */
+export const FETCH_FAILED_MESSAGE = ludoListTexts.en.fetchFailed;
 
-/** The note of the cards' copy and open-game buttons, for four seconds. */
-export const COPIED_NOTE = 'Text copied to clipboard!';
+/** The note of the cards' copy and open-game buttons, for four seconds (in English). */
+export const COPIED_NOTE = ludoListTexts.en.copied;
 const COPIED_NOTE_MS = 4000;
 
 /**
@@ -44,7 +46,8 @@ export class LudoMatchesController extends Controller {
   copyRoomCode(roomId: string): void {
     this.ctx.platform.clipboard.setText(roomId).then(
       () => {
-        if (!this.isClosed) this.copiedNote.show(COPIED_NOTE, COPIED_NOTE_MS);
+        if (!this.isClosed)
+          this.copiedNote.show(this.ctx.language.pick(ludoListTexts).copied, COPIED_NOTE_MS);
       },
       (error: unknown) => this.ctx.log.debug('Could not copy: ' + describeError(error)),
     );
@@ -55,7 +58,7 @@ export class LudoMatchesController extends Controller {
     void copyRoomAndOpenGame(this.ctx, {
       game: 'ludo',
       roomId,
-      copiedMessage: COPIED_NOTE,
+      copiedMessage: this.ctx.language.pick(ludoListTexts).copied,
       showCopied: (note) => {
         if (!this.isClosed) this.copiedNote.show(note, COPIED_NOTE_MS);
       },
@@ -68,13 +71,15 @@ export class LudoMatchesController extends Controller {
   }
 
   async fetchMatches(): Promise<void> {
-    const { feedback, store, api, log } = this.ctx;
-    feedback.showLoading('loading...');
+    const { feedback, store, api, log, language } = this.ctx;
+    // Each text in the language of the moment it is shown.
+    const t = () => language.pick(ludoListTexts);
+    feedback.showLoading(t().loading);
     this.isLoading.value = true;
     try {
       this.token = store.readText('token');
       if (this.token === undefined || this.token === '') {
-        feedback.showSnackbar({ title: 'Error', message: 'No token found. Please log in.' });
+        feedback.showSnackbar({ title: t().errorTitle, message: t().noToken });
         this.settle();
         return;
       }
@@ -89,8 +94,9 @@ export class LudoMatchesController extends Controller {
         this.allMatches.value = keepUnchanged(this.allMatches.value, list.matchData);
         this.applyFilter();
       } else {
-        const message = text(bodyObject(response), 'message') ?? 'Unknown error';
-        feedback.showSnackbar({ title: 'Error', message });
+        // The service's own message is shown as sent.
+        const message = text(bodyObject(response), 'message') ?? t().unknownError;
+        feedback.showSnackbar({ title: t().errorTitle, message });
       }
       this.settle();
     } catch (error) {
@@ -99,7 +105,7 @@ export class LudoMatchesController extends Controller {
         feedback.hideLoading();
         return;
       }
-      feedback.showSnackbar({ title: 'Error', message: FETCH_FAILED_MESSAGE });
+      feedback.showSnackbar({ title: t().errorTitle, message: t().fetchFailed });
       this.settle();
     }
   }

@@ -15,8 +15,12 @@ import { openJoin, openTutorial } from './ludoActions';
 import type { LudoMatch } from './LudoMatch';
 import { LudoMatchCard, type LudoCardActions } from './LudoMatchCard';
 import { LudoMatchesController } from './LudoMatchesController';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { ludoListTexts } from './ludoTexts';
 
 export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
+
+const CHIP_LABELS = { ALL: 'chipALL', MY: 'chipMY', SMALL: 'chipSMALL', BIG: 'chipBIG' } as const;
 
 /**
  * "/ludo_manual_matches": the app bar with the tutorial and upload buttons, the four filter chips,
@@ -25,6 +29,7 @@ export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
 export function LudoMatchesScreen(_props: { args?: unknown }) {
   const ctx = useAppContext();
   const controller = useRegisteredController(LudoMatchesController, (c) => new LudoMatchesController(c));
+  const t = useTexts(ludoListTexts);
   const onUpload = useCallback(() => ctx.nav.goTo('/screenshot_upload'), [ctx]);
   const cardActions = useMemo<LudoCardActions>(
     () => ({
@@ -39,7 +44,7 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
   return (
     <View style={styles.screen} testID="ludo.matches">
       <AppBar
-        title="Ludo Matches"
+        title={t.title}
         onBack={() => ctx.nav.returnTo('/home')}
         actions={
           <>
@@ -48,7 +53,7 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
               icon="ondemand-video"
               iconSize={26}
               textColor={colors.link}
-              label="Tutorial video"
+              label={t.tutorialVideo}
               onPress={() => openTutorial(ctx, controller.tutorialUrl.value)}
               testID="ludo.matches.tutorial"
             />
@@ -57,7 +62,7 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
               icon="add-photo-alternate"
               iconSize={26}
               textColor={colors.link}
-              label="Upload screenshot"
+              label={t.uploadScreenshot}
               onPress={onUpload}
               testID="ludo.matches.uploadScreenshot"
             />
@@ -73,6 +78,8 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
 
 const FilterChips = memo(function FilterChips({ controller }: { controller: LudoMatchesController }) {
   const selected = useReactive(controller.selectedFilter);
+  const t = useTexts(ludoListTexts);
+  const bengali = useLanguage() === 'bn';
   return (
     <View style={styles.chips} accessibilityRole="tablist">
       {FILTER_CHIPS.map((chip) => {
@@ -87,8 +94,15 @@ const FilterChips = memo(function FilterChips({ controller }: { controller: Ludo
             accessibilityState={{ selected: on }}
             testID={`ludo.matches.chip.${chip}`}
           >
-            <Text style={[styles.chipText, { color: on ? colors.white : colors.black }]} numberOfLines={1}>
-              {chip}
+            <Text
+              style={[
+                styles.chipText,
+                bengali && styles.unspaced,
+                { color: on ? colors.white : colors.black },
+              ]}
+              numberOfLines={1}
+            >
+              {t[CHIP_LABELS[chip]]}
             </Text>
           </Pressable>
         );
@@ -105,6 +119,7 @@ function MatchList({
   cardActions: LudoCardActions;
 }) {
   const matches = useReactive(controller.visibleMatches);
+  const t = useTexts(ludoListTexts);
   const loading = useReactive(controller.isLoading);
   const { refreshControl } = useRefreshControl(() => controller.fetchMatches(), LIST_REFRESH);
   const renderItem = useCallback<ListRenderItem<LudoMatch>>(
@@ -121,7 +136,7 @@ function MatchList({
         testID="ludo.matches.empty"
       >
         <Lottie source={LudoPictures.stopwatch} style={styles.stopwatch} />
-        <Text style={styles.emptyText}>No matches available!</Text>
+        <Text style={styles.emptyText}>{t.empty}</Text>
       </ScrollView>
     );
   }
@@ -164,9 +179,10 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.info },
   chipOff: { backgroundColor: colors.grey },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, letterSpacing: 0.5 },
+  unspaced: { letterSpacing: 0 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   stopwatch: { height: 60, width: 60 },
-  emptyText: { color: colors.white, fontFamily: fonts.medium, fontSize: 15 },
+  emptyText: { color: colors.white, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
 });

@@ -287,3 +287,66 @@ describe('ScreenshotUploadController.uploadScreenshot, tapped twice', () => {
     expect(ctx.transport.requestsTo(UPLOAD)).toHaveLength(2);
   });
 });
+
+describe('ScreenshotUploadController in Bengali', () => {
+  const readyIn = (language: 'en' | 'bn') => {
+    const ctx = createTestContext({ session: { token: 'bearer-1' }, language });
+    ctx.nav.resetTo('/screenshot_upload');
+    const upload = new ScreenshotUploadController(ctx);
+    upload.selectedImage.value = PICTURE;
+    upload.roomCodeInput.value = '12345678';
+    return { ctx, upload };
+  };
+
+  it('the overlay follows a switch made while the body goes out, its percent in Bengali digits', async () => {
+    const { ctx, upload } = readyIn('en');
+    const release = ctx.transport.deferred(UPLOAD, jsonAnswer({ status: false, message: 'Wrong room' }));
+    const sending = upload.uploadScreenshot();
+    await Promise.resolve();
+    const report = ctx.transport.requestsTo(UPLOAD)[0]?.onUploadProgress;
+
+    report?.(1_260_000, 3_000_000);
+    expect(ctx.feedback.slot.value).toEqual({ kind: 'loading', text: 'Uploading... 42%' });
+    ctx.language.choose('bn');
+    report?.(2_970_000, 3_000_000);
+    expect(ctx.feedback.slot.value).toEqual({ kind: 'loading', text: 'আপলোড হচ্ছে... ৯৯%' });
+    release();
+    await sending;
+
+    // The service's refusal is shown as sent, under the app's own Bengali title.
+    expect(ctx.feedback.snackbars).toEqual([bottom('ত্রুটি', 'Wrong room')]);
+  });
+
+  it.each([
+    [
+      'a picture too big',
+      { ...PICTURE, size: MAX_SCREENSHOT_BYTES + 1 },
+      null,
+      'ছবিটি অনেক বড়: সর্বোচ্চ ৫ MB হতে পারবে।',
+    ],
+    [
+      'no connection',
+      PICTURE,
+      offline,
+      'ত্রুটি: ইন্টারনেট সংযোগ নেই, অথবা সার্ভারে পৌঁছানো যাচ্ছে না। আবার চেষ্টা করুন।',
+    ],
+    ['a success', PICTURE, jsonAnswer({ status: true }), 'ছবি সফলভাবে আপলোড হয়েছে!'],
+  ])('%s reads in Bengali', async (_name, picture, answer, message) => {
+    const { ctx, upload } = readyIn('bn');
+    if (answer) ctx.transport.on(UPLOAD, answer);
+    upload.selectedImage.value = picture;
+
+    await upload.uploadScreenshot();
+
+    expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual([message]);
+  });
+
+  it('a pasted code keeps its digits as they are', async () => {
+    const { ctx, upload } = readyIn('bn');
+    ctx.platform.clipboardText = '48213957';
+
+    await upload.pasteRoomCode();
+
+    expect(ctx.feedback.snackbars).toEqual([bottom('ক্লিপবোর্ড', 'Room ID পেস্ট হয়েছে: 48213957')]);
+  });
+});

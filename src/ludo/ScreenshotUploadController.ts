@@ -10,6 +10,9 @@ import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { DigitsInput } from '../shell/language/DigitsInput';
+import { localDigits } from '../shell/language/digits';
+import type { Language } from '../shell/language/Language';
+import { ludoUploadTexts } from './ludoTexts';
 
 /** A room code pastes only as exactly eight digits. */
 export const ROOM_CODE_PATTERN = /^\d{8}$/;
@@ -22,13 +25,19 @@ const MB = 1024 * 1024;
  */
 export const MAX_SCREENSHOT_BYTES = 5 * MB;
 
-export const PICTURE_TOO_BIG = `The picture is too big: at most ${MAX_SCREENSHOT_BYTES / MB} MB.`;
+/** The refusal of a picture over the limit, in `language`. */
+export function pictureTooBig(language: Language = 'en'): string {
+  return ludoUploadTexts[language].tooBig(localDigits(MAX_SCREENSHOT_BYTES / MB, language));
+}
 
-export const UPLOADING = 'Uploading...';
+/** `pictureTooBig` in English. */
+export const PICTURE_TOO_BIG = pictureTooBig();
+
+export const UPLOADING = ludoUploadTexts.en.uploading;
 
 /** The overlay's text while the body goes out: "Uploading... 42%". */
-export function uploadingText(percent: number): string {
-  return `${UPLOADING} ${percent}%`;
+export function uploadingText(percent: number, language: Language = 'en'): string {
+  return ludoUploadTexts[language].uploadingPercent(localDigits(percent, language));
 }
 
 /** The whole percent of the body sent; none while its length is unknown. */
@@ -64,7 +73,8 @@ export class ScreenshotUploadController extends Controller {
       const picked = await this.ctx.platform.imagePicker.pickImage();
       if (this.isClosed) return;
       if (!picked) {
-        this.snackbar({ title: 'No Image', message: 'No image selected.' });
+        const t = this.texts();
+        this.snackbar({ title: t.noImageTitle, message: t.noImagePicked });
         return;
       }
       this.selectedImage.value = picked;
@@ -79,7 +89,8 @@ export class ScreenshotUploadController extends Controller {
       const clip = await this.ctx.platform.clipboard.getText();
       if (this.isClosed || clip === null || !ROOM_CODE_PATTERN.test(clip)) return;
       this.roomCodeInput.value = clip;
-      this.snackbar({ title: 'Clipboard', message: 'Pasted Room ID: ' + clip });
+      const t = this.texts();
+      this.snackbar({ title: t.clipboardTitle, message: t.pasted(clip) });
     } catch (error) {
       this.ctx.log.debug('Error reading the clipboard: ' + describeError(error));
     }
@@ -91,27 +102,29 @@ export class ScreenshotUploadController extends Controller {
   }
 
   private async upload(): Promise<void> {
-    const { api, feedback, store } = this.ctx;
+    const { api, feedback, store, language } = this.ctx;
+    // Each text in the language of the moment it is shown.
+    const t = () => this.texts();
     const image = this.selectedImage.value;
     if (!image) {
-      this.snackbar({ title: 'Error', message: 'No image selected!' });
+      this.snackbar({ title: t().errorTitle, message: t().noImage });
       return;
     }
     const roomId = this.roomCodeInput.value;
     if (roomId === '') {
-      this.snackbar({ title: 'Error', message: 'Room ID cannot be empty!' });
+      this.snackbar({ title: t().errorTitle, message: t().noRoomCode });
       return;
     }
     const token = store.readText('token');
     if (token === undefined) {
-      this.snackbar({ title: 'Error', message: 'Token is missing!' });
+      this.snackbar({ title: t().errorTitle, message: t().noToken });
       return;
     }
     if (image.size !== undefined && image.size > MAX_SCREENSHOT_BYTES) {
-      this.snackbar({ title: 'Error', message: PICTURE_TOO_BIG });
+      this.snackbar({ title: t().errorTitle, message: pictureTooBig(language.current.value) });
       return;
     }
-    feedback.showLoading(UPLOADING);
+    feedback.showLoading(t().uploading);
     let finished = false;
     let shown: number | undefined;
     const onUploadProgress = (sent: number, total: number): void => {
@@ -120,7 +133,7 @@ export class ScreenshotUploadController extends Controller {
       if (finished || this.isClosed || percent === undefined || percent === shown) return;
       if (!feedback.loadingVisible) return;
       shown = percent;
-      feedback.showLoading(uploadingText(percent));
+      feedback.showLoading(uploadingText(percent, language.current.value));
     };
     try {
       const response = await api.send(
@@ -140,19 +153,26 @@ export class ScreenshotUploadController extends Controller {
       if (this.isClosed) return;
       if (response.status === 200) {
         const answer = asObject(parseJson(bodyUtf8Strict(response)));
-        if (Envelope.isTrue(answer))
-          this.snackbar({ title: 'Success', message: 'Image uploaded successfully!' });
-        else this.snackbar({ title: 'Error', message: text(answer, 'message') ?? 'Unknown error' });
+        if (Envelope.isTrue(answer)) this.snackbar({ title: t().successTitle, message: t().uploaded });
+        // The service's own refusal is shown as sent.
+        else this.snackbar({ title: t().errorTitle, message: text(answer, 'message') ?? t().unknownError });
       } else {
-        this.snackbar({ title: 'Error', message: 'Failed to upload image.' });
+        this.snackbar({ title: t().errorTitle, message: t().uploadFailed });
       }
     } catch (error) {
       this.ctx.log.debug('Error uploading screenshot: ' + describeError(error));
-      if (!this.isClosed) this.snackbar({ title: 'Error', message: 'Error: ' + describeForPlayer(error) });
+      if (!this.isClosed) {
+        const said = describeForPlayer(error, language.current.value);
+        this.snackbar({ title: t().errorTitle, message: t().failed(said) });
+      }
     } finally {
       finished = true;
       feedback.hideLoading();
     }
+  }
+
+  private texts() {
+    return this.ctx.language.pick(ludoUploadTexts);
   }
 
   private snackbar(options: Omit<SnackbarOptions, 'position'>): void {

@@ -9,9 +9,8 @@ import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { ScreenshotUploadController } from './ScreenshotUploadController';
-
-export const UPLOAD_RULES =
-  '\n◉ স্ক্রিনশট আপলোড না করলে আপনি প্রাইজ পাবেন না।\n\n◉ উলটা পালটা ছবি/স্ক্রিনশট আপলোড করলে আপনাকে এপ থেকে চিরকালের জন্য ব্যান করে দেওয়া হবে।\n\n◉ স্ক্রিনশট আপলোড করেও বিজয়ী পুরষ্কার না পেলে সাপোর্টে যোগাযোগ করুন।';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { ludoUploadTexts } from './ludoTexts';
 
 /** "/screenshot_upload": the picture area, the room code with its paste button, "SUBMIT", the rules. */
 export function ScreenshotUploadScreen(_props: { args?: unknown }) {
@@ -19,23 +18,25 @@ export function ScreenshotUploadScreen(_props: { args?: unknown }) {
     ScreenshotUploadController,
     (c) => new ScreenshotUploadController(c),
   );
+  const t = useTexts(ludoUploadTexts);
+  const bengali = useLanguage() === 'bn';
   return (
     <View style={styles.screen} testID="ludo.upload">
-      <AppBar title="Upload Evidence" />
+      <AppBar title={t.title} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PictureArea controller={controller} />
         <RoomCodeField controller={controller} />
         <Button
-          label="SUBMIT"
+          label={t.submit}
           tone="success"
           icon="check"
           iconSize={22}
           onPress={() => void controller.uploadScreenshot()}
           style={styles.submit}
-          labelStyle={styles.submitText}
+          labelStyle={[styles.submitText, bengali && styles.unspaced]}
           testID="ludo.upload.submit"
         />
-        <Text style={styles.rules}>{UPLOAD_RULES}</Text>
+        <Text style={styles.rules}>{t.rules}</Text>
       </ScrollView>
     </View>
   );
@@ -44,10 +45,11 @@ export function ScreenshotUploadScreen(_props: { args?: unknown }) {
 function PictureArea({ controller }: { controller: ScreenshotUploadController }) {
   const image = useReactive(controller.selectedImage);
   const { height } = useWindowDimensions();
+  const t = useTexts(ludoUploadTexts);
   return (
     <Button
       variant="bare"
-      label={image ? 'Screenshot chosen, tap to choose another' : 'Choose a screenshot'}
+      label={image ? t.pictureChosen : t.choosePicture}
       onPress={() => void controller.pickImage()}
       style={[styles.picture, { height: height / 4 }]}
       pressedStyle={styles.pressed}
@@ -65,13 +67,14 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
 
 function RoomCodeField({ controller }: { controller: ScreenshotUploadController }) {
   const code = useReactive(controller.roomCodeInput);
+  const t = useTexts(ludoUploadTexts);
   return (
     <TextField
       value={code}
       onChangeText={(next) => (controller.roomCodeInput.value = next)}
-      label="Room Code:"
+      label={t.roomCode}
       labelPlacement="none"
-      placeholder="Room Code:"
+      placeholder={t.roomCode}
       keyboardType="number-pad"
       containerStyle={styles.field}
       boxStyle={styles.fieldBox}
@@ -82,7 +85,7 @@ function RoomCodeField({ controller }: { controller: ScreenshotUploadController 
           variant="icon"
           icon="content-paste"
           iconSize={22}
-          label="Paste room code"
+          label={t.pasteRoomCode}
           textColor={colors.link}
           onPress={() => void controller.pasteRoomCode()}
           testID="ludo.upload.paste"
@@ -103,6 +106,7 @@ const styles = StyleSheet.create({
   input: { height: 50 },
   submit: { marginHorizontal: 16, marginTop: 16, minHeight: 50, borderRadius: 10 },
   submitText: { fontFamily: fonts.bold, fontSize: 16, letterSpacing: 1 },
+  unspaced: { letterSpacing: 0 },
   rules: {
     color: colors.textMuted,
     fontFamily: fonts.bengali,
