@@ -6,6 +6,7 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
+import { FitText } from '../ui/FitText';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { ScreenshotUploadController } from './ScreenshotUploadController';
@@ -46,6 +47,7 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
   const image = useReactive(controller.selectedImage);
   const { height } = useWindowDimensions();
   const t = useTexts(ludoUploadTexts);
+  const bengali = useLanguage() === 'bn';
   return (
     <Button
       variant="bare"
@@ -61,6 +63,12 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
         style={styles.pictureImage}
         testID={image ? 'ludo.upload.chosen' : 'ludo.upload.placeholder'}
       />
+      {image ? null : (
+        <View style={styles.pictureWords} pointerEvents="none">
+          <FitText style={[styles.pictureTitle, bengali && styles.unspaced]}>{t.pictureTitle}</FitText>
+          <FitText style={styles.pictureHint}>{t.pictureHint}</FitText>
+        </View>
+      )}
     </Button>
   );
 }
@@ -101,6 +109,16 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { width: '100%', backgroundColor: colors.surfaceDeep, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
+  // Over the lower part of the drawing, below its phone.
+  pictureWords: { position: 'absolute', left: 16, right: 16, bottom: '9%', alignItems: 'center', gap: 2 },
+  pictureTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    letterSpacing: 1.5,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  pictureHint: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
   field: { marginHorizontal: 16, marginTop: 18 },
   fieldBox: { paddingLeft: 14, paddingRight: 0, gap: 0 },
   input: { height: 50 },

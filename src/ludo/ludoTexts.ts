@@ -118,7 +118,9 @@ export const ludoUploadTexts = defineTexts(
   {
     title: 'Upload Evidence',
     pictureChosen: 'Screenshot chosen, tap to choose another',
-    choosePicture: 'Choose a screenshot',
+    choosePicture: 'TAP TO CHOOSE SCREENSHOT, PNG or JPG from your gallery',
+    pictureTitle: 'TAP TO CHOOSE SCREENSHOT',
+    pictureHint: 'PNG or JPG from your gallery',
     roomCode: 'Room Code:',
     pasteRoomCode: 'Paste room code',
     submit: 'SUBMIT',
@@ -143,7 +145,9 @@ export const ludoUploadTexts = defineTexts(
   {
     title: 'প্রমাণ আপলোড করুন',
     pictureChosen: 'স্ক্রিনশট বাছাই করা হয়েছে, অন্যটি বাছাই করতে ট্যাপ করুন',
-    choosePicture: 'একটি স্ক্রিনশট বাছাই করুন',
+    choosePicture: 'স্ক্রিনশট বাছাই করতে ট্যাপ করুন, গ্যালারি থেকে PNG বা JPG',
+    pictureTitle: 'স্ক্রিনশট বাছাই করতে ট্যাপ করুন',
+    pictureHint: 'গ্যালারি থেকে PNG বা JPG',
     roomCode: 'Room Code:',
     pasteRoomCode: 'Room Code পেস্ট করুন',
     submit: 'জমা দিন',
