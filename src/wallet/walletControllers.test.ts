@@ -1,5 +1,6 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog, successAnimationDialog } from '../shell/feedback/dialogs/factories';
+import { inEnglish } from '../shell/language/phrase';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { DepositController } from './DepositController';
@@ -305,7 +306,7 @@ describe('GiftController', () => {
     const gift = new GiftController(ctx);
     await gift.fetchWallet();
     await gift.fetchWallet();
-    expect(gift.winningBalance.value).toBe('Loading...');
+    expect(inEnglish(gift.winningBalance.value)).toBe('Loading...');
     expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual([
       'Failed to fetch data.',
       'Failed to fetch data. Please try again.',
