@@ -1,5 +1,5 @@
 import type { AppContext } from '../shell/AppContext';
-import { SnackbarColors, type SnackbarOptions } from '../shell/feedback/Feedback';
+import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog, successAnimationDialog } from '../shell/feedback/dialogs/factories';
 import { bodyObject } from '../shell/http/Api';
 import { Endpoints, type Endpoint } from '../shell/http/endpoints';
@@ -11,7 +11,7 @@ import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { DigitsInput } from '../shell/language/DigitsInput';
 import { DEFAULT_MINIMUM, readPaymentMethods, type ChannelKind, type PaymentMethod } from './walletFormats';
-import { moneyRequestFailure, NOT_AUTHENTICATED } from './walletTexts';
+import { moneyRequestFailure, walletTexts } from './walletTexts';
 
 /** What sets one money form apart from the other. */
 interface ChannelFormKind {
@@ -22,8 +22,12 @@ interface ChannelFormKind {
   readonly endpoint: Endpoint;
   /** The request's member for the number field. */
   readonly numberKey: string;
-  /** The snackbar of a load without a token. */
-  readonly signedOutLoad: SnackbarOptions;
+  /** The look of the snackbar of a load without a token. */
+  readonly signedOutLoad: {
+    readonly backgroundColor?: string;
+    readonly textColor: string;
+    readonly durationMs: number;
+  };
 }
 
 const KINDS: Readonly<Record<ChannelKind, ChannelFormKind>> = {
@@ -33,8 +37,6 @@ const KINDS: Readonly<Record<ChannelKind, ChannelFormKind>> = {
     endpoint: Endpoints.sendDepositRequest,
     numberKey: 'paymentTransactionId',
     signedOutLoad: {
-      title: 'Error',
-      message: NOT_AUTHENTICATED,
       backgroundColor: SnackbarColors.red,
       textColor: SnackbarColors.white,
       durationMs: 1000,
@@ -46,8 +48,6 @@ const KINDS: Readonly<Record<ChannelKind, ChannelFormKind>> = {
     endpoint: Endpoints.sendWithdrawRequest,
     numberKey: 'paymentNumber',
     signedOutLoad: {
-      title: 'Error',
-      message: NOT_AUTHENTICATED,
       textColor: SnackbarColors.white,
       durationMs: 1000,
     },
@@ -82,6 +82,11 @@ export abstract class ChannelFormController extends Controller {
     super();
     this.form = KINDS[kind];
     this.minimumAmount = new Reactive(DEFAULT_MINIMUM[kind]);
+  }
+
+  /** The wallet's texts in the interface language, for what is shown at once. */
+  protected get texts() {
+    return this.ctx.language.pick(walletTexts);
   }
 
   /** Reads the form's channels (and whatever else its page shows) from a wallet answer. */
@@ -119,10 +124,14 @@ export abstract class ChannelFormController extends Controller {
   async fetchWallet(): Promise<void> {
     const { store, feedback, api, log } = this.ctx;
     if ((store.readText('token') ?? '') === '') {
-      feedback.showSnackbar(this.form.signedOutLoad);
+      feedback.showSnackbar({
+        title: this.texts.error,
+        message: this.texts.notAuthenticated,
+        ...this.form.signedOutLoad,
+      });
       return;
     }
-    feedback.showLoading('Loading...');
+    feedback.showLoading(this.texts.loading);
     try {
       const response = await api.send(Endpoints.fetchWallet);
       if (this.isClosed) return;
@@ -152,7 +161,7 @@ export abstract class ChannelFormController extends Controller {
   private async send(): Promise<void> {
     const { store, feedback, api, log, pushTokens } = this.ctx;
     if ((store.readText('token') ?? '') === '') {
-      feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED });
+      feedback.showSnackbar({ title: this.texts.error, message: this.texts.notAuthenticated });
       return;
     }
     if (this.number.value === '' || this.amount.value === '') {
@@ -160,7 +169,7 @@ export abstract class ChannelFormController extends Controller {
       return;
     }
     try {
-      feedback.showLoading('Sending Request...');
+      feedback.showLoading(this.texts.sendingRequest);
       const body = {
         paymentMethod: this.selectedMethodName.value,
         paymentAmount: this.amount.value,
@@ -177,7 +186,7 @@ export abstract class ChannelFormController extends Controller {
       }
     } catch (error) {
       log.debug('Error fetching data: ' + describeError(error));
-      void feedback.showDialog(messageDialog(moneyRequestFailure(error)));
+      void feedback.showDialog(messageDialog(moneyRequestFailure(error, this.ctx.language.current.value)));
     } finally {
       feedback.hideLoading();
     }

@@ -10,27 +10,35 @@ import type { ChannelFormController } from './ChannelFormController';
 import type { ChannelKind } from './walletFormats';
 import { moneyAmountField, moneyButton, moneyNumberField, walletStyles } from './walletStyles';
 import { walletColors } from './walletTheme';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { walletTexts } from './walletTexts';
 
-/** Each form's title, number field and button; `name`s end the testIDs of "wallet.<kind>". */
+type EnglishTexts = typeof walletTexts.en;
+/** A key of the wallet's fixed texts (not those made from values). */
+type WalletText = {
+  [K in keyof EnglishTexts]: EnglishTexts[K] extends string ? K : never;
+}[keyof EnglishTexts];
+
+/** Each form's title, number field and button (by text); `name`s end the testIDs of "wallet.<kind>". */
 const PAGES: Readonly<
   Record<
     ChannelKind,
     {
-      readonly title: string;
-      readonly number: { readonly label: string; readonly name: string };
-      readonly button: { readonly label: string; readonly name: string; readonly color: string };
+      readonly title: WalletText;
+      readonly number: { readonly label: WalletText; readonly name: string };
+      readonly button: { readonly label: WalletText; readonly name: string; readonly color: string };
     }
   >
 > = {
   deposit: {
-    title: 'Deposit',
-    number: { label: 'Sender Phone Number:', name: 'sender' },
-    button: { label: 'VERIFY', name: 'verify', color: walletColors.deposit },
+    title: 'depositTitle',
+    number: { label: 'senderNumberLabel', name: 'sender' },
+    button: { label: 'verify', name: 'verify', color: walletColors.deposit },
   },
   withdraw: {
-    title: 'Withdraw',
-    number: { label: 'Enter your Wallet Number:', name: 'number' },
-    button: { label: 'WITHDRAW', name: 'submit', color: walletColors.withdrawSubmit },
+    title: 'withdrawTitle',
+    number: { label: 'walletNumberLabel', name: 'number' },
+    button: { label: 'withdrawSubmit', name: 'submit', color: walletColors.withdrawSubmit },
   },
 };
 
@@ -52,31 +60,34 @@ export function ChannelFormScreen({
   const minimum = useReactive(form.minimumAmount);
   const amountField = useRef<TextInput>(null);
   const page = PAGES[form.kind];
+  const t = useTexts(walletTexts);
+  const bengali = useLanguage() === 'bn';
   const testID = `wallet.${form.kind}`;
   return (
     <View style={walletStyles.screen} testID={`${testID}.screen`}>
-      <AppBar title={page.title} />
+      <AppBar title={t[page.title]} />
       <ScrollView contentContainerStyle={walletStyles.content} keyboardShouldPersistTaps="handled">
         {intro}
         <ChannelPicker form={form} testID={testID} />
         <TextField
           {...moneyNumberField}
-          label={page.number.label}
+          label={t[page.number.label]}
           onChangeText={(text) => form.number.set(text)}
           onSubmitEditing={() => amountField.current?.focus()}
           testID={`${testID}.${page.number.name}`}
         />
         <TextField
           {...moneyAmountField}
-          label="Amount"
+          label={t.amount}
           ref={amountField}
-          placeholder={`Minimum ${minimum} BDT`}
+          placeholder={t.minimumHint(String(minimum))}
           onChangeText={(text) => form.amount.set(text)}
           testID={`${testID}.amount`}
         />
         <Button
           {...moneyButton}
-          label={page.button.label}
+          label={t[page.button.label]}
+          labelStyle={[moneyButton.labelStyle, bengali && walletStyles.unspaced]}
           color={page.button.color}
           onPress={() => void form.submit()}
           testID={`${testID}.${page.button.name}`}

@@ -18,8 +18,8 @@ export class DepositController extends ChannelFormController {
 
   protected refuseIncomplete(): void {
     this.ctx.feedback.showSnackbar({
-      title: 'Error',
-      message: 'Enter the Transaction ID and Amount.',
+      title: this.texts.error,
+      message: this.texts.depositIncomplete,
       textColor: SnackbarColors.white,
       durationMs: 1000,
     });
@@ -32,8 +32,8 @@ export class DepositController extends ChannelFormController {
     try {
       await this.ctx.platform.clipboard.setText(number);
       this.ctx.feedback.showSnackbar({
-        title: 'Copied',
-        message: 'Number Copied!',
+        title: this.texts.copied,
+        message: this.texts.numberCopied,
         icon: 'content-copy',
         textColor: SnackbarColors.white,
         durationMs: 1000,

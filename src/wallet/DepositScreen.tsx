@@ -11,6 +11,8 @@ import { ChannelFormScreen } from './ChannelFormScreen';
 import { DepositController } from './DepositController';
 import { InfoCard } from './InfoCard';
 import { walletColors } from './walletTheme';
+import { useTexts } from '../shell/language/useTexts';
+import { walletTexts } from './walletTexts';
 
 /** "/deposit": pick a channel, send the money in its app, then report the sender and amount. */
 export function DepositScreen(_props: { args: RouteArgs['/deposit'] }) {
@@ -29,6 +31,7 @@ function Instructions({ deposit }: { deposit: DepositController }) {
   const name = useReactive(deposit.selectedMethodName);
   const amount = useReactive(deposit.amount);
   const method = deposit.selectedMethod;
+  const t = useTexts(walletTexts);
   const number = method?.number ?? '';
   return (
     <InfoCard color={walletColors.instructionsCard} testID="wallet.deposit.instructions">
@@ -41,19 +44,19 @@ function Instructions({ deposit }: { deposit: DepositController }) {
           variant="icon"
           icon="content-copy"
           iconSize={22}
-          label="Copy number"
+          label={t.copyNumber}
           textColor={walletColors.cardText}
           onPress={() => void deposit.copyNumber()}
           testID="wallet.deposit.copy"
         />
       </View>
       {[
-        `• Open the ${name} app.`,
-        "• Click on 'Send Money'.",
-        `• Use the following number as the recipient: ${number}.`,
-        `• Enter the amount: ${amount === '' ? '0' : amount} BDT.`,
-        '• Complete the transaction to get a confirmation message.',
-        '• Enter the phone number you sent the money from and click the VERIFY button below.',
+        t.stepOpenApp(name),
+        t.stepSendMoney,
+        t.stepRecipient(number),
+        t.stepAmount(amount === '' ? '0' : amount),
+        t.stepComplete,
+        t.stepVerify,
       ].map((line, index) => (
         <Text key={index} style={styles.step}>
           {line}

@@ -10,7 +10,8 @@ import { pushTokenText } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { DigitsInput } from '../shell/language/DigitsInput';
-import { moneyRequestFailure, NOT_AUTHENTICATED } from './walletTexts';
+import { asSent, phrase, type Phrase } from '../shell/language/phrase';
+import { moneyRequestFailure, walletTexts } from './walletTexts';
 import { parseWholeNumber } from './walletFormats';
 
 export const GIFT_MINIMUM = 50;
@@ -21,7 +22,8 @@ export const GIFT_MINIMUM = 50;
  */
 export class GiftController extends Controller {
   readonly availableBalance = new Reactive('0');
-  readonly winningBalance = new Reactive('Loading...');
+  /** "Loading..." until a load brings the balance (shown as sent). */
+  readonly winningBalance = new Reactive<Phrase>(phrase(walletTexts, (t) => t.loading));
   readonly recipient = new DigitsInput('');
   readonly amount = new DigitsInput('');
   readonly isSending = new Reactive(false);
@@ -35,22 +37,26 @@ export class GiftController extends Controller {
     void this.fetchWallet();
   }
 
+  private get texts() {
+    return this.ctx.language.pick(walletTexts);
+  }
+
   private error(message: string, extra: { textColor?: string; durationMs?: number } = {}): void {
-    this.ctx.feedback.showSnackbar({ title: 'Error', message, ...extra });
+    this.ctx.feedback.showSnackbar({ title: this.texts.error, message, ...extra });
   }
 
   async fetchWallet(): Promise<void> {
     const { store, feedback, api, log } = this.ctx;
     if ((store.readText('token') ?? '') === '') {
-      this.error(NOT_AUTHENTICATED, { textColor: SnackbarColors.white, durationMs: 1000 });
+      this.error(this.texts.notAuthenticated, { textColor: SnackbarColors.white, durationMs: 1000 });
       return;
     }
-    feedback.showLoading('Loading...');
+    feedback.showLoading(this.texts.loading);
     try {
       const response = await api.send(Endpoints.fetchWallet);
       if (this.isClosed) return;
       if (response.status !== 200) {
-        this.error('Server error: ' + response.status);
+        this.error(this.texts.giftServerError(String(response.status)));
         return;
       }
       const answer = bodyObject(response);
@@ -60,14 +66,14 @@ export class GiftController extends Controller {
         const available = textOr(balances, 'available_balance', '0');
         const winning = textOr(balances, 'winning_balance', '0');
         this.availableBalance.value = available;
-        this.winningBalance.value = winning;
+        this.winningBalance.value = asSent(winning);
       } else {
-        this.error('Failed to fetch data.');
+        this.error(this.texts.fetchFailed);
       }
     } catch (error) {
       if (this.isClosed) return;
       log.debug('Error fetching data: ' + describeError(error));
-      this.error('Failed to fetch data. Please try again.');
+      this.error(this.texts.fetchFailedTryAgain);
     } finally {
       feedback.hideLoading();
     }
@@ -85,19 +91,19 @@ export class GiftController extends Controller {
     const { store, feedback, api, log, pushTokens } = this.ctx;
     try {
       if ((store.readText('token') ?? '') === '') {
-        this.error(NOT_AUTHENTICATED);
+        this.error(this.texts.notAuthenticated);
         return;
       }
       if (this.recipient.value === '') {
-        this.error("Please enter your friend's account number.");
+        this.error(this.texts.recipientMissing);
         return;
       }
       const amount = parseWholeNumber(this.amount.value) ?? 0;
       if (amount < GIFT_MINIMUM) {
-        this.error('Amount must be at least 50 BDT.');
+        this.error(this.texts.giftTooSmall(String(GIFT_MINIMUM)));
         return;
       }
-      feedback.showLoading('Sending ...');
+      feedback.showLoading(this.texts.sendingGift);
       const body = {
         giftAmount: String(amount),
         sendTo: this.recipient.value,
@@ -107,8 +113,8 @@ export class GiftController extends Controller {
       const answer = bodyObject(response);
       if (response.status === 200 && answer['status'] === true) {
         feedback.showSnackbar({
-          title: 'Success',
-          message: 'Gift sent successfully!',
+          title: this.texts.success,
+          message: this.texts.giftSent,
           backgroundColor: SnackbarColors.green,
           textColor: SnackbarColors.white,
         });
@@ -119,7 +125,7 @@ export class GiftController extends Controller {
       }
     } catch (error) {
       log.debug('Error sending gift: ' + describeError(error));
-      void feedback.showDialog(messageDialog(moneyRequestFailure(error)));
+      void feedback.showDialog(messageDialog(moneyRequestFailure(error, this.ctx.language.current.value)));
     } finally {
       feedback.hideLoading();
     }

@@ -9,20 +9,24 @@ import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { WalletAssets } from './assets';
-import { GiftController } from './GiftController';
 import { InfoCard } from './InfoCard';
 import { moneyAmountField, moneyButton, moneyNumberField, walletStyles } from './walletStyles';
 import { walletColors } from './walletTheme';
+import { useLanguage, useSaid, useTexts } from '../shell/language/useTexts';
+import { GIFT_MINIMUM, GiftController } from './GiftController';
+import { walletTexts } from './walletTexts';
 
 /** "/gift": send part of the winning balance to a friend by wallet number or uid. */
 export function GiftScreen(_props: { args: RouteArgs['/gift'] }) {
   const gift = useController(GiftController);
-  const winning = useReactive(gift.winningBalance);
+  const winning = useSaid(useReactive(gift.winningBalance));
+  const t = useTexts(walletTexts);
+  const bengali = useLanguage() === 'bn';
   const amountField = useRef<TextInput>(null);
 
   return (
     <View style={walletStyles.screen} testID="wallet.gift.screen">
-      <AppBar title="Gift" />
+      <AppBar title={t.giftTitle} />
       <ScrollView contentContainerStyle={walletStyles.content} keyboardShouldPersistTaps="handled">
         <Image
           source={WalletAssets.transferMoney}
@@ -33,35 +37,34 @@ export function GiftScreen(_props: { args: RouteArgs['/gift'] }) {
         />
         <TextField
           {...moneyNumberField}
-          label="Enter Wallet Number or UID:"
+          label={t.recipientLabel}
           onChangeText={(text) => gift.recipient.set(text)}
           onSubmitEditing={() => amountField.current?.focus()}
           testID="wallet.gift.recipient"
         />
         <TextField
           {...moneyAmountField}
-          label="Amount"
+          label={t.amount}
           ref={amountField}
-          placeholder="Minimum 50 BDT"
+          placeholder={t.minimumHint(String(GIFT_MINIMUM))}
           onChangeText={(text) => gift.amount.set(text)}
           testID="wallet.gift.amount"
         />
         <Button
           {...moneyButton}
-          label="SEND GIFT"
+          label={t.sendGift}
+          labelStyle={[moneyButton.labelStyle, bengali && walletStyles.unspaced]}
           color={walletColors.gift}
           onPress={() => void gift.sendGift()}
           testID="wallet.gift.send"
         />
         <InfoCard color={walletColors.balanceCard} testID="wallet.gift.balance">
           <Text style={walletStyles.cardText}>
-            Your Winning Balance is: <Text style={walletStyles.cardStrong}>{winning}</Text>
+            {t.winningBalanceIs} <Text style={walletStyles.cardStrong}>{winning}</Text>
           </Text>
         </InfoCard>
         <InfoCard color={walletColors.noticeCard}>
-          <Text style={walletStyles.cardText}>
-            You can share your Winning Prize with your freinds easily.
-          </Text>
+          <Text style={walletStyles.cardText}>{t.giftHint}</Text>
         </InfoCard>
       </ScrollView>
     </View>

@@ -2,15 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { Lottie } from '../platform/Lottie';
+import { useTexts } from '../shell/language/useTexts';
 import { colors, fonts } from '../ui/theme';
 import { WalletAssets } from './assets';
+import { walletTexts } from './walletTexts';
 
 /** The empty state of both statement lists. */
 export function NoTransactions({ testID }: { testID?: string }) {
+  const t = useTexts(walletTexts);
   return (
     <View style={styles.empty} testID={testID}>
       <Lottie source={WalletAssets.emptyBox} style={styles.emptyAnimation} />
-      <Text style={styles.emptyText}>No transactions available.</Text>
+      <Text style={styles.emptyText}>{t.noTransactions}</Text>
     </View>
   );
 }

@@ -2,8 +2,14 @@ import type { WebViewController } from '../platform/types';
 import type { AppContext } from '../shell/AppContext';
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { bodyObject } from '../shell/http/Api';
-import { FAILURE_SENTENCES, failureKindOf, UNREADABLE_ANSWER } from '../shell/http/failureTexts';
-import { object, requiredText, textOr } from '../shell/http/json';
+import {
+  FAILURE_SENTENCES,
+  failureKindOf,
+  failureSentence,
+  UNREADABLE_ANSWER,
+  unreadableAnswer,
+} from '../shell/http/failureTexts';
+import { object, requiredText, text, textOr } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
@@ -11,7 +17,8 @@ import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { Endpoints } from '../shell/http/endpoints';
 import { DigitsInput } from '../shell/language/DigitsInput';
 import { parseWholeNumber } from './walletFormats';
-import { NOT_AUTHENTICATED } from './walletTexts';
+import type { Language } from '../shell/language/Language';
+import { walletTexts } from './walletTexts';
 
 export const GATEWAY_ROUTE = '/payment_gateway';
 export const GATEWAY_MINIMUM = 10;
@@ -21,7 +28,7 @@ export type PaymentOutcome = 'cancelled' | 'completed' | null;
 /** A payment request that reached no answer for want of a network (other kinds: the kit's sentence of their own). */
 export const GATEWAY_UNREACHABLE = FAILURE_SENTENCES.offline;
 /** An answer other than HTTP 200 from the gateway's request endpoint, or no usable gateway address. */
-export const GATEWAY_NOT_OPENED = 'The payment page could not be opened. Please try again.';
+export const GATEWAY_NOT_OPENED = walletTexts.en.gatewayNotOpened;
 /** An answer that is not JSON, or a 200 without a "payment_url" that is an http(s) address. */
 export const GATEWAY_UNREADABLE = UNREADABLE_ANSWER;
 
@@ -94,6 +101,10 @@ export class PaymentGatewayController extends Controller {
     void this.fetchWallet();
   }
 
+  private get texts() {
+    return this.ctx.language.pick(walletTexts);
+  }
+
   /** The system back on this screen: taken over while the page is shown. */
   private systemBack(): boolean {
     if (this.step.value !== 2) return false;
@@ -104,7 +115,7 @@ export class PaymentGatewayController extends Controller {
   async fetchWallet(): Promise<void> {
     const { store, feedback, api, log } = this.ctx;
     if ((store.readText('token') ?? '') === '') {
-      feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED });
+      feedback.showSnackbar({ title: this.texts.error, message: this.texts.notAuthenticated });
       return;
     }
     try {
@@ -118,7 +129,7 @@ export class PaymentGatewayController extends Controller {
         this.gatewayUrl.value = textOr(availability, 'gateway_url', '');
         this.depositVideoUrl.value = textOr(answer, 'vid1_url', '');
       } else {
-        this.refusal(textOr(answer, 'message', 'Failed to fetch payment data.'));
+        this.refusal(text(answer, 'message') ?? this.texts.paymentDataFailed);
       }
     } catch (error) {
       log.debug('Error fetching payment data: ' + describeError(error));
@@ -139,8 +150,8 @@ export class PaymentGatewayController extends Controller {
       return;
     }
     this.ctx.feedback.showSnackbar({
-      title: 'Invalid Amount',
-      message: 'Please enter a valid amount (minimum 10 BDT).',
+      title: this.texts.invalidAmount,
+      message: this.texts.invalidAmountMessage(String(GATEWAY_MINIMUM)),
       backgroundColor: SnackbarColors.red,
       textColor: SnackbarColors.white,
     });
@@ -155,7 +166,7 @@ export class PaymentGatewayController extends Controller {
     const { store, feedback, api, log, platform, config } = this.ctx;
     // The gateway sets no time-out either: without the overlay a slow answer leaves CONTINUE
     // looking dead, since taps while the request runs send nothing.
-    feedback.showLoading('Loading...');
+    feedback.showLoading(this.texts.loading);
     try {
       const body = {
         amount: this.amount.value,
@@ -184,11 +195,11 @@ export class PaymentGatewayController extends Controller {
         this.webView.value = view;
         this.step.value = 2;
       } else {
-        this.refusal(textOr(answer, 'message', 'Failed to fetch payment data.'));
+        this.refusal(text(answer, 'message') ?? this.texts.paymentDataFailed);
       }
     } catch (error) {
       log.debug('Error to open gateway: ' + describeError(error));
-      if (!this.isClosed) this.refusal(gatewayFailureText(error));
+      if (!this.isClosed) this.refusal(gatewayFailureText(error, this.ctx.language.current.value));
     } finally {
       feedback.hideLoading();
     }
@@ -202,16 +213,16 @@ export class PaymentGatewayController extends Controller {
     const outcome = paymentOutcome(address, this.pageHosts);
     if (outcome === 'cancelled') {
       feedback.showSnackbar({
-        title: 'Cancelled',
-        message: 'Payment was cancelled.',
+        title: this.texts.cancelled,
+        message: this.texts.paymentCancelled,
         backgroundColor: SnackbarColors.red,
         textColor: SnackbarColors.white,
       });
       this.closeScreen();
     } else if (outcome === 'completed') {
       feedback.showSnackbar({
-        title: 'Success',
-        message: 'Payment completed successfully.',
+        title: this.texts.success,
+        message: this.texts.paymentCompleted,
         backgroundColor: SnackbarColors.green,
         textColor: SnackbarColors.white,
       });
@@ -257,7 +268,7 @@ export class PaymentGatewayController extends Controller {
 
   private refusal(message: string): void {
     this.ctx.feedback.showSnackbar({
-      title: 'Error',
+      title: this.texts.error,
       message,
       backgroundColor: SnackbarColors.red,
       textColor: SnackbarColors.white,
@@ -273,14 +284,14 @@ export class PaymentGatewayController extends Controller {
   }
 }
 
-/** A failed payment request as a player reads it; the detail goes to the debug log. */
-function gatewayFailureText(error: unknown): string {
+/** A failed payment request as a player reads it in `language`; the detail goes to the debug log. */
+function gatewayFailureText(error: unknown, language: Language): string {
   const kind = failureKindOf(error);
   // The web view's refusal of a "payment_url" that is no web page is an answer that cannot be used.
-  if (kind === 'unreadable' || error instanceof RangeError) return GATEWAY_UNREADABLE;
+  if (kind === 'unreadable' || error instanceof RangeError) return unreadableAnswer(language);
   // A status other than 200, or no usable gateway address.
-  if (kind === 'unexpected') return GATEWAY_NOT_OPENED;
-  return FAILURE_SENTENCES[kind];
+  if (kind === 'unexpected') return walletTexts[language].gatewayNotOpened;
+  return failureSentence(error, language);
 }
 
 function clampPercent(percent: number): number {

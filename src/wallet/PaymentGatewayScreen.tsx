@@ -8,31 +8,36 @@ import type { RouteArgs } from '../shell/navigation/routes';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
-import { PaymentGatewayController } from './PaymentGatewayController';
+import { GATEWAY_MINIMUM, PaymentGatewayController } from './PaymentGatewayController';
 import { moneyAmountField, moneyButton, walletStyles } from './walletStyles';
 import { walletColors } from './walletTheme';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { walletTexts } from './walletTexts';
 
 /** "/payment_gateway": the amount, then the payment page in an embedded web view. */
 export function PaymentGatewayScreen(_props: { args: RouteArgs['/payment_gateway'] }) {
   const gateway = useController(PaymentGatewayController);
   const step = useReactive(gateway.step);
+  const t = useTexts(walletTexts);
   return (
     <View style={walletStyles.screen} testID="wallet.gateway.screen">
-      <AppBar title="Deposit" />
+      <AppBar title={t.depositTitle} />
       {step === 1 ? <AmountStep gateway={gateway} /> : <PageStep gateway={gateway} />}
     </View>
   );
 }
 
 function AmountStep({ gateway }: { gateway: PaymentGatewayController }) {
+  const t = useTexts(walletTexts);
+  const bengali = useLanguage() === 'bn';
   return (
     <View style={styles.amountStep}>
       {/* Back from the payment page the field shows the amount "CONTINUE" would pay again; the
           untouched "0" is no typed amount, so a first visit starts empty. */}
       <TextField
         {...moneyAmountField}
-        label="Amount"
-        placeholder="Minimum 10 BDT"
+        label={t.amount}
+        placeholder={t.minimumHint(String(GATEWAY_MINIMUM))}
         defaultValue={gateway.amount.value === '0' ? '' : gateway.amount.value}
         onChangeText={(text) => gateway.amount.set(text)}
         onSubmitEditing={() => gateway.continue()}
@@ -41,15 +46,16 @@ function AmountStep({ gateway }: { gateway: PaymentGatewayController }) {
       />
       <Button
         {...moneyButton}
-        label="CONTINUE"
+        label={t.continueLabel}
+        labelStyle={[moneyButton.labelStyle, bengali && walletStyles.unspaced]}
         color={walletColors.gatewayContinue}
         onPress={() => gateway.continue()}
         testID="wallet.gateway.continue"
       />
-      <Text style={styles.question}>কিভাবে টাকা ডিপোজিট/পেয়মেন্ট করবেন?</Text>
+      <Text style={styles.question}>{t.gatewayVideoQuestion}</Text>
       <Button
         variant="text"
-        label="ভিডিওটি দেখুন"
+        label={t.watchTheVideo}
         textColor={walletColors.link}
         onPress={() => gateway.openDepositVideo()}
         style={styles.videoLink}
@@ -65,10 +71,11 @@ function PageStep({ gateway }: { gateway: PaymentGatewayController }) {
   const gatewayUrl = useReactive(gateway.gatewayUrl);
   const progress = useReactive(gateway.progress);
   const webView = useReactive(gateway.webView);
+  const t = useTexts(walletTexts);
   if (gatewayUrl === '' || !webView) {
     return (
       <View style={styles.center}>
-        <Text style={styles.noGateway}>No Payment Gateway URL available.</Text>
+        <Text style={styles.noGateway}>{t.noGatewayUrl}</Text>
       </View>
     );
   }
@@ -78,7 +85,7 @@ function PageStep({ gateway }: { gateway: PaymentGatewayController }) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading the payment page"
+        accessibilityLabel={t.loadingPaymentPage}
         accessibilityValue={{ min: 0, max: 100, now: progress }}
         testID="wallet.gateway.progress"
       >

@@ -1,7 +1,8 @@
+import { useLanguage } from '../shell/language/useTexts';
 import { TransactionRow } from '../ui/TransactionRow';
 import { transactionRowModel, type RowVariant, type WalletTransaction } from './walletFormats';
 
-/** A statement row of one movement, in the list's variant. */
+/** A statement row of one movement, in the list's variant and the interface language. */
 export function StatementRow({
   transaction,
   variant,
@@ -11,5 +12,6 @@ export function StatementRow({
   variant: RowVariant;
   testID?: string;
 }) {
-  return <TransactionRow {...transactionRowModel(transaction, variant)} testID={testID} />;
+  const language = useLanguage();
+  return <TransactionRow {...transactionRowModel(transaction, variant, language)} testID={testID} />;
 }

@@ -4,6 +4,7 @@ import { Endpoints } from '../shell/http/endpoints';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { readTransactions, type WalletTransaction } from './walletFormats';
+import { walletTexts } from './walletTexts';
 
 /** How a page of the history differs: its length and what it tells the player. */
 export interface HistoryPage {
@@ -30,7 +31,7 @@ export class TransactionHistory {
   ) {}
 
   async fetch(): Promise<void> {
-    const { store, feedback, api, log } = this.ctx;
+    const { store, feedback, api, log, language } = this.ctx;
     this.isLoading.value = true;
     try {
       if ((store.readText('token') ?? '') === '') {
@@ -42,7 +43,7 @@ export class TransactionHistory {
       });
       if (this.owner.isClosed) return;
       if (response.status !== 200) {
-        feedback.showErrorToast('Failed to load transaction history. Status code: ' + response.status);
+        feedback.showErrorToast(language.pick(walletTexts).historyLoadFailed(String(response.status)));
         return;
       }
       const answer = bodyObject(response);

@@ -3,6 +3,7 @@ import { Controller } from '../shell/locator/Controller';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { TransactionHistory } from './TransactionHistory';
 import type { WalletTransaction } from './walletFormats';
+import { walletTexts } from './walletTexts';
 
 /** The full history: up to a hundred movements in the service's order. */
 export class TransactionsController extends Controller {
@@ -14,8 +15,9 @@ export class TransactionsController extends Controller {
     super();
     this.history = new TransactionHistory(ctx, this, {
       limit: 100,
-      refuseSignedOut: () => ctx.feedback.showErrorToast('User not authenticated'),
-      noneFound: () => ctx.feedback.showErrorToast('No transactions found.'),
+      refuseSignedOut: () =>
+        ctx.feedback.showErrorToast(ctx.language.pick(walletTexts).notAuthenticatedToast),
+      noneFound: () => ctx.feedback.showErrorToast(ctx.language.pick(walletTexts).noTransactionsFound),
     });
     this.transactions = this.history.transactions;
     this.isLoading = this.history.isLoading;

@@ -13,10 +13,13 @@ import { TransactionsController } from './TransactionsController';
 import { useRefreshControl } from '../ui/useRefreshControl';
 import type { WalletTransaction } from './walletFormats';
 import { walletRefresh } from './walletTheme';
+import { walletTexts } from './walletTexts';
+import { useTexts } from '../shell/language/useTexts';
 
 /** "/transactions": "All Statements", the last hundred movements. */
 export function TransactionsScreen({ args }: { args: RouteArgs['/transactions'] }) {
   const history = useController(TransactionsController);
+  const t = useTexts(walletTexts);
   const loading = useReactive(history.isLoading);
   const rows = useReactive(history.transactions);
   const { refreshing, refreshControl } = useRefreshControl(() => history.fetchTransactions(), walletRefresh);
@@ -55,7 +58,7 @@ export function TransactionsScreen({ args }: { args: RouteArgs['/transactions'] 
 
   return (
     <View style={styles.screen} testID="wallet.transactions.screen">
-      <AppBar title="All Statements" onBack={() => history.back(args)} />
+      <AppBar title={t.allStatements} onBack={() => history.back(args)} />
       {body}
     </View>
   );

@@ -12,7 +12,7 @@ import {
   type PaymentMethod,
   type WalletTransaction,
 } from './walletFormats';
-import { NOT_AUTHENTICATED } from './walletTexts';
+import { walletTexts } from './walletTexts';
 
 /**
  * The wallet page: both balances, the video links, the channels and the ten latest movements.
@@ -36,7 +36,7 @@ export class WalletController extends Controller {
     super();
     this.history = new TransactionHistory(ctx, this, {
       limit: 10,
-      refuseSignedOut: () => ctx.feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED }),
+      refuseSignedOut: () => this.refuseSignedOut(),
     });
     this.transactions = this.history.transactions;
     this.isLoading = this.history.isLoading;
@@ -53,17 +53,17 @@ export class WalletController extends Controller {
   }
 
   async fetchWallet(): Promise<void> {
-    const { store, feedback, api, log } = this.ctx;
+    const { store, feedback, api, log, language } = this.ctx;
     const token = store.readText('token') ?? '';
     if (token === '') {
-      feedback.showSnackbar({ title: 'Error', message: NOT_AUTHENTICATED });
+      this.refuseSignedOut();
       return;
     }
     try {
       const response = await api.send(Endpoints.fetchWallet);
       if (this.isClosed) return;
       if (response.status !== 200) {
-        feedback.showErrorToast('Failed to load wallet data. Status code: ' + response.status);
+        feedback.showErrorToast(language.pick(walletTexts).walletLoadFailed(String(response.status)));
         return;
       }
       const answer = bodyObject(response);
@@ -80,6 +80,11 @@ export class WalletController extends Controller {
     } catch (error) {
       log.debug('Error fetching wallet data: ' + describeError(error));
     }
+  }
+
+  private refuseSignedOut(): void {
+    const t = this.ctx.language.pick(walletTexts);
+    this.ctx.feedback.showSnackbar({ title: t.error, message: t.notAuthenticated });
   }
 
   fetchTransactions(): Promise<void> {

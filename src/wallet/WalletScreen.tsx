@@ -11,9 +11,11 @@ import { colors, fonts } from '../ui/theme';
 import { MiniStatementBox } from './MiniStatementBox';
 import { useRefreshControl } from '../ui/useRefreshControl';
 import { WalletController } from './WalletController';
-import { compactMoneyButton } from './walletStyles';
+import { compactMoneyButton, walletStyles } from './walletStyles';
 import { walletColors, walletRefresh } from './walletTheme';
 import { FitText } from '../ui/FitText';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { walletTexts } from './walletTexts';
 
 /** "/wallet": the balances, the money actions, two how-to videos and the mini statement. */
 export function WalletScreen(_props: { args: RouteArgs['/wallet'] }) {
@@ -21,23 +23,24 @@ export function WalletScreen(_props: { args: RouteArgs['/wallet'] }) {
   const wallet = useRegisteredController(WalletController, (c) => new WalletController(c));
   const { width, height } = useWindowDimensions();
   const { refreshControl } = useRefreshControl(() => wallet.refresh(), walletRefresh);
+  const t = useTexts(walletTexts);
 
   return (
     <View style={styles.screen} testID="wallet.wallet.screen">
-      <AppBar title="Wallet" />
+      <AppBar title={t.walletTitle} />
       <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl} alwaysBounceVertical>
         <BalanceCard wallet={wallet} />
         <VideoBox wallet={wallet} width={width * 0.9} />
         <View style={styles.statementCard}>
           <Text style={styles.heading} accessibilityRole="header">
-            Mini Statements
+            {t.miniStatements}
           </Text>
           <View style={[styles.statementBox, { width: width * 0.9 - 24, height: height * 0.4 }]}>
             <MiniStatementBox wallet={wallet} />
           </View>
           <Button
             variant="text"
-            label="See all..."
+            label={t.seeAll}
             textColor={walletColors.link}
             onPress={() => nav.goTo('/transactions')}
             style={styles.seeAll}
@@ -55,6 +58,8 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
   const { nav } = useAppContext();
   const available = useReactive(wallet.availableBalance);
   const winning = useReactive(wallet.winningBalance);
+  const t = useTexts(walletTexts);
+  const bengali = useLanguage() === 'bn';
   return (
     <Gradient
       colors={walletColors.balanceGradient}
@@ -62,12 +67,12 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
       end={{ x: 1, y: 1 }}
       style={styles.balanceCard}
     >
-      <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
+      <Text style={[styles.balanceLabel, bengali && walletStyles.unspaced]}>{t.availableBalance}</Text>
       <FitText style={styles.balance} lines={1} minimumScale={0.5} testID="wallet.wallet.available">
         {available}
       </FitText>
       <View style={styles.winningPill}>
-        <Text style={styles.winningLabel}>Winning Balance</Text>
+        <Text style={styles.winningLabel}>{t.winningBalance}</Text>
         <View style={styles.winningInner}>
           <Text style={styles.winningValue} numberOfLines={1} testID="wallet.wallet.winning">
             {winning}
@@ -77,15 +82,16 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
       <View style={styles.actions}>
         {(
           [
-            ['DEPOSIT', walletColors.deposit, () => wallet.deposit(), 'deposit'],
-            ['WITHDRAW', walletColors.withdraw, () => nav.goTo('/withdraw'), 'withdraw'],
-            ['GIFT', walletColors.gift, () => nav.goTo('/gift'), 'gift'],
+            [t.depositAction, walletColors.deposit, () => wallet.deposit(), 'deposit'],
+            [t.withdrawAction, walletColors.withdraw, () => nav.goTo('/withdraw'), 'withdraw'],
+            [t.giftAction, walletColors.gift, () => nav.goTo('/gift'), 'gift'],
           ] as const
         ).map(([label, color, onPress, name]) => (
           <Button
             {...compactMoneyButton}
             key={name}
             label={label}
+            labelStyle={[compactMoneyButton.labelStyle, bengali && walletStyles.unspaced]}
             color={color}
             onPress={onPress}
             testID={`wallet.wallet.${name}`}
@@ -97,16 +103,17 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
 }
 
 function VideoBox({ wallet, width }: { wallet: WalletController; width: number }) {
+  const t = useTexts(walletTexts);
   return (
     <View style={[styles.videoBox, { width }]}>
       <VideoLine
-        question="কিভাবে টাকা ডিপোজিট করবেন?"
+        question={t.depositVideoQuestion}
         onPress={() => wallet.openDepositVideo()}
         testID="wallet.wallet.depositVideo"
       />
       <View style={styles.videoDivider} />
       <VideoLine
-        question="কিভাবে বন্ধুকে গিফট পাঠাবেন?"
+        question={t.giftVideoQuestion}
         onPress={() => wallet.openGiftVideo()}
         testID="wallet.wallet.giftVideo"
       />
@@ -115,11 +122,12 @@ function VideoBox({ wallet, width }: { wallet: WalletController; width: number }
 }
 
 function VideoLine({ question, onPress, testID }: { question: string; onPress: () => void; testID: string }) {
+  const t = useTexts(walletTexts);
   return (
     <View style={styles.videoLine}>
       <Text style={styles.question}>{question}</Text>
       <Button
-        label="ভিডিও দেখুন"
+        label={t.watchVideo}
         accessibilityLabelSuffix={question}
         color={walletColors.withdraw}
         textColor={colors.white}

@@ -24,13 +24,13 @@ export class WithdrawController extends ChannelFormController {
   }
 
   protected refuseIncomplete(): void {
-    this.ctx.feedback.showErrorToast('Enter the Wallet Number and Amount');
+    this.ctx.feedback.showErrorToast(this.texts.withdrawIncomplete);
   }
 
   protected override onRecorded(): void {
     this.ctx.feedback.showSnackbar({
-      title: 'Done',
-      message: 'Withdraw Request sent!',
+      title: this.texts.done,
+      message: this.texts.withdrawSent,
       backgroundColor: walletColors.withdrawSent,
     });
     if (!this.isClosed) void this.fetchWallet();

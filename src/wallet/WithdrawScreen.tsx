@@ -10,6 +10,8 @@ import { InfoCard } from './InfoCard';
 import { walletStyles } from './walletStyles';
 import { walletColors } from './walletTheme';
 import { WithdrawController } from './WithdrawController';
+import { useTexts } from '../shell/language/useTexts';
+import { walletTexts } from './walletTexts';
 
 /** "/withdraw": a channel, the wallet number and the amount; the winning balance and the notice. */
 export function WithdrawScreen(_props: { args: RouteArgs['/withdraw'] }) {
@@ -17,11 +19,12 @@ export function WithdrawScreen(_props: { args: RouteArgs['/withdraw'] }) {
   const channels = useReactive(withdraw.channels);
   const winning = useReactive(withdraw.winningBalance);
   const notice = useReactive(withdraw.withdrawNotice);
+  const t = useTexts(walletTexts);
   return (
-    <ChannelFormScreen form={withdraw} intro={<Text style={styles.choose}>Choose your payment channel</Text>}>
+    <ChannelFormScreen form={withdraw} intro={<Text style={styles.choose}>{t.chooseChannel}</Text>}>
       <InfoCard color={walletColors.balanceCard} testID="wallet.withdraw.balance">
         <Text style={walletStyles.cardText}>
-          Your Withdrawal Balance is: <Text style={walletStyles.cardStrong}>{winning}</Text>
+          {t.withdrawalBalanceIs} <Text style={walletStyles.cardStrong}>{winning}</Text>
         </Text>
       </InfoCard>
       {channels.length > 0 ? (

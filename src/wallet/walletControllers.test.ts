@@ -1,5 +1,6 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog, successAnimationDialog } from '../shell/feedback/dialogs/factories';
+import { inEnglish } from '../shell/language/phrase';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { DepositController } from './DepositController';
@@ -305,7 +306,7 @@ describe('GiftController', () => {
     const gift = new GiftController(ctx);
     await gift.fetchWallet();
     await gift.fetchWallet();
-    expect(gift.winningBalance.value).toBe('Loading...');
+    expect(inEnglish(gift.winningBalance.value)).toBe('Loading...');
     expect(ctx.feedback.snackbars.map((s) => s.message)).toEqual([
       'Failed to fetch data.',
       'Failed to fetch data. Please try again.',
@@ -343,4 +344,64 @@ describe('TransactionsController', () => {
       expect(ctx.nav.currentRoute).toBe(route);
     },
   );
+});
+
+describe('in the Bengali interface', () => {
+  const bengali = () => createTestContext({ session: SESSION, language: 'bn' });
+  const OFFLINE_BN = 'ইন্টারনেট সংযোগ নেই, অথবা সার্ভারে পৌঁছানো যাচ্ছে না।';
+  const UNREADABLE_BN = 'সার্ভারের উত্তর পড়া যায়নি।';
+  const CHECK_HISTORY_BN = 'আবার চেষ্টা করার আগে আপনার লেনদেনের তালিকা দেখে নিন।';
+
+  it.each([
+    [
+      'a withdrawal without a connection',
+      offline,
+      (ctx: TestContext) => {
+        const withdraw = new WithdrawController(ctx);
+        withdraw.walletNumber.value = '01712345678';
+        withdraw.amount.value = '100';
+        return withdraw.sendWithdrawRequest();
+      },
+      `${OFFLINE_BN} ${CHECK_HISTORY_BN}`,
+    ],
+    [
+      'a gift whose answer cannot be read',
+      jsonAnswer('<html>oops</html>'),
+      (ctx: TestContext) => {
+        const gift = new GiftController(ctx);
+        gift.recipient.value = '100418';
+        gift.amount.value = '60';
+        return gift.sendGift();
+      },
+      `${UNREADABLE_BN} ${CHECK_HISTORY_BN}`,
+    ],
+  ])('%s is told in Bengali, with the history first', async (_name, answer, send, text) => {
+    const ctx = bengali();
+    ctx.transport.on('send_withdraw_request.php', answer);
+    ctx.transport.on('send_gift.php', answer);
+    await send(ctx);
+    expect(ctx.feedback.dialogs).toEqual([messageDialog(text)]);
+  });
+
+  it("the service's refusal is shown as sent, the app's own refusals in Bengali", async () => {
+    const ctx = bengali();
+    ctx.transport.on('send_gift.php', jsonAnswer({ status: false, message: 'Receiver not found' }));
+    const gift = new GiftController(ctx);
+    gift.recipient.value = '100418';
+    gift.amount.value = '20';
+    await gift.sendGift();
+    gift.amount.value = '60';
+    await gift.sendGift();
+    expect(ctx.feedback.snackbars.map((s) => [s.title, s.message])).toEqual([
+      ['ত্রুটি', 'টাকার পরিমাণ কমপক্ষে 50 টাকা হতে হবে।'],
+    ]);
+    expect(ctx.feedback.dialogs).toEqual([messageDialog('Receiver not found')]);
+  });
+
+  it('a status code in a toast keeps its digits', async () => {
+    const ctx = bengali();
+    ctx.transport.on('fetchTransactionsHistory.php', statusAnswer(503));
+    await new TransactionsController(ctx).fetchTransactions();
+    expect(ctx.feedback.errorToasts).toEqual(['লেনদেনের তালিকা লোড করা যায়নি। স্ট্যাটাস কোড: 503']);
+  });
 });

@@ -99,6 +99,25 @@ describe('transaction rows', () => {
   });
 
   it.each([
+    // Dates in Bengali: the month's name, the part of the day and Bengali digits.
+    [{ time: '2024-03-05 15:07:00', status: 'Pending' }, '০৫ মার্চ ২০২৪, বিকাল ০৩:০৭', 'পেন্ডিং'],
+    [{ time: '2024-12-31T00:05:00', status: 'Success' }, '৩১ ডিসেম্বর ২০২৪, রাত ১২:০৫', 'সফল'],
+    [{ time: '2024-02-30 10:00:00', status: 'Rejected' }, 'সময় জানা নেই', 'বাতিল'],
+    // A status the app has no word for, and one in another case, stay as sent.
+    [{ time: '2024-03-05', status: 'Refunded' }, '০৫ মার্চ ২০২৪, রাত ১২:০০', 'Refunded'],
+    [{ time: '2024-03-05', status: 'pending' }, '০৫ মার্চ ২০২৪, রাত ১২:০০', 'pending'],
+  ])('in Bengali %p reads %p, %p', (source, time, status) => {
+    const model = transactionRowModel(
+      row({ ...source, event_title: 'Ludo: Match 7', amount: '50' }),
+      'full',
+      'bn',
+    );
+    expect(model).toMatchObject({ time, status, title: 'Ludo: Match 7', amount: '+50' });
+    // The colour follows the word the service sent, whatever the language.
+    expect(model.statusTone).toBe(transactionRowModel(row(source), 'full', 'en').statusTone);
+  });
+
+  it.each([
     ['Pending', 'pending'],
     ['Joined', 'joined'],
     ['Success', 'other'],

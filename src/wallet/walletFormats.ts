@@ -9,7 +9,9 @@ import {
   presentTextForm,
   type JsonObject,
 } from '../shell/http/json';
+import type { Language } from '../shell/language/Language';
 import { formatWallClock } from '../shell/wallClock';
+import { walletTexts } from './walletTexts';
 
 /** One deposit or withdrawal channel of fetchWallet.php. */
 export interface PaymentMethod {
@@ -129,22 +131,74 @@ export interface TransactionRowModel {
   readonly amount: string;
 }
 
+/** The tone of a movement's status word as the service sends it. */
+function statusToneOf(status: string): StatusTone {
+  switch (status) {
+    case 'Pending':
+      return 'pending';
+    case 'Joined':
+      return 'joined';
+    default:
+      return 'other';
+  }
+}
+
+/** The status words the service sends, in the interface language; any other as sent. */
+function statusWord(status: string, language: Language): string {
+  const t = walletTexts[language];
+  switch (status) {
+    case 'Pending':
+      return t.statusPending;
+    case 'Joined':
+      return t.statusJoined;
+    case 'Success':
+      return t.statusSuccess;
+    case 'Failed':
+      return t.statusFailed;
+    case 'Rejected':
+      return t.statusRejected;
+    default:
+      return status;
+  }
+}
+
 /**
  * The row of one movement: "-" for "Debit", "+" for any other "amount_status"; the mini
  * statement shows a missing title as empty and an unreadable time unchanged, the full history
- * "Unknown Event" and "Invalid time".
+ * "Unknown Event" and "Invalid time". The title and the amount are shown as sent; the time and
+ * the known status words are written in `language`.
  */
-export function transactionRowModel(tx: WalletTransaction, variant: RowVariant): TransactionRowModel {
-  const sign = tx.amountStatus === 'Debit' ? '-' : '+';
-  const title = presentTextForm(tx.eventTitle) ?? (variant === 'full' ? 'Unknown Event' : '');
+export function transactionRowModel(
+  tx: WalletTransaction,
+  variant: RowVariant,
+  language: Language = 'en',
+): TransactionRowModel {
+  const t = walletTexts[language];
+  const sign = isDebit(tx.amountStatus) ? '-' : '+';
+  const title = presentTextForm(tx.eventTitle) ?? (variant === 'full' ? t.unknownEvent : '');
   const rawTime = typeof tx.time === 'string' ? tx.time : undefined;
-  const formatted = rawTime === undefined ? undefined : formatWallClock(rawTime);
+  const formatted = rawTime === undefined ? undefined : formatWallClock(rawTime, language);
   let time: string;
   if (formatted !== undefined) time = formatted;
-  else if (variant === 'full') time = 'Invalid time';
+  else if (variant === 'full') time = t.invalidTime;
   else time = rawTime ?? '';
-  const status = presentTextForm(tx.status) ?? '';
-  const statusTone: StatusTone = status === 'Pending' ? 'pending' : status === 'Joined' ? 'joined' : 'other';
+  const sent = presentTextForm(tx.status) ?? '';
   const amount = presentTextForm(tx.amount) ?? '';
-  return { sign, title, time, status, statusTone, amount: sign + amount };
+  return {
+    sign,
+    title,
+    time,
+    status: statusWord(sent, language),
+    statusTone: statusToneOf(sent),
+    amount: sign + amount,
+  };
+}
+
+function isDebit(amountStatus: unknown): boolean {
+  switch (amountStatus) {
+    case 'Debit':
+      return true;
+    default:
+      return false;
+  }
 }
