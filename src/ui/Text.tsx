@@ -60,6 +60,28 @@ export function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
   return next;
 }
 
+/**
+ * In the browser a style that was not made by `StyleSheet.create` is written inline on every draw,
+ * where the English styles are CSS classes: each Bengali style is made once into a created style
+ * instead, so both languages draw alike (and the shrink-to-fit of `FitText` finds its font size
+ * where it finds the English one). Phones take the plain style.
+ */
+const createdStyles = new Map<string, TextStyle>();
+const CREATED_STYLES_KEPT = 2000;
+
+function bengaliDrawn(style: StyleProp<TextStyle>): TextStyle {
+  const next = bengaliStyle(style);
+  if (Platform.OS !== 'web') return next;
+  const key = JSON.stringify(next);
+  let created = createdStyles.get(key);
+  if (created === undefined) {
+    if (createdStyles.size >= CREATED_STYLES_KEPT) createdStyles.clear();
+    created = StyleSheet.create({ style: next }).style;
+    createdStyles.set(key, created);
+  }
+  return created;
+}
+
 type TextProps = ComponentProps<typeof NativeText> & { ref?: Ref<NativeText> };
 
 /** What a ref to a Text holds: the native text underneath. */
@@ -68,7 +90,7 @@ export type Text = NativeText;
 /** React Native's Text, drawn in the interface's script. Every text of the app goes through it. */
 export function Text(props: TextProps) {
   if (useLanguage() === 'en') return <NativeText {...props} />;
-  return <NativeText {...props} style={bengaliStyle(props.style)} />;
+  return <NativeText {...props} style={bengaliDrawn(props.style)} />;
 }
 
 type TextInputProps = ComponentProps<typeof NativeTextInput> & { ref?: Ref<NativeTextInput> };
@@ -79,7 +101,7 @@ export type TextInput = NativeTextInput;
 /** React Native's TextInput, its text and placeholder drawn in the interface's script. */
 export function TextInput(props: TextInputProps) {
   if (useLanguage() === 'en') return <NativeTextInput {...props} />;
-  return <NativeTextInput {...props} style={bengaliStyle(props.style)} />;
+  return <NativeTextInput {...props} style={bengaliDrawn(props.style)} />;
 }
 
 export type { TextProps, TextInputProps };
