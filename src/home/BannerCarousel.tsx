@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 
 import { NetworkImage } from '../platform/NetworkImage';
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { alpha, colors } from '../ui/theme';
 import { BannerLoop } from './BannerLoop';
+import { homeTexts } from './homeTexts';
 import type { StartPageController } from './StartPageController';
 
 export const BANNER_HEIGHT = 164;
@@ -120,8 +122,9 @@ const BannerPage = memo(function BannerPage({
   width: number;
   onPress: () => void;
 }) {
+  const t = useTexts(homeTexts);
   return (
-    <Button variant="bare" label="Banner" onPress={onPress} pressedStyle={null}>
+    <Button variant="bare" label={t.banner} onPress={onPress} pressedStyle={null}>
       <NetworkImage uri={uri} style={{ width, height: BANNER_HEIGHT }} testID="home.banner" />
     </Button>
   );

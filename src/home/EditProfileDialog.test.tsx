@@ -71,4 +71,24 @@ describe('EditProfileDialog', () => {
     expect(ctx.feedback.successToasts).toEqual(['Changed Successfully!']);
     expect(ctx.nav.isDialogOpen).toBe(true);
   });
+
+  it('a switch to Bengali redraws the open dialog and keeps what was typed', async () => {
+    const { ctx, open } = setUp();
+    await open();
+    fireEvent.changeText(screen.getByTestId('home.editProfile.name'), 'রহিম উদ্দিন');
+
+    act(() => ctx.language.choose('bn'));
+
+    expect(screen.getByText('প্রোফাইল এডিট করুন')).toBeTruthy();
+    expect(screen.getByText('নাম')).toBeTruthy();
+    expect(screen.queryByText('EDIT PROFILE')).toBeNull();
+    expect(screen.getByTestId('home.editProfile.name').props.value).toBe('রহিম উদ্দিন');
+    expect(screen.getByTestId('home.editProfile.email').props.value).toBe('rahim@example.com');
+
+    fireEvent.press(screen.getByText('সেভ করুন'));
+    await act(async () => {});
+
+    expect(ctx.transport.requests.at(-1)?.json).toMatchObject({ full_name: 'রহিম উদ্দিন' });
+    expect(ctx.feedback.successToasts).toEqual(['সফলভাবে পরিবর্তন হয়েছে!']);
+  });
 });

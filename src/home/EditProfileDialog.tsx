@@ -4,13 +4,16 @@ import { Text } from '../ui/Text';
 
 import { useRegisteredController } from '../shell/AppContextReact';
 import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
+import { homeTexts } from './homeTexts';
 import { ProfileController } from './ProfileController';
+import { trackingIn } from './tracking';
 import { Icon } from '../ui/Icon';
 
 /**
@@ -21,6 +24,8 @@ import { Icon } from '../ui/Icon';
 export const EditProfileDialog: DialogComponent = () => {
   const controller = useRegisteredController(ProfileController, (c) => new ProfileController(c));
   const { height } = useWindowDimensions();
+  const t = useTexts(homeTexts);
+  const language = useLanguage();
 
   useEffect(() => {
     controller.fillInputs();
@@ -30,29 +35,29 @@ export const EditProfileDialog: DialogComponent = () => {
     <View
       style={[styles.dialog, { height: height * 0.4 }]}
       testID="home.editProfile"
-      {...dialogRole('Edit Profile')}
+      {...dialogRole(t.editProfile)}
     >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title}>{'Edit Profile'.toUpperCase()}</Text>
+        <Text style={[styles.title, trackingIn(language)]}>{t.editProfile.toUpperCase()}</Text>
         <OutlinedField
-          label="Name"
+          label={t.nameField}
           icon="person"
           value={controller.nameInput}
           testID="home.editProfile.name"
         />
         <OutlinedField
-          label="Email"
+          label={t.emailField}
           icon="email"
           value={controller.emailInput}
           keyboardType="email-address"
           testID="home.editProfile.email"
         />
         <OutlinedField
-          label="Phone"
+          label={t.phoneField}
           icon="phone"
           value={controller.phoneInput}
           keyboardType="phone-pad"
@@ -60,7 +65,7 @@ export const EditProfileDialog: DialogComponent = () => {
           testID="home.editProfile.phone"
         />
         <Button
-          label="Save Changes"
+          label={t.saveChanges}
           tone="info"
           onPress={() => void controller.saveProfile()}
           style={styles.save}

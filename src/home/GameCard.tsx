@@ -2,11 +2,14 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { localDigits } from '../shell/language/digits';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { FitText } from '../ui/FitText';
 import { colors, fonts } from '../ui/theme';
 import { gamePictures } from './assets';
 import { gameTitle, showsMatchBadge, type GameEntry } from './HomeGames';
+import { homeTexts } from './homeTexts';
 
 /**
  * One game of the start page: at least 12 % of the screen high (more at a large text size), its background and 50x50 logo, the
@@ -23,7 +26,7 @@ export const GameCard = memo(function GameCard({
 }) {
   const { height } = useWindowDimensions();
   const pictures = gamePictures(game.game);
-  const title = gameTitle(game.game);
+  const title = gameTitle(game.game, useTexts(homeTexts));
   return (
     <Pressable
       onPress={() => onOpen(game.game)}
@@ -53,6 +56,7 @@ export const GameCard = memo(function GameCard({
 /** The yellow count badge; it pops in with a short scale animation. */
 export function MatchBadge({ count }: { count: string }) {
   const scale = useRef(new Animated.Value(0)).current;
+  const language = useLanguage();
   useEffect(() => {
     Animated.spring(scale, {
       toValue: 1,
@@ -64,7 +68,7 @@ export function MatchBadge({ count }: { count: string }) {
   return (
     <Animated.View style={[styles.badge, { transform: [{ scale }] }]} testID="home.game.badge">
       <Text style={styles.badgeText} numberOfLines={1}>
-        {count}
+        {localDigits(count, language)}
       </Text>
     </Animated.View>
   );

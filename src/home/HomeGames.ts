@@ -6,7 +6,7 @@ export interface GameEntry {
   readonly game: string;
   /** "" when the service sent no text. */
   readonly matchType: string;
-  /** The count as sent, shown unchanged in the badge; none when the service sent no text. */
+  /** The count as sent, shown in the badge in the interface's digits; none when the service sent no text. */
   readonly activeMatches: string | undefined;
 }
 
@@ -34,8 +34,12 @@ export function isLudoGame(game: string): boolean {
   return game === 'ludo';
 }
 
-export function gameTitle(game: string): string {
-  return isLudoGame(game) ? 'Ludo Matches' : 'Free Fire Matches';
+/** The card's title: the Ludo list or the Free Fire modes, in the texts' language. */
+export function gameTitle(
+  game: string,
+  texts: { readonly ludoMatches: string; readonly freeFireMatches: string },
+): string {
+  return isLudoGame(game) ? texts.ludoMatches : texts.freeFireMatches;
 }
 
 /** The badge hides for the exact text "0" ("00" and "0 " still show) and when there is no count. */

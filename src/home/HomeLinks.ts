@@ -1,20 +1,33 @@
 import type { AppContext } from '../shell/AppContext';
+import type { Language } from '../shell/language/Language';
+import type { Phrase } from '../shell/language/phrase';
 import type { Watchable } from '../shell/reactive/useReactive';
+
+/**
+ * A text of the reminders' row: fixed, or a phrase written in the interface language when the
+ * row is drawn (so a language switch redraws it).
+ */
+export type RowText = string | Phrase;
+
+/** The row's text in `language`. */
+export function rowText(text: RowText, language: Language): string {
+  return typeof text === 'string' ? text : text(language);
+}
 
 /** What the reminders' row shows: the switch, and a notice with a button when something is in the way. */
 export interface MatchRemindersView {
   readonly on: boolean;
   readonly notice: {
-    readonly message: string;
-    readonly detail: string;
+    readonly message: RowText;
+    readonly detail: RowText;
     /** The button's label. */
-    readonly action: string;
+    readonly action: RowText;
   } | null;
 }
 
 /** The "Match reminders" switch of the menu: its label, where it stands, turning it, the notice's button. */
 export interface MatchRemindersSwitch {
-  readonly label: string;
+  readonly label: RowText;
   readonly state: Watchable<MatchRemindersView>;
   setEnabled(on: boolean): void;
   openNoticeSettings(): void;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { noticeDialog } from '../shell/feedback/dialogs/factories';
+import type { Language } from '../shell/language/Language';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
 import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
@@ -30,8 +31,9 @@ const answer = (noticeStatus: string) =>
     countActiveMatches: [{ game: 'ludo', match_type: 'Manual', total_active_matches: '4' }],
   });
 
-async function renderHome(noticeStatus = 'false') {
+async function renderHome(noticeStatus = 'false', language: Language = 'en') {
   const ctx = createTestContext({
+    language,
     session: { token: 'bearer-1', support_url: 'https://wa.me/8801700000000' },
     routes: routesWith({ '/home': { screen: HomeScreen } }),
   });
@@ -127,5 +129,40 @@ describe('HomeScreen', () => {
     expect(ctx.nav.stack.value.map((e) => e.name)).toEqual(['/login']);
     expect(start.isClosed).toBe(true);
     expect(ctx.locator.isRegistered(MenuPageController)).toBe(false);
+  });
+
+  it("draws in Bengali: our texts translated, the service's as sent, the counts in Bengali digits", async () => {
+    await renderHome('false', 'bn');
+
+    expect(screen.getByText('গেম ও মোড')).toBeTruthy();
+    expect(screen.getByText('লুডু ম্যাচ')).toBeTruthy();
+    expect(screen.getByText('Manual')).toBeTruthy();
+    expect(screen.getByText('Brivo Games')).toBeTruthy();
+    expect(screen.getByTestId('home.game.badge')).toHaveTextContent('৪');
+    expect(screen.getByTestId('home.tab.home')).toHaveAccessibleName('হোম');
+    expect(screen.getByTestId('home.tab.menu')).toHaveAccessibleName('মেনু');
+    expect(screen.getByTestId('home.support')).toHaveAccessibleName('যোগাযোগ করুন');
+    // An amount stays in the digits it came in.
+    expect(screen.getByTestId('home.balance')).toHaveAccessibleName('৳250, ব্যালেন্স');
+  });
+
+  it('switching to Bengali redraws the open screen at once, the bell and the menu tab too', async () => {
+    const { ctx } = await renderHome('true');
+    act(() => ctx.nav.closeEntry(ctx.nav.top()!.id));
+    expect(screen.getByText('GAMES & MODES')).toBeTruthy();
+
+    act(() => ctx.language.choose('bn'));
+
+    expect(screen.getByText('গেম ও মোড')).toBeTruthy();
+    expect(screen.queryByText('GAMES & MODES')).toBeNull();
+    expect(screen.getByTestId('home.notice')).toHaveAccessibleName('১টি নতুন নোটিশ');
+    expect(screen.getByTestId('home.notice')).toHaveTextContent(/১$/);
+
+    fireEvent.press(screen.getByTestId('home.tab.menu'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('home.menu.logout'));
+    expect(screen.getByText('আপনি কি সত্যিই লগআউট করতে চান?')).toBeTruthy();
+    fireEvent.press(screen.getByText('বাতিল'));
+    expect(ctx.nav.isDialogOpen).toBe(false);
   });
 });

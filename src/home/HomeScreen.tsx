@@ -4,6 +4,8 @@ import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
+import { localDigits } from '../shell/language/digits';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { FitText } from '../ui/FitText';
@@ -14,6 +16,7 @@ import { colors, fonts } from '../ui/theme';
 import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 import { HomePictures } from './assets';
 import { openSupport, openWallet } from './homeActions';
+import { homeTexts } from './homeTexts';
 import { MenuPage } from './MenuPage';
 import { MenuPageController } from './MenuPageController';
 import { StartPage } from './StartPage';
@@ -74,6 +77,9 @@ const TopBar = memo(function TopBar({
 }) {
   const noticeOn = useReactive(controller.noticeOn);
   const balance = useReactive(controller.availableBalance);
+  const t = useTexts(homeTexts);
+  const language = useLanguage();
+  const noticeCount = localDigits(1, language);
   return (
     <View style={[styles.topBar, { paddingTop: topInset }]}>
       <View style={styles.topRow}>
@@ -85,12 +91,12 @@ const TopBar = memo(function TopBar({
           aria-hidden
         />
         <FitText style={styles.title} minimumScale={0.6} accessibilityRole="header">
-          Brivo Games
+          {t.appTitle}
         </FitText>
         {noticeOn ? (
           <Button
             variant="bare"
-            label="1 new notice"
+            label={t.newNotice(noticeCount)}
             onPress={() => controller.openNotice()}
             style={styles.bell}
             pressedStyle={null}
@@ -99,7 +105,7 @@ const TopBar = memo(function TopBar({
           >
             <Icon name="notifications" size={26} color={colors.yellow} />
             <View style={styles.bellBadge}>
-              <Text style={styles.bellBadgeText}>1</Text>
+              <Text style={styles.bellBadgeText}>{noticeCount}</Text>
             </View>
           </Button>
         ) : (
@@ -107,8 +113,8 @@ const TopBar = memo(function TopBar({
         )}
         <Button
           variant="bare"
-          label={'৳' + balance}
-          accessibilityLabelSuffix="balance"
+          label={t.taka + balance}
+          accessibilityLabelSuffix={t.balanceSuffix}
           onPress={onBalance}
           style={styles.balanceChip}
           pressedStyle={styles.pressed}
@@ -138,14 +144,21 @@ const BottomBar = memo(function BottomBar({
   onHome: () => void;
   onMenu: () => void;
 }) {
+  const t = useTexts(homeTexts);
   return (
     <View style={{ height: BAR_HEIGHT + bottomInset }}>
       <View style={[styles.bottomBar, { paddingBottom: bottomInset }]}>
         {/* The notch: a circle of the page colour cut into the bar around the support button. */}
         <View style={styles.notch} />
-        <TabButton icon="home" label="Home" active={tab === 1} onPress={onHome} testID="home.tab.home" />
+        <TabButton icon="home" label={t.homeTab} active={tab === 1} onPress={onHome} testID="home.tab.home" />
         <View style={styles.notchGap} />
-        <TabButton icon="person" label="Menu" active={tab !== 1} onPress={onMenu} testID="home.tab.menu" />
+        <TabButton
+          icon="person"
+          label={t.menuTab}
+          active={tab !== 1}
+          onPress={onMenu}
+          testID="home.tab.menu"
+        />
       </View>
     </View>
   );
@@ -153,10 +166,11 @@ const BottomBar = memo(function BottomBar({
 
 /** Sits on the screen itself (not inside the bar), so its upper half above the bar takes touches too. */
 function SupportButton({ bottom, onPress }: { bottom: number; onPress: () => void }) {
+  const t = useTexts(homeTexts);
   return (
     <Button
       variant="bare"
-      label="Support"
+      label={t.support}
       onPress={onPress}
       style={[styles.support, { bottom }]}
       pressedStyle={styles.supportPressed}

@@ -3,26 +3,29 @@ import { Text } from '../ui/Text';
 
 import { useAppContext } from '../shell/AppContextReact';
 import { DialogActions, DialogCard } from '../shell/feedback/dialogs/DialogParts';
+import { useTexts } from '../shell/language/useTexts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import { alpha, colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
 import { logOut } from './homeActions';
+import { homeTexts } from './homeTexts';
 
 /** Asks before signing out: "Cancel" goes back, "Logout" clears the token and opens the login. */
 export const LogoutDialog: DialogComponent = () => {
   const ctx = useAppContext();
+  const t = useTexts(homeTexts);
   return (
-    <DialogCard title="Logout" testID="home.logoutDialog">
+    <DialogCard title={t.logout} testID="home.logoutDialog">
       <View style={styles.iconHalo}>
         <Image source={MenuIcons.logout} style={styles.icon} accessible={false} aria-hidden />
       </View>
-      <Text style={styles.title}>Logout</Text>
-      <Text style={styles.message}>Are you sure you want to logout?</Text>
+      <Text style={styles.title}>{t.logout}</Text>
+      <Text style={styles.message}>{t.logoutQuestion}</Text>
       <DialogActions
         marginTop={22}
         actions={[
           {
-            label: 'Cancel',
+            label: t.cancel,
             variant: 'text',
             textColor: colors.textOnLightMuted,
             onPress: () => ctx.nav.goBack(),
@@ -31,7 +34,7 @@ export const LogoutDialog: DialogComponent = () => {
             testID: 'home.logoutDialog.cancel',
           },
           {
-            label: 'Logout',
+            label: t.logout,
             tone: 'danger',
             onPress: () => logOut(ctx),
             style: styles.button,

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useLanguage } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
-import type { MatchRemindersSwitch, MatchRemindersView } from './HomeLinks';
+import { rowText, type MatchRemindersSwitch, type MatchRemindersView } from './HomeLinks';
 import { MenuSwitchItem } from './MenuItem';
 
 /** The menu's reminders row, where the app gives reminders; nothing otherwise. */
@@ -20,11 +21,12 @@ export function MatchRemindersItem({ reminders }: { reminders: MatchRemindersSwi
  */
 function MatchRemindersRow({ reminders }: { reminders: MatchRemindersSwitch }) {
   const state = useReactive(reminders.state);
+  const language = useLanguage();
   return (
     <>
       <MenuSwitchItem
         icon="notifications"
-        label={reminders.label}
+        label={rowText(reminders.label, language)}
         value={state.on}
         onValueChange={reminders.setEnabled}
         testID="home.menu.matchReminders"
@@ -47,24 +49,26 @@ function ReminderNotice({
   blocking: boolean;
 }) {
   const tint = blocking ? colors.redOnDark : colors.amber;
+  const language = useLanguage();
+  const action = rowText(notice.action, language);
   return (
     <View style={styles.notice} testID="home.menu.matchReminders.notice">
       <View style={styles.noticeText}>
         <View style={styles.headline}>
           <Icon name={blocking ? 'error-outline' : 'access-time'} size={18} color={tint} />
-          <Text style={[styles.message, { color: tint }]}>{notice.message}</Text>
+          <Text style={[styles.message, { color: tint }]}>{rowText(notice.message, language)}</Text>
         </View>
-        <Text style={styles.detail}>{notice.detail}</Text>
+        <Text style={styles.detail}>{rowText(notice.detail, language)}</Text>
       </View>
       <Button
         variant="bare"
-        label={notice.action}
+        label={action}
         onPress={onAction}
         style={styles.action}
         pressedStyle={styles.pressed}
         testID="home.menu.matchReminders.notice.action"
       >
-        <Text style={styles.actionText}>{notice.action}</Text>
+        <Text style={styles.actionText}>{action}</Text>
       </Button>
     </View>
   );
@@ -88,6 +92,7 @@ const styles = StyleSheet.create({
   detail: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
   action: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     minHeight: 48,
     minWidth: 48,
     paddingHorizontal: 16,
@@ -97,5 +102,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  actionText: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: 13 },
+  actionText: {
+    flexShrink: 1,
+    color: colors.navy,
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+    textAlign: 'center',
+  },
 });

@@ -6,6 +6,11 @@ import { Button } from '../ui/Button';
 import { Icon, type IconName } from '../ui/Icon';
 import { alpha, colors, fonts } from '../ui/theme';
 import { FitText } from '../ui/FitText';
+import { LanguageSwitch } from '../shell/language/LanguageSwitch';
+import { languageTexts } from '../shell/language/languageTexts';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { homeTexts } from './homeTexts';
+import { trackingIn } from './tracking';
 
 /** A row of the menu: icon, label, an optional "NEW" tag and a chevron; red when destructive. */
 export const MenuItem = memo(function MenuItem({
@@ -23,6 +28,8 @@ export const MenuItem = memo(function MenuItem({
   destructive?: boolean;
   testID?: string;
 }) {
+  const t = useTexts(homeTexts);
+  const language = useLanguage();
   return (
     <Button
       variant="bare"
@@ -47,7 +54,7 @@ export const MenuItem = memo(function MenuItem({
       </FitText>
       {isNew ? (
         <View style={styles.newTag}>
-          <Text style={styles.newText}>NEW</Text>
+          <Text style={[styles.newText, trackingIn(language)]}>{t.newTag}</Text>
         </View>
       ) : null}
       <Icon name="chevron-right" size={22} color={destructive ? colors.redOnDark : colors.textMuted} />
@@ -85,7 +92,7 @@ export const MenuSwitchItem = memo(function MenuSwitchItem({
       <View style={styles.iconBox}>
         <Icon name={icon} size={22} color={colors.amber} />
       </View>
-      <FitText style={styles.label} lines={1} minimumScale={0.8}>
+      <FitText style={styles.label} lines={2} minimumScale={0.8}>
         {label}
       </FitText>
       <View style={[styles.track, value && styles.trackOn]}>
@@ -95,10 +102,34 @@ export const MenuSwitchItem = memo(function MenuSwitchItem({
   );
 });
 
+/**
+ * The language row: its label and, at its end, the English | বাংলা switch, which is the row's
+ * only control. Where the label and the switch do not fit side by side (a large text size), the
+ * switch moves under the label rather than squeeze it.
+ */
+export function LanguageItem({ testID }: { testID?: string }) {
+  const t = useTexts(homeTexts);
+  const { language } = useTexts(languageTexts);
+  return (
+    <View style={[styles.row, styles.languageRow]} testID={testID}>
+      <View style={styles.languageLabel}>
+        <View style={styles.iconBox} accessible={false} aria-hidden>
+          <Text style={styles.languageMark}>{t.languageMark}</Text>
+        </View>
+        <Text style={[styles.label, styles.languageText]} numberOfLines={2}>
+          {language}
+        </Text>
+      </View>
+      <LanguageSwitch style={styles.languageSwitch} testID={testID ? `${testID}.switch` : undefined} />
+    </View>
+  );
+}
+
 /** A small grey heading in capitals above a group of menu rows. */
 export function MenuSection({ title }: { title: string }) {
+  const language = useLanguage();
   return (
-    <Text style={styles.section} accessibilityRole="header">
+    <Text style={[styles.section, trackingIn(language)]} accessibilityRole="header">
       {title}
     </Text>
   );
@@ -155,6 +186,12 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: colors.green },
   thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.textMuted },
   thumbOn: { backgroundColor: colors.white, alignSelf: 'flex-end' },
+  languageRow: { flexWrap: 'wrap', rowGap: 8, justifyContent: 'flex-end' },
+  // Its own width, as wide as the mark and the label: the switch goes under it when both do not fit.
+  languageLabel: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, marginRight: 8 },
+  languageText: { flex: 0, flexShrink: 1 },
+  languageMark: { color: colors.amber, fontFamily: fonts.bold, fontSize: 14 },
+  languageSwitch: { alignSelf: 'center' },
   section: {
     color: colors.textDim,
     fontFamily: fonts.semiBold,

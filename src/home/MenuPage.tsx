@@ -4,11 +4,13 @@ import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegisteredController } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
 import { MatchRemindersItem } from './MatchRemindersRow';
-import { MenuItem, MenuSection } from './MenuItem';
+import { homeTexts } from './homeTexts';
+import { LanguageItem, MenuItem, MenuSection } from './MenuItem';
 import { MenuPageController } from './MenuPageController';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -26,6 +28,7 @@ export function MenuPage({
 }) {
   const controller = useRegisteredController(MenuPageController, (c) => new MenuPageController(c));
   const insets = useSafeAreaInsets();
+  const t = useTexts(homeTexts);
 
   const edit = useCallback(() => controller.editProfile(), [controller]);
   const add = useCallback(() => controller.addMoney(), [controller]);
@@ -41,34 +44,35 @@ export function MenuPage({
     >
       <ProfileHeader controller={controller} onEdit={edit} onAdd={add} />
 
-      <MenuSection title="ACCOUNT" />
-      <MenuItem icon={MenuIcons.wallet} label="My Wallet" onPress={() => controller.openWallet()} />
-      <MenuItem icon={MenuIcons.coupon} label="Refer & Earn" onPress={() => controller.openReferEarn()} />
+      <MenuSection title={t.accountSection} />
+      <MenuItem icon={MenuIcons.wallet} label={t.myWallet} onPress={() => controller.openWallet()} />
+      <MenuItem icon={MenuIcons.coupon} label={t.referEarn} onPress={() => controller.openReferEarn()} />
 
-      <MenuSection title="GAME CENTER" />
+      <MenuSection title={t.gameCenterSection} />
       <MenuItem
         icon={MenuIcons.leaderboard}
-        label="Leaderboard"
+        label={t.leaderboard}
         isNew
         onPress={() => controller.openLeaderboard()}
       />
 
-      <MenuSection title="MORE" />
-      <MenuItem icon={MenuIcons.terms} label="Terms and Conditions" onPress={() => controller.openTerms()} />
+      <MenuSection title={t.moreSection} />
+      <MenuItem icon={MenuIcons.terms} label={t.terms} onPress={() => controller.openTerms()} />
       <MenuItem
         icon={MenuIcons.developer}
-        label="Developer Profile"
+        label={t.developerProfile}
         onPress={() => controller.openDeveloperProfile()}
       />
-      <MenuItem icon={MenuIcons.share} label="Share App" onPress={() => controller.shareApp()} />
+      <MenuItem icon={MenuIcons.share} label={t.shareApp} onPress={() => controller.shareApp()} />
       <MenuItem
         icon={MenuIcons.logout}
-        label="Logout"
+        label={t.logout}
         destructive
         onPress={() => controller.askToLogOut()}
         testID="home.menu.logout"
       />
       <MatchRemindersItem reminders={controller.matchReminders()} />
+      <LanguageItem testID="home.menu.language" />
 
       <AppVersion controller={controller} />
     </ScrollView>
@@ -77,8 +81,9 @@ export function MenuPage({
 
 function AppVersion({ controller }: { controller: MenuPageController }) {
   const version = useReactive(controller.appVersion);
+  const t = useTexts(homeTexts);
   if (version === '') return null;
-  return <Text style={styles.version}>{'Version ' + version}</Text>;
+  return <Text style={styles.version}>{t.version(version)}</Text>;
 }
 
 const styles = StyleSheet.create({

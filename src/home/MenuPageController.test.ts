@@ -190,6 +190,53 @@ describe('MenuPageController.loadAppVersion and shareApp', () => {
   });
 });
 
+describe('MenuPageController in Bengali', () => {
+  it.each([
+    [
+      'no token',
+      {},
+      statusAnswer(500),
+      { snackbars: [{ title: 'সমস্যা', message: 'লগইন পাওয়া যায়নি! আবার লগইন করুন।' }] },
+    ],
+    [
+      'HTTP 500',
+      undefined,
+      statusAnswer(500),
+      { snackbars: [{ title: 'সমস্যা', message: 'তথ্য আনতে সমস্যা হয়েছে' }] },
+    ],
+    [
+      "a refusal: the service's message as sent",
+      undefined,
+      jsonAnswer({ status: false, userData: record, message: 'Session expired' }),
+      { errorToasts: ['Session expired'] },
+    ],
+    [
+      'a refusal without a message',
+      undefined,
+      jsonAnswer({ status: false, userData: record }),
+      { errorToasts: ['আপনার তথ্য আনা যায়নি।'] },
+    ],
+  ])('%s', async (_name, session: Record<string, string> | undefined, answer, shown) => {
+    const { ctx, start } = setUp(session);
+    ctx.language.current.value = 'bn';
+    ctx.transport.on('fetchHome.php', answer);
+    start();
+    await settle();
+
+    expect(ctx.feedback).toMatchObject(shown);
+  });
+
+  it('shares the same invitation, word for word', () => {
+    const { ctx, start } = setUp();
+    ctx.transport.on('fetchHome.php', jsonAnswer({ status: true, userData: record }));
+    ctx.language.current.value = 'bn';
+
+    start().shareApp();
+
+    expect(ctx.platform.calls).toContain('share ' + SHARE_TEXT_PREFIX + 'https://brivo.test/');
+  });
+});
+
 describe('MenuPageController menu rows', () => {
   const config = {
     websiteUrl: 'https://brivo.test/',

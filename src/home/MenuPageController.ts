@@ -8,11 +8,11 @@ import type { DeviceInfo } from '../platform/types';
 import { Reactive } from '../shell/reactive/Reactive';
 import { editProfileDialog, logoutDialog, openWallet } from './homeActions';
 import { homeLinks, type MatchRemindersSwitch } from './HomeLinks';
+import { homeTexts } from './homeTexts';
 import { EMPTY_USER_DATA, readUserData, type UserData } from './UserData';
 
-/** The words the share sheet gets, before the website link. */
-export const SHARE_TEXT_PREFIX =
-  'লুডু খেলুন এবং প্রতিদিন জিতুন ২০০০-৩০০০ টাকা। Download Brivo Games ' + '\n\n' + 'App Link: ';
+/** The words the share sheet gets, before the website link: one message in every language. */
+export const SHARE_TEXT_PREFIX = homeTexts.en.shareTextPrefix;
 
 // The installed version cannot change while the app runs: read it once per device handle.
 const versionNames = new WeakMap<DeviceInfo, Promise<string>>();
@@ -49,9 +49,10 @@ export class MenuPageController extends Controller {
 
   /** Replaces `userData` on a true "status"; shows the server's message otherwise. */
   async loadUserData(): Promise<void> {
-    const { feedback, api, log } = this.ctx;
+    const { feedback, api, log, language } = this.ctx;
     if (this.token === '') {
-      feedback.showSnackbar({ title: 'Error', message: 'No token found! Please login again.' });
+      const t = language.pick(homeTexts);
+      feedback.showSnackbar({ title: t.error, message: t.noTokenFound });
       return;
     }
     try {
@@ -59,7 +60,8 @@ export class MenuPageController extends Controller {
       // Logged out while the answer travelled: it must not show anything over the login.
       if (this.isClosed) return;
       if (response.status !== 200) {
-        feedback.showSnackbar({ title: 'Error', message: 'Error fetching data' });
+        const t = language.pick(homeTexts);
+        feedback.showSnackbar({ title: t.error, message: t.errorFetchingData });
         return;
       }
       const answer = bodyObject(response);
@@ -67,7 +69,8 @@ export class MenuPageController extends Controller {
       const record = readUserData(answer['userData']);
       const message = textIfText(answer, 'message');
       if (status) this.userData.value = record;
-      else feedback.showErrorToast(message ?? 'Failed to fetch user data.');
+      // The service's own message as sent; ours only when it sent none.
+      else feedback.showErrorToast(message ?? language.pick(homeTexts).userDataFailed);
     } catch (error) {
       log.debug('Something went wrong: ' + describeError(error));
     }
@@ -84,7 +87,7 @@ export class MenuPageController extends Controller {
   /** Hands the share sheet the invitation with the website link; its outcome is not used. */
   shareApp(): void {
     this.ctx.platform.share
-      .shareText(SHARE_TEXT_PREFIX + this.ctx.config.websiteUrl)
+      .shareText(this.ctx.language.pick(homeTexts).shareTextPrefix + this.ctx.config.websiteUrl)
       .catch((error: unknown) => {
         this.ctx.log.debug('Share failed: ' + describeError(error));
       });

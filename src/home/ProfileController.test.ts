@@ -183,6 +183,49 @@ describe('ProfileController.saveProfile', () => {
   });
 });
 
+describe('ProfileController in Bengali', () => {
+  const bengaliRed = (message: string) => ({ ...red(message), title: 'সমস্যা' });
+
+  it.each([
+    [
+      'a save the service refused: its message as sent',
+      { token: 'bearer-1' },
+      jsonAnswer({ status: true, message: 'Email already taken' }),
+      (c: ProfileController) => c.saveProfile(),
+      bengaliRed('Email already taken'),
+    ],
+    [
+      'a save that got HTTP 500',
+      { token: 'bearer-1' },
+      statusAnswer(500),
+      (c: ProfileController) => c.saveProfile(),
+      bengaliRed('পরিবর্তন সেভ করা যায়নি। আবার চেষ্টা করুন।'),
+    ],
+    [
+      'a load without a token',
+      {},
+      statusAnswer(500),
+      (c: ProfileController) => c.loadProfile(),
+      { title: 'সমস্যা', message: 'লগইন পাওয়া যায়নি, আবার লগইন করুন।' },
+    ],
+    [
+      'a load that reached no answer',
+      { token: 'bearer-1' },
+      offline,
+      (c: ProfileController) => c.loadProfile(),
+      { title: 'সমস্যা', message: 'তথ্য আনতে গিয়ে একটি সমস্যা হয়েছে।' },
+    ],
+  ])('%s', async (_name, session: Record<string, string>, answer, run, snackbar) => {
+    const { ctx, profile: controller } = setUp(session);
+    ctx.language.current.value = 'bn';
+    ctx.transport.on('editprofile.php', answer);
+
+    await run(controller);
+
+    expect(ctx.feedback.snackbars).toEqual([snackbar]);
+  });
+});
+
 describe('ProfileController after the dialog closed', () => {
   it.each([
     ['a load', (c: ProfileController) => c.loadProfile(), statusAnswer(500)],

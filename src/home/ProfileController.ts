@@ -9,7 +9,10 @@ import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { DigitsInput } from '../shell/language/DigitsInput';
+import { homeTexts } from './homeTexts';
 
+/** The service's answer to a saved profile, compared with its "message"; never shown. */
+// eslint-disable-next-line brivo/no-literal-text -- the service's confirmation, compared, never shown
 export const PROFILE_SAVED_MESSAGE = 'Profile updated successfully';
 
 /**
@@ -54,7 +57,10 @@ export class ProfileController extends Controller {
       if (this.isClosed) return;
       const { answer, refusal } = readDataAnswer(response);
       if (answer === undefined) {
-        feedback.showSnackbar({ title: 'Error', message: refusal(this.ctx.language.current.value) });
+        feedback.showSnackbar({
+          title: this.ctx.language.pick(homeTexts).error,
+          message: refusal(this.ctx.language.current.value),
+        });
         return;
       }
       const user = asObject(answer['user_data'], 'user_data');
@@ -69,7 +75,8 @@ export class ProfileController extends Controller {
       this.phoneInput.value = phone;
     } catch (error) {
       log.debug('An error occurred: ' + describeError(error));
-      feedback.showSnackbar({ title: 'Error', message: 'An error occurred while fetching data.' });
+      const t = this.ctx.language.pick(homeTexts);
+      feedback.showSnackbar({ title: t.error, message: t.profileFetchFailed });
     }
   }
 
@@ -90,19 +97,23 @@ export class ProfileController extends Controller {
       );
       if (this.isClosed) return;
       if (response.status !== 200) {
-        feedback.showSnackbar(errorSnackbar('Failed to save changes. Please try again.'));
+        const t = this.ctx.language.pick(homeTexts);
+        feedback.showSnackbar(errorSnackbar(t.error, t.profileSaveFailed));
         return;
       }
       const answer = bodyObject(response);
       const message = requiredText(answer, 'message');
+      const t = this.ctx.language.pick(homeTexts);
+      // Any message other than the confirmation is the service's own, shown as sent.
       if (answer['status'] !== false && message === PROFILE_SAVED_MESSAGE) {
-        feedback.showSuccessToast('Changed Successfully!');
+        feedback.showSuccessToast(t.profileChanged);
       } else {
-        feedback.showSnackbar(errorSnackbar(message));
+        feedback.showSnackbar(errorSnackbar(t.error, message));
       }
     } catch (error) {
       log.debug('An error occurred: ' + describeError(error));
-      feedback.showSnackbar({ title: 'Error', message: 'An error occurred while updating data.' });
+      const t = this.ctx.language.pick(homeTexts);
+      feedback.showSnackbar({ title: t.error, message: t.profileUpdateFailed });
     }
   }
 
@@ -110,14 +121,15 @@ export class ProfileController extends Controller {
   private tokenOrWarn(): string | null {
     const token = this.ctx.store.readText('token') ?? '';
     if (token !== '') return token;
-    this.ctx.feedback.showSnackbar({ title: 'Error', message: 'Token is missing, please login again.' });
+    const t = this.ctx.language.pick(homeTexts);
+    this.ctx.feedback.showSnackbar({ title: t.error, message: t.tokenMissing });
     return null;
   }
 }
 
-function errorSnackbar(message: string) {
+function errorSnackbar(title: string, message: string) {
   return {
-    title: 'Error',
+    title,
     message,
     backgroundColor: SnackbarColors.red,
     textColor: SnackbarColors.white,

@@ -3,11 +3,15 @@ import { Text } from '../ui/Text';
 
 import { Gradient } from '../platform/Gradient';
 import { Lottie } from '../platform/Lottie';
+import { localDigits } from '../shell/language/digits';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { alpha, colors, fonts, gradients, palette } from '../ui/theme';
 import { HomePictures } from './assets';
+import { homeTexts } from './homeTexts';
 import type { MenuPageController } from './MenuPageController';
+import { trackingIn } from './tracking';
 import type { UserData } from './UserData';
 import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
@@ -30,6 +34,11 @@ export function ProfileHeader({
   onAdd: () => void;
 }) {
   const user = useReactive(controller.userData);
+  const t = useTexts(homeTexts);
+  const language = useLanguage();
+  // The counts are the app's own figures; the winnings, an amount, stay as sent.
+  const count = (value: string | undefined) =>
+    value === undefined ? undefined : localDigits(value, language);
   return (
     <Gradient
       colors={gradients.profileHeader}
@@ -41,7 +50,7 @@ export function ProfileHeader({
         <Avatar premium={user.isPremium} />
         <View style={styles.identity}>
           <FitText style={styles.name} lines={2} minimumScale={0.7} testID="home.profile.name">
-            {user.name ?? 'Player'}
+            {user.name ?? t.player}
           </FitText>
           <FitText style={styles.muted} minimumScale={0.7}>
             {user.phone !== undefined ? '+' + user.phone : MISSING}
@@ -59,7 +68,7 @@ export function ProfileHeader({
             </View>
             <Button
               variant="bare"
-              label="Edit"
+              label={t.edit}
               onPress={onEdit}
               style={styles.editChip}
               pressedStyle={styles.pressed}
@@ -67,7 +76,7 @@ export function ProfileHeader({
               testID="home.profile.edit"
             >
               <Icon name="edit" size={13} color={colors.black} />
-              <Text style={styles.editText}>Edit</Text>
+              <Text style={styles.editText}>{t.edit}</Text>
             </Button>
           </View>
         </View>
@@ -77,7 +86,7 @@ export function ProfileHeader({
 
       <View style={styles.bottom}>
         <View style={styles.winning}>
-          <Text style={styles.winningLabel}>Winning:</Text>
+          <Text style={styles.winningLabel}>{t.winning}</Text>
           <View style={styles.winningChip}>
             <FitText style={styles.winningValue} testID="home.profile.winning">
               {user.winningBalance ?? MISSING}
@@ -85,11 +94,11 @@ export function ProfileHeader({
           </View>
         </View>
         <View style={styles.counters}>
-          <Counter value={user.totalMatchPlayed} label="MATCHES" />
+          <Counter value={count(user.totalMatchPlayed)} label={t.matchesCounter} />
           <View style={styles.separator} />
-          <Counter value={user.totalRefers} label="REFERRALS" />
+          <Counter value={count(user.totalRefers)} label={t.referralsCounter} />
           <View style={styles.separator} />
-          <Counter value={user.totalEarning} label="WINNINGS" />
+          <Counter value={user.totalEarning} label={t.winningsCounter} />
         </View>
       </View>
     </Gradient>
@@ -110,15 +119,17 @@ function Avatar({ premium }: { premium: boolean }) {
 }
 
 function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
+  const t = useTexts(homeTexts);
+  const tracking = trackingIn(useLanguage());
   return (
     <View style={styles.balancePanel}>
       <View style={styles.balanceTexts}>
         <View style={styles.balanceLabelRow}>
           <Icon name="account-balance-wallet" size={14} color={colors.amber} />
-          <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
+          <Text style={[styles.balanceLabel, tracking]}>{t.availableBalance}</Text>
         </View>
         <View style={styles.balanceLine} testID="home.profile.balance">
-          <Text style={styles.bdt}>BDT </Text>
+          <Text style={styles.bdt}>{t.bdt}</Text>
           <FitText style={styles.balance} minimumScale={0.5}>
             {user.availableBalance ?? MISSING}
           </FitText>
@@ -126,7 +137,7 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
       </View>
       <Button
         variant="bare"
-        label="ADD"
+        label={t.add}
         onPress={onAdd}
         style={styles.addButton}
         pressedStyle={styles.pressed}
@@ -134,17 +145,18 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
         testID="home.profile.add"
       >
         <Icon name="add" size={18} color={colors.white} />
-        <Text style={styles.addText}>ADD</Text>
+        <Text style={[styles.addText, tracking]}>{t.add}</Text>
       </Button>
     </View>
   );
 }
 
 function Counter({ value, label }: { value: string | undefined; label: string }) {
+  const language = useLanguage();
   return (
     <View style={styles.counter}>
       <FitText style={styles.counterValue}>{value ?? MISSING}</FitText>
-      <FitText style={styles.counterLabel} minimumScale={0.8}>
+      <FitText style={[styles.counterLabel, trackingIn(language)]} minimumScale={0.8}>
         {label}
       </FitText>
     </View>

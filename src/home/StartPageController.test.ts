@@ -122,6 +122,19 @@ describe('StartPageController.loadHomeData', () => {
   });
 
   it.each([
+    ['HTTP 500', statusAnswer(500), 'তথ্য লোড করা যায়নি। আবার চেষ্টা করুন।'],
+    ['"status" false', jsonAnswer(homeAnswer({ status: false })), 'ভুল তথ্য এসেছে'],
+  ])('%s in Bengali: the toast in Bengali', async (_name, answer, toast) => {
+    const { ctx, home } = setUp();
+    ctx.language.current.value = 'bn';
+    ctx.transport.on('fetchHome.php', answer);
+
+    await home.loadHomeData();
+
+    expect(ctx.feedback.errorToasts).toEqual([toast]);
+  });
+
+  it.each([
     ['no connection', offline],
     ['a body that is not JSON', jsonAnswer('<html>')],
     ['a balance of another type', jsonAnswer(homeAnswer({}, { available_balance: 250 }))],

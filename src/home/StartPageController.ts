@@ -14,6 +14,7 @@ import { Reactive } from '../shell/reactive/Reactive';
 import type { SessionValue } from '../shell/session/SessionStore';
 import { pushTokenText } from '../shell/pushToken';
 import { readGameEntry, type GameEntry } from './HomeGames';
+import { homeTexts } from './homeTexts';
 import { sameJson, setList } from './lists';
 
 /**
@@ -49,7 +50,7 @@ export class StartPageController extends Controller {
 
   /** Loads fetchHome.php with the push token and applies the answer step by step. */
   async loadHomeData(): Promise<void> {
-    const { pushTokens, feedback, api, log } = this.ctx;
+    const { pushTokens, feedback, api, log, language } = this.ctx;
     try {
       const pushToken = await pushTokenText(pushTokens);
       // Logged out while the push token was looked up: no overlay, no request without the token.
@@ -64,13 +65,13 @@ export class StartPageController extends Controller {
         return;
       }
       if (response.status !== 200) {
-        feedback.showErrorToast('Failed to load data. Please try again.');
+        feedback.showErrorToast(language.pick(homeTexts).homeLoadFailed);
         feedback.hideLoading();
         return;
       }
       const answer = bodyObject(response);
       if (!Envelope.isTrue(answer) || Object.keys(answer).length === 0) {
-        feedback.showErrorToast('Invalid data received');
+        feedback.showErrorToast(language.pick(homeTexts).homeDataInvalid);
         feedback.hideLoading();
         return;
       }
