@@ -1,24 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useTexts } from '../shell/language/useTexts';
 import { colors, fonts } from '../ui/theme';
+import { signInTexts } from './accountTexts';
 
 /** The 18+ confirmation under the sign-in buttons; both links open the policy page. */
 export function ConsentLines({ onOpenPolicy }: { onOpenPolicy: () => void }) {
+  const t = useTexts(signInTexts);
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>By continuing, I hereby confirm that I am 18 years of age or</Text>
+      <Text style={styles.text}>{t.consentFirstLine}</Text>
       <Text style={styles.text}>
-        <Text>above and I agree to the</Text>
+        <Text>{t.consentBeforeLinks}</Text>
         <Text> </Text>
         <Text style={styles.link} onPress={onOpenPolicy} accessibilityRole="link">
-          Terms and Conditions{' '}
+          {t.terms}{' '}
         </Text>
-        <Text>and</Text>
+        <Text>{t.between}</Text>
         <Text> </Text>
         <Text style={styles.link} onPress={onOpenPolicy} accessibilityRole="link">
-          Privacy Policy
+          {t.privacy}
         </Text>
+        {t.afterLinks === '' ? null : <Text>{t.afterLinks}</Text>}
       </Text>
     </View>
   );
