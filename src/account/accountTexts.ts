@@ -40,8 +40,8 @@ export const signInTexts = defineTexts(
   {
     continue: 'এগিয়ে যান',
     loading: 'লোড হচ্ছে...',
-    consentFirstLine: 'এগিয়ে গিয়ে আমি নিশ্চিত করছি যে আমার বয়স ১৮ বছর বা তার',
-    consentBeforeLinks: 'বেশি এবং আমি',
+    consentFirstLine: 'এগিয়ে গিয়ে আমি নিশ্চিত করছি যে আমার বয়স ১৮ বছর বা তার বেশি',
+    consentBeforeLinks: 'এবং আমি',
     terms: 'শর্তাবলি',
     between: 'ও',
     privacy: 'প্রাইভেসি পলিসি',
