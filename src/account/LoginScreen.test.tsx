@@ -36,7 +36,7 @@ describe('LoginScreen', () => {
     expect(ctx.nav.currentRoute).toBe('/otp');
   });
 
-  it('shows the language switch at the top; বাংলা redraws the screen and keeps the typed number', async () => {
+  it('shows the language switch; বাংলা redraws the screen and keeps the typed number', async () => {
     const ctx = showLogin();
     expect(screen.getByLabelText('Language')).toBeTruthy();
     expect(screen.getByText('Get Started')).toBeTruthy();
