@@ -1,24 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { colors, fonts } from '../ui/theme';
+import { signInTexts } from './accountTexts';
 
-/** The 18+ confirmation under the sign-in buttons; both links open the policy page. */
+/**
+ * The 18+ confirmation under the sign-in buttons; both links open the policy page. The English
+ * sentence breaks after its first line as it always has; the Bengali one, longer, flows as one
+ * paragraph so that no word is left alone on a line of its own.
+ */
 export function ConsentLines({ onOpenPolicy }: { onOpenPolicy: () => void }) {
+  const t = useTexts(signInTexts);
+  const flowing = useLanguage() === 'bn';
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>By continuing, I hereby confirm that I am 18 years of age or</Text>
+      {flowing ? null : <Text style={styles.text}>{t.consentFirstLine}</Text>}
       <Text style={styles.text}>
-        <Text>above and I agree to the</Text>
+        {flowing ? <Text>{t.consentFirstLine} </Text> : null}
+        <Text>{t.consentBeforeLinks}</Text>
         <Text> </Text>
         <Text style={styles.link} onPress={onOpenPolicy} accessibilityRole="link">
-          Terms and Conditions{' '}
+          {t.terms}{' '}
         </Text>
-        <Text>and</Text>
+        <Text>{t.between}</Text>
         <Text> </Text>
         <Text style={styles.link} onPress={onOpenPolicy} accessibilityRole="link">
-          Privacy Policy
+          {t.privacy}
         </Text>
+        {t.afterLinks === '' ? null : <Text>{t.afterLinks}</Text>}
       </Text>
     </View>
   );

@@ -5,7 +5,7 @@ import { SessionStore } from '../shell/session/SessionStore';
 import { AuthService } from '../shell/session/AuthService';
 import { PendingSignIn } from '../shell/session/PendingSignIn';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
-import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
+import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import { LoginController, OTP_REQUEST_INTERVAL_MS, SEND_OTP_FAILED } from './LoginController';
 import { registrationSheet } from './registrationSheet';
 
@@ -274,5 +274,71 @@ describe('LoginController links', () => {
     await Promise.resolve();
 
     expect(ctx.platform.calls).toContain('open https://brivo.example/policy');
+  });
+});
+
+describe('LoginController in Bengali', () => {
+  type Shown = { dialog: string } | { snackbar: { title: string; message: string } };
+  it.each<[string, string, FakeAnswer, Shown]>([
+    ['a number too short', '0171', jsonAnswer(loginAnswer), { dialog: 'সঠিক ১১ সংখ্যার ফোন নম্বর দিন' }],
+    [
+      'a refusal without a message',
+      '01712345678',
+      jsonAnswer({ status: false }),
+      {
+        dialog: 'OTP পাঠানো যায়নি। আবার চেষ্টা করুন।',
+      },
+    ],
+    // The service's own words are shown as it sent them.
+    [
+      'a refusal with its message',
+      '01712345678',
+      jsonAnswer({ status: false, message: 'Number blocked' }),
+      {
+        dialog: 'Number blocked',
+      },
+    ],
+    [
+      'no network',
+      '01712345678',
+      offline,
+      {
+        snackbar: { title: 'নেটওয়ার্ক সমস্যা', message: 'ইন্টারনেট সংযোগ নেই। আপনার নেটওয়ার্ক সেটিংস দেখে নিন।' },
+      },
+    ],
+    [
+      'an unparsable body',
+      '01712345678',
+      jsonAnswer('<html>'),
+      {
+        snackbar: { title: 'সমস্যা', message: 'সার্ভারের উত্তর পড়া যায়নি। আবার চেষ্টা করুন।' },
+      },
+    ],
+  ])('%s', async (_name, number, answer, shown) => {
+    const { ctx, login } = setUp(createTestContext({ language: 'bn' }));
+    ctx.transport.on('send_login_otp.php', answer);
+    login.phoneInput.value = number;
+
+    await login.sendOtp();
+
+    expect(ctx.feedback.events[0]).toEqual({ type: 'loading', text: 'লোড হচ্ছে...' });
+    expect(ctx.feedback.dialogs).toEqual('dialog' in shown ? [messageDialog(shown.dialog)] : []);
+    expect(ctx.feedback.snackbars).toEqual(
+      'snackbar' in shown ? [{ ...shown.snackbar, backgroundColor: SnackbarColors.white }] : [],
+    );
+  });
+
+  it('a dialog is written in the language of the moment it shows', async () => {
+    const { ctx, login } = setUp();
+    const release = ctx.transport.deferred('send_login_otp.php', statusAnswer(500));
+    login.phoneInput.value = '01712345678';
+
+    const sending = login.sendOtp();
+    await jest.advanceTimersByTimeAsync(0);
+    ctx.language.choose('bn');
+    release();
+    await sending;
+
+    expect(ctx.feedback.dialogs).toEqual([messageDialog('OTP পাঠানো যায়নি। আবার চেষ্টা করুন।')]);
   });
 });

@@ -13,6 +13,7 @@ import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/AuthService';
 import { PendingSignIn } from '../shell/session/PendingSignIn';
 import { DigitsInput } from '../shell/language/DigitsInput';
+import { loginTexts, signInTexts } from './accountTexts';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
 import { registrationSheet } from './registrationSheet';
 
@@ -21,8 +22,8 @@ export const OTP_REQUEST_INTERVAL_MS = 120_000;
 
 export const ELEVEN_DIGITS = /^\d{11}$/;
 
-/** Shown when a refusal carries no text "message". */
-export const SEND_OTP_FAILED = 'Failed to send OTP. Please try again.';
+/** Shown when a refusal carries no text "message" (its English; `loginTexts` has both). */
+export const SEND_OTP_FAILED = loginTexts.en.sendOtpFailed;
 
 /**
  * The phone login: asks send_login_otp.php for a code, then opens "/otp" for a known number or
@@ -43,14 +44,16 @@ export class LoginController extends Controller {
   }
 
   async sendOtp(): Promise<void> {
-    const { feedback, store, api, clock, nav, locator, log } = this.ctx;
-    feedback.showLoading('Loading...');
+    const { feedback, store, api, clock, nav, locator, log, language } = this.ctx;
+    feedback.showLoading(language.pick(signInTexts).loading);
+    // Every text below is shown at once, in the language of the moment it shows.
+    const t = () => language.pick(loginTexts);
     try {
       const last = store.read('last_login');
       const now = clock.now();
       // A stored time ahead of the clock (the clock was put back) must not lock the user out.
       if (typeof last === 'number' && now >= last && now - last < OTP_REQUEST_INTERVAL_MS) {
-        void feedback.showDialog(messageDialog('You can request OTP only once every 2 minutes.'));
+        void feedback.showDialog(messageDialog(t().onceEveryTwoMinutes));
         return;
       }
       const number = this.phone.value;
@@ -58,7 +61,7 @@ export class LoginController extends Controller {
       // The login was left while the device was asked: no request for a screen that is gone.
       if (this.isClosed) return;
       if (!ELEVEN_DIGITS.test(number)) {
-        void feedback.showDialog(messageDialog('Enter a valid 11-digit Phone Number'));
+        void feedback.showDialog(messageDialog(t().invalidPhone));
         return;
       }
       const response = await api.send(
@@ -67,7 +70,7 @@ export class LoginController extends Controller {
         { token: null },
       );
       if (response.status !== 200) {
-        void feedback.showDialog(messageDialog(SEND_OTP_FAILED));
+        void feedback.showDialog(messageDialog(t().sendOtpFailed));
         return;
       }
       const answer = bodyObject(response);
@@ -83,20 +86,20 @@ export class LoginController extends Controller {
       } else if (member(answer, 'account_status') === 'false') {
         void feedback.showDialog(accountBannedDialog());
       } else {
-        void feedback.showDialog(messageDialog(textIfText(answer, 'message') ?? SEND_OTP_FAILED));
+        void feedback.showDialog(messageDialog(textIfText(answer, 'message') ?? t().sendOtpFailed));
       }
     } catch (error) {
       log.debug('Error sending OTP: ' + describeError(error));
       if (isTransportError(error)) {
         feedback.showSnackbar({
-          title: 'Network Error',
-          message: 'No internet connection. Please check your network settings.',
+          title: t().networkErrorTitle,
+          message: t().networkErrorMessage,
           backgroundColor: SnackbarColors.white,
         });
       } else {
         feedback.showSnackbar({
-          title: 'Error',
-          message: describeForPlayer(error),
+          title: t().errorTitle,
+          message: describeForPlayer(error, language.current.value),
           backgroundColor: SnackbarColors.white,
         });
       }

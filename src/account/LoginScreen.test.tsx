@@ -35,4 +35,24 @@ describe('LoginScreen', () => {
     expect(ctx.transport.requestsTo('send_login_otp.php')).toHaveLength(1);
     expect(ctx.nav.currentRoute).toBe('/otp');
   });
+
+  it('shows the language switch; বাংলা redraws the screen and keeps the typed number', async () => {
+    const ctx = showLogin();
+    expect(screen.getByLabelText('Language')).toBeTruthy();
+    expect(screen.getByText('Get Started')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'বাংলা' }));
+
+    expect(screen.getByRole('radio', { name: 'বাংলা' })).toBeChecked();
+    expect(screen.getByText('শুরু করুন')).toBeTruthy();
+    expect(screen.queryByText('Get Started')).toBeNull();
+    expect(screen.getByRole('link', { name: 'শর্তাবলি' })).toBeTruthy();
+    expect(screen.getByText('প্রবাসী?')).toBeTruthy();
+    expect(screen.getByLabelText('ফোন নম্বর').props.value).toBe('01712345678');
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('এগিয়ে যান'));
+    });
+    expect(ctx.transport.requestsTo('send_login_otp.php')[0]?.json).toMatchObject({ phone: '01712345678' });
+  });
 });

@@ -3,9 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { useController } from '../shell/AppContextReact';
+import { LanguageSwitch } from '../shell/language/LanguageSwitch';
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
+import { loginTexts, signInTexts } from './accountTexts';
 import { ConsentLines } from './ConsentLines';
 import { LoginController } from './LoginController';
 import { AccountPictures } from './assets';
@@ -13,20 +16,27 @@ import { CallToAction } from './CallToAction';
 import { SignInFrame } from './SignInFrame';
 
 /**
- * "/login": the phone number and "CONTINUE", the consent lines and the two help links. Only the
- * button asks for a code; the keyboard's action key just closes the keyboard.
+ * "/login": the language switch in the top corner, the phone number and "CONTINUE", the consent
+ * lines and the two help links. Only the button asks for a code; the keyboard's action key just
+ * closes the keyboard.
  */
 export function LoginScreen() {
   const controller = useController(LoginController);
+  const t = useTexts(loginTexts);
+  const shared = useTexts(signInTexts);
 
   return (
     <View style={styles.fill}>
-      <SignInFrame title="Get Started" subtitle="Login/Signup">
+      <SignInFrame
+        title={t.title}
+        subtitle={t.subtitle}
+        corner={<LanguageSwitch testID="account.login.language" />}
+      >
         <PhoneField controller={controller} />
 
         <CallToAction
           marginTop={20}
-          label="CONTINUE"
+          label={shared.continue}
           onPress={() => void controller.sendOtp()}
           testID="account.login.continue"
         />
@@ -40,15 +50,15 @@ export function LoginScreen() {
             accessibilityIgnoresInvertColors
           />
           <Text style={styles.helpText}>
-            <Text>Need help?</Text>
+            <Text>{t.needHelp}</Text>
             <Text style={styles.link} onPress={() => controller.openSupport()} accessibilityRole="link">
-              {' Contact Us'}
+              {t.contactUs}
             </Text>
           </Text>
           <Text style={styles.helpText}>
-            <Text style={styles.bengali}>প্রবাসী?</Text>
+            <Text style={styles.bengali}>{t.abroad}</Text>
             <Text style={styles.link} onPress={() => controller.openSupport()} accessibilityRole="link">
-              {' Click here'}
+              {t.clickHere}
             </Text>
           </Text>
         </View>
@@ -57,12 +67,12 @@ export function LoginScreen() {
   );
 }
 
-const PHONE_HINT = 'Enter your phone number';
 /** The hint may shrink this far to fit the field; a little room is kept for the caret. */
 const HINT_MIN_SCALE = 0.6;
 const HINT_ROOM = 0.95;
 
 function PhoneField({ controller }: { controller: LoginController }) {
+  const t = useTexts(loginTexts);
   const value = useReactive(controller.phoneInput);
   // The hint is measured at the field's own text size (the system's text scale included) in an
   // invisible copy; where it is wider than the field, the empty field's text shrinks to fit it.
@@ -79,9 +89,9 @@ function PhoneField({ controller }: { controller: LoginController }) {
       value={value}
       onChangeText={(text) => controller.phoneInput.set(text)}
       onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
-      label="Phone number"
+      label={t.phoneLabel}
       labelPlacement="none"
-      placeholder={PHONE_HINT}
+      placeholder={t.phoneHint}
       keyboardType="phone-pad"
       autoComplete="tel"
       textContentType="telephoneNumber"
@@ -100,7 +110,7 @@ function PhoneField({ controller }: { controller: LoginController }) {
             importantForAccessibility="no-hide-descendants"
             aria-hidden
           >
-            {PHONE_HINT}
+            {t.phoneHint}
           </Text>
           <Image
             source={AccountPictures.flag}

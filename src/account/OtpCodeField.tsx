@@ -5,6 +5,8 @@ import { TextInput } from '../ui/Text';
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { alpha, colors, fonts } from '../ui/theme';
 import { asciiDigits } from '../shell/language/digits';
+import { useTexts } from '../shell/language/useTexts';
+import { otpTexts } from './accountTexts';
 
 /**
  * What the field keeps of an edit: at most `length` characters. Spaces and dashes are dropped
@@ -32,6 +34,7 @@ export function OtpCodeField({
   length?: number;
   testID?: string;
 }) {
+  const t = useTexts(otpTexts);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const boxes = Array.from({ length }, (_, index) => index);
@@ -61,7 +64,7 @@ export function OtpCodeField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hiddenInput}
-        accessibilityLabel="One-time code"
+        accessibilityLabel={t.codeLabel}
         testID={testID}
       />
     </Pressable>

@@ -1,16 +1,17 @@
 import { messageDialog } from '../shell/feedback/dialogs/factories';
 import { NO_CONNECTION, UNREADABLE_ANSWER } from '../shell/http/failureTexts';
+import type { Language } from '../shell/language/Language';
 import { AuthService } from '../shell/session/AuthService';
 import { PendingSignIn } from '../shell/session/PendingSignIn';
 import { createTestContext } from '../shell/testing/createTestContext';
-import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
+import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import { OtpController, VERIFY_OTP_FAILED } from './OtpController';
 import { registrationSheet } from './registrationSheet';
 
 const accepted = { status: 'true', token: 'bearer-1', signing_mode: 'login', message: 'Login successful' };
 
-function setUp(pending: { mode?: string; token?: string } = {}) {
-  const ctx = createTestContext();
+function setUp(pending: { mode?: string; token?: string; language?: Language } = {}) {
+  const ctx = createTestContext(pending.language ? { language: pending.language } : {});
   ctx.nav.resetTo('/login');
   ctx.nav.goTo('/otp');
   const signIn = ctx.locator.find(PendingSignIn);
@@ -187,5 +188,65 @@ describe('OtpController.verifyOtp', () => {
     expect(ctx.feedback.dialogs).toEqual([messageDialog('Invalid OTP')]);
     await otp.verifyOtp();
     expect(ctx.transport.requestsTo('validate_and_login.php')).toHaveLength(2);
+  });
+});
+
+describe('OtpController in Bengali', () => {
+  it.each<[string, string, string, FakeAnswer, { dialog: string } | { toast: string }]>([
+    ['a code of five digits', '12345', 'sign-in-token', jsonAnswer(accepted), { dialog: 'সঠিক OTP কোড দিন' }],
+    [
+      'no sign-in token',
+      '123456',
+      '',
+      jsonAnswer(accepted),
+      {
+        dialog: 'আপনাকে যাচাই করা যাচ্ছে না, কিছুক্ষণ পর আবার চেষ্টা করুন।',
+      },
+    ],
+    [
+      'HTTP 500',
+      '123456',
+      'sign-in-token',
+      statusAnswer(500),
+      { toast: 'OTP যাচাই করা যায়নি। আবার চেষ্টা করুন' },
+    ],
+    [
+      'a refusal without a message',
+      '123456',
+      'sign-in-token',
+      jsonAnswer({ status: 'false' }),
+      {
+        dialog: 'OTP যাচাই করা যায়নি। আবার চেষ্টা করুন',
+      },
+    ],
+    // The service's own words are shown as it sent them.
+    [
+      'a refusal with its message',
+      '123456',
+      'sign-in-token',
+      jsonAnswer({ status: 'false', message: 'Invalid OTP' }),
+      {
+        dialog: 'Invalid OTP',
+      },
+    ],
+    [
+      'no connection',
+      '123456',
+      'sign-in-token',
+      offline,
+      {
+        dialog: 'ইন্টারনেট সংযোগ নেই, অথবা সার্ভারে পৌঁছানো যাচ্ছে না।',
+      },
+    ],
+  ])('%s', async (_name, code, token, answer, shown) => {
+    const { ctx, otp } = setUp({ token, language: 'bn' });
+    ctx.transport.on('validate_and_login.php', answer);
+    otp.otpInput.value = code;
+
+    await otp.verifyOtp();
+
+    expect(ctx.feedback.events[0]).toEqual({ type: 'loading', text: 'লোড হচ্ছে...' });
+    expect(ctx.feedback.dialogs).toEqual('dialog' in shown ? [messageDialog(shown.dialog)] : []);
+    expect(ctx.feedback.errorToasts).toEqual('toast' in shown ? [shown.toast] : []);
   });
 });

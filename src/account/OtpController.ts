@@ -10,13 +10,14 @@ import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { AuthService } from '../shell/session/AuthService';
 import { PendingSignIn } from '../shell/session/PendingSignIn';
+import { otpTexts, signInTexts } from './accountTexts';
 import { registrationSheet } from './registrationSheet';
 
 export const OTP_LENGTH = 6;
 export const SIX_DIGITS = /^\d{6}$/;
 
-/** Shown when the service refuses a code without a text "message". */
-export const VERIFY_OTP_FAILED = 'Failed to verify OTP. Please try again';
+/** Shown when the service refuses a code without a text "message" (its English; `otpTexts` has both). */
+export const VERIFY_OTP_FAILED = otpTexts.en.verifyFailed;
 
 /**
  * The code check: sends the typed code with the pending sign-in to validate_and_login.php and
@@ -44,18 +45,20 @@ export class OtpController extends Controller {
   }
 
   private async verify(): Promise<void> {
-    const { feedback, api, store, nav, locator, log } = this.ctx;
-    feedback.showLoading('Loading...');
+    const { feedback, api, store, nav, locator, log, language } = this.ctx;
+    feedback.showLoading(language.pick(signInTexts).loading);
+    // Every text below is shown at once, in the language of the moment it shows.
+    const t = () => language.pick(otpTexts);
     const code = this.otp.value;
     const pending = locator.find(PendingSignIn);
     if (!SIX_DIGITS.test(code)) {
-      void feedback.showDialog(messageDialog('Enter valid OTP Code'));
+      void feedback.showDialog(messageDialog(t().invalidCode));
       feedback.hideLoading();
       return;
     }
     const signInToken = pending.signInToken.value;
     if (signInToken === '') {
-      void feedback.showDialog(messageDialog('We are unable to authenticate you, Please try again later.'));
+      void feedback.showDialog(messageDialog(t().noSignInToken));
       feedback.hideLoading();
       return;
     }
@@ -66,14 +69,14 @@ export class OtpController extends Controller {
         { token: signInToken },
       );
       if (response.status !== 200) {
-        feedback.showErrorToast(VERIFY_OTP_FAILED);
+        feedback.showErrorToast(t().verifyFailed);
         return;
       }
       const answer = bodyObject(response);
       // Replaced whatever "status" says: a refusal clears the registration token too.
       locator.find(AuthService).setFromResponse(answer);
       if (!Envelope.isTextTrue(answer)) {
-        void feedback.showDialog(messageDialog(textIfText(answer, 'message') ?? VERIFY_OTP_FAILED));
+        void feedback.showDialog(messageDialog(textIfText(answer, 'message') ?? t().verifyFailed));
         return;
       }
       // Read before anything is stored: an answer without a mode fails as a whole.
@@ -84,7 +87,7 @@ export class OtpController extends Controller {
       else if (mode === 'login') nav.goTo('/home');
     } catch (error) {
       log.debug('An error occurred: ' + describeError(error));
-      void feedback.showDialog(messageDialog(requestFailureSentence(error)));
+      void feedback.showDialog(messageDialog(requestFailureSentence(error, language.current.value)));
     } finally {
       feedback.hideLoading();
     }

@@ -1,5 +1,7 @@
 import { useController } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
+import { otpTexts, signInTexts } from './accountTexts';
 import { CallToAction } from './CallToAction';
 import { ConsentLines } from './ConsentLines';
 import { OTP_LENGTH, OtpController } from './OtpController';
@@ -10,9 +12,11 @@ import { SignInFrame } from './SignInFrame';
 export function OtpScreen() {
   const controller = useController(OtpController);
   const code = useReactive(controller.otpInput);
+  const t = useTexts(otpTexts);
+  const shared = useTexts(signInTexts);
 
   return (
-    <SignInFrame title="Verification" subtitle="Enter your OTP Code">
+    <SignInFrame title={t.title} subtitle={t.subtitle}>
       <OtpCodeField
         value={code}
         onChange={(text) => controller.otpInput.set(text)}
@@ -22,7 +26,7 @@ export function OtpScreen() {
 
       <CallToAction
         marginTop={28}
-        label="CONTINUE"
+        label={shared.continue}
         onPress={() => void controller.verifyOtp()}
         testID="account.otp.continue"
       />

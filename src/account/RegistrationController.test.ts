@@ -1,13 +1,14 @@
 import { SnackbarColors } from '../shell/feedback/Feedback';
 import { messageDialog } from '../shell/feedback/dialogs/factories';
+import type { Language } from '../shell/language/Language';
 import { AuthService } from '../shell/session/AuthService';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { RegistrationController } from './RegistrationController';
 import { registrationSheet } from './registrationSheet';
 
-function setUp(options: { authToken?: string; pushToken?: string | null } = {}) {
-  const ctx = createTestContext();
+function setUp(options: { authToken?: string; pushToken?: string | null; language?: Language } = {}) {
+  const ctx = createTestContext(options.language ? { language: options.language } : {});
   ctx.nav.resetTo('/login');
   void ctx.nav.showSheet(registrationSheet());
   ctx.locator.find(AuthService).authToken.value = options.authToken ?? 'reg-token';
@@ -183,5 +184,58 @@ describe('RegistrationController.registerAccount', () => {
 
     expect(ctx.transport.requestsTo('register.php')).toHaveLength(2);
     expect(ctx.nav.currentRoute).toBe('/home');
+  });
+});
+
+describe('RegistrationController in Bengali', () => {
+  it('refuses empty fields in Bengali', async () => {
+    const { ctx, form } = setUp({ authToken: '', language: 'bn' });
+
+    await form.registerAccount();
+    form.nameInput.value = 'রহিম';
+    await form.registerAccount();
+    form.emailInput.value = 'r@x.com';
+    await form.registerAccount();
+
+    expect(ctx.feedback.errorToasts).toEqual([
+      'নাম খালি রাখা যাবে না',
+      'ইমেইল খালি রাখা যাবে না',
+      'আপনাকে যাচাই করা যায়নি',
+    ]);
+    expect(ctx.feedback.snackbars).toEqual([
+      { title: 'তথ্যে ভুল আছে', message: 'ইমেইল খালি রাখা যাবে না', backgroundColor: SnackbarColors.red },
+    ]);
+  });
+
+  it.each([
+    // The service's own words are shown as it sent them.
+    ['its message', { status: false, message: 'Email already used' }, 'Email already used'],
+    ['no message', { status: false }, 'অজানা একটি সমস্যা হয়েছে'],
+  ])('a refusal with %s', async (_name, answer, message) => {
+    const { ctx, form } = setUp({ language: 'bn' });
+    ctx.transport.on('register.php', jsonAnswer(answer));
+    fill(form, 'Rahim', 'r@x.com');
+
+    await form.registerAccount();
+
+    expect(ctx.feedback.dialogs).toEqual([messageDialog(message)]);
+  });
+
+  it('HTTP 500 and an unreadable answer', async () => {
+    const { ctx, form } = setUp({ language: 'bn' });
+    ctx.transport.on('register.php', statusAnswer(500), jsonAnswer('<html>'));
+    fill(form, 'Rahim', 'r@x.com');
+
+    await form.registerAccount();
+    await form.registerAccount();
+
+    expect(ctx.feedback.errorToasts).toEqual(['রেজিস্টার করা যায়নি। সার্ভারে সমস্যা হয়েছে']);
+    expect(ctx.feedback.snackbars).toEqual([
+      {
+        title: 'সমস্যা',
+        message: 'একটি সমস্যা হয়েছে: সার্ভারের উত্তর পড়া যায়নি। আবার চেষ্টা করুন।',
+        backgroundColor: SnackbarColors.yellow,
+      },
+    ]);
   });
 });

@@ -10,9 +10,11 @@ import { describeError } from '../shell/log';
 import { readPushToken } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/AuthService';
+import { registrationTexts } from './accountTexts';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
 
 /** Sent as "onesignal_id" and "fcm_token" when the device has no push token. */
+// eslint-disable-next-line brivo/no-literal-text -- a value the service receives, never shown
 export const NO_PUSH_TOKEN = 'Not found';
 
 /**
@@ -51,7 +53,9 @@ export class RegistrationController extends Controller {
   }
 
   async registerAccount(): Promise<void> {
-    const { feedback, api, store, nav, locator, pushTokens, platform, log } = this.ctx;
+    const { feedback, api, store, nav, locator, pushTokens, platform, log, language } = this.ctx;
+    // Every text below is shown at once, in the language of the moment it shows.
+    const t = () => language.pick(registrationTexts);
     try {
       const deviceId = (await readDeviceId(platform.device)) ?? UNKNOWN_DEVICE;
       if (this.isClosed) return;
@@ -60,22 +64,22 @@ export class RegistrationController extends Controller {
       const promoCode = this.promoCode.value;
       if (fullName === '') {
         this.invalidField.set('name');
-        feedback.showErrorToast('Name cannot be empty');
+        feedback.showErrorToast(t().nameEmpty);
         return;
       }
       if (email === '') {
         this.invalidField.set('email');
-        feedback.showErrorToast('Email cannot be empty');
+        feedback.showErrorToast(t().emailEmpty);
         feedback.showSnackbar({
-          title: 'Validation Error',
-          message: 'Email cannot be empty',
+          title: t().validationErrorTitle,
+          message: t().emailEmpty,
           backgroundColor: SnackbarColors.red,
         });
         return;
       }
       const token = locator.find(AuthService).authToken.value;
       if (token === '') {
-        feedback.showErrorToast('Authentication Error');
+        feedback.showErrorToast(t().authenticationError);
         return;
       }
       const pushToken = (await readPushToken(pushTokens)) || NO_PUSH_TOKEN;
@@ -96,7 +100,7 @@ export class RegistrationController extends Controller {
         { token },
       );
       if (response.status !== 200) {
-        feedback.showErrorToast('Failed to register. Server error');
+        feedback.showErrorToast(t().serverError);
         return;
       }
       const answer = bodyObject(response);
@@ -105,15 +109,15 @@ export class RegistrationController extends Controller {
         store.write('isRegistered', true);
         nav.resetTo('/home');
       } else {
-        const message = textIfText(answer, 'message') ?? 'Unknown error occurred';
+        const message = textIfText(answer, 'message') ?? t().unknownError;
         nav.resetTo('/Splash');
         void feedback.showDialog(messageDialog(message));
       }
     } catch (error) {
       log.debug('An error occurred: ' + describeError(error));
       feedback.showSnackbar({
-        title: 'Error',
-        message: 'An error occurred: ' + describeForPlayer(error),
+        title: t().errorTitle,
+        message: t().errorOccurred(describeForPlayer(error, language.current.value)),
         backgroundColor: SnackbarColors.yellow,
       });
     }

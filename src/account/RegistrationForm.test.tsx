@@ -9,8 +9,8 @@ import { RegistrationController } from './RegistrationController';
 import { RegistrationForm } from './RegistrationForm';
 import { registrationSheet } from './registrationSheet';
 
-function showForm() {
-  const ctx = createTestContext();
+function showForm(language: 'en' | 'bn' = 'en') {
+  const ctx = createTestContext({ language });
   ctx.nav.resetTo('/login');
   ctx.locator.find(AuthService).authToken.value = 'reg-token';
   render(
@@ -61,5 +61,20 @@ describe('RegistrationForm', () => {
       promocode: 'BRIVO',
     });
     expect(ctx.nav.stack.value.map((entry) => entry.name)).toEqual(['/home']);
+  });
+
+  it('in Bengali: the sheet reads in Bengali, and a switch keeps what was typed', () => {
+    const ctx = showForm('bn');
+    expect(screen.getByText('আপনার অ্যাকাউন্ট তৈরি করুন')).toBeTruthy();
+    expect(screen.getByText('অ্যাকাউন্ট তৈরি করুন')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('পুরো নাম'), 'Rahim Uddin');
+    fireEvent.changeText(screen.getByLabelText('ইমেইল অ্যাড্রেস'), 'rahim@example.com');
+
+    act(() => ctx.language.choose('en'));
+
+    expect(screen.getByText('Create your account')).toBeTruthy();
+    expect(screen.getByLabelText('Full name').props.value).toBe('Rahim Uddin');
+    expect(screen.getByLabelText('Email address').props.value).toBe('rahim@example.com');
+    expect(screen.getByPlaceholderText('Optional')).toBeTruthy();
   });
 });

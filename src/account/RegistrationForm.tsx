@@ -16,6 +16,8 @@ import { CallToAction } from './CallToAction';
 import { RegistrationController } from './RegistrationController';
 import { Icon, type IconName } from '../ui/Icon';
 import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
+import { useTexts } from '../shell/language/useTexts';
+import { registrationTexts } from './accountTexts';
 
 /**
  * The registration sheet. Its controller is registered here, on first draw, so it belongs to
@@ -28,6 +30,7 @@ export const RegistrationForm: DialogComponent = () => {
     (ctx) => new RegistrationController(ctx),
   );
   const invalid = useReactive(controller.invalidField);
+  const t = useTexts(registrationTexts);
   const insets = useSafeAreaInsets();
   const rise = useRef(new Animated.Value(0)).current;
   const email = useRef<TextInput>(null);
@@ -49,10 +52,7 @@ export const RegistrationForm: DialogComponent = () => {
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.layer} testID="account.registration">
-      <Animated.View
-        style={[styles.cardShadow, { transform: [{ translateY }] }]}
-        {...dialogRole('Create your account')}
-      >
+      <Animated.View style={[styles.cardShadow, { transform: [{ translateY }] }]} {...dialogRole(t.title)}>
         <Gradient colors={gradients.sheet} style={[styles.card, { paddingBottom: insets.bottom + 20 }]}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
@@ -66,15 +66,15 @@ export const RegistrationForm: DialogComponent = () => {
               </View>
               <View style={styles.headerTexts}>
                 <Text style={styles.title} accessibilityRole="header">
-                  Create your account
+                  {t.title}
                 </Text>
-                <Text style={styles.subtitle}>A few details and you are ready to play.</Text>
+                <Text style={styles.subtitle}>{t.subtitle}</Text>
               </View>
             </View>
 
             <Field
-              label="Full name"
-              placeholder="Enter your full name"
+              label={t.nameLabel}
+              placeholder={t.nameHint}
               icon="person-outline"
               source={controller.nameInput}
               invalid={invalid === 'name'}
@@ -88,8 +88,8 @@ export const RegistrationForm: DialogComponent = () => {
             />
             <Field
               ref={email}
-              label="Email address"
-              placeholder="Enter your email address"
+              label={t.emailLabel}
+              placeholder={t.emailHint}
               icon="mail-outline"
               source={controller.emailInput}
               invalid={invalid === 'email'}
@@ -105,8 +105,8 @@ export const RegistrationForm: DialogComponent = () => {
             />
             <Field
               ref={promo}
-              label="Promo code"
-              placeholder="Optional"
+              label={t.promoLabel}
+              placeholder={t.promoHint}
               icon="confirmation-number"
               source={controller.promoInput}
               invalid={false}
@@ -119,13 +119,13 @@ export const RegistrationForm: DialogComponent = () => {
 
             <CallToAction
               marginTop={10}
-              label="CREATE ACCOUNT"
+              label={t.create}
               icon="arrow-forward"
               iconPosition="end"
               onPress={register}
               testID="account.registration.create"
             />
-            <Text style={styles.terms}>By creating an account, you agree to our terms.</Text>
+            <Text style={styles.terms}>{t.terms}</Text>
           </ScrollView>
         </Gradient>
       </Animated.View>

@@ -11,6 +11,7 @@ import { TransportError, type HttpResponse } from '../shell/http/Transport';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import { DEFAULT_MAINTENANCE_REASON } from '../shell/feedback/dialogs/factories';
+import { inEnglish } from '../shell/language/phrase';
 import { SPLASH_WATCHDOG, SplashController } from './SplashController';
 
 const appData = (over: Record<string, unknown> = {}) => ({
@@ -189,7 +190,7 @@ describe('SplashController.runStatusCheck decisions', () => {
     expect(ctx.log.lines[0]).toMatch(/^Error: /);
     expect(outcome(ctx)).toBe('route /Splash');
     expect(ctx.feedback.dialogs).toEqual([]);
-    expect(splash.statusText.value).toBe(status);
+    expect(inEnglish(splash.statusText.value)).toBe(status);
   });
 });
 
@@ -218,7 +219,7 @@ describe('SplashController.runStatusCheck side effects', () => {
   it('signed in: sends the stored token in the body and as bearer, and stores the fresh one', async () => {
     const { ctx, splash } = setUp({ session: { token: 'old-token' } });
     const seen: string[] = [];
-    splash.statusText.subscribe((value) => seen.push(value));
+    splash.statusText.subscribe((value) => seen.push(inEnglish(value)));
     ctx.transport.on('splash.php', jsonAnswer(signedIn()));
 
     await splash.runStatusCheck();
@@ -300,7 +301,7 @@ describe('SplashController timing', () => {
   it('starts the check one second after the first frame', async () => {
     const { ctx, splash } = setUp();
     ctx.transport.on('splash.php', jsonAnswer(signedIn()));
-    expect(splash.statusText.value).toBe('Initializing...');
+    expect(inEnglish(splash.statusText.value)).toBe('Initializing...');
 
     ctx.locator.flushReady();
     await jest.advanceTimersByTimeAsync(999);

@@ -9,21 +9,20 @@ import {
 } from '../shell/feedback/dialogs/factories';
 import { bodyObject, Envelope } from '../shell/http/Api';
 import { Endpoints } from '../shell/http/endpoints';
-import { NO_CONNECTION } from '../shell/http/failureTexts';
+import { failureTexts } from '../shell/http/httpTexts';
 import { type JsonObject, member, object, presentTextForm, text, textOr } from '../shell/http/json';
 import { isTransportError } from '../shell/http/Transport';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
+import { phrase, type Phrase } from '../shell/language/phrase';
 import { Reactive } from '../shell/reactive/Reactive';
+import { splashTexts } from './accountTexts';
 
 /** Milliseconds after a status check starts at which, still on the splash, the time-out dialog shows. */
 export const SPLASH_WATCHDOG = 8_000;
 
 /** Milliseconds between the splash's first frame and the first status check. */
 export const SPLASH_START_DELAY_MS = 1_000;
-
-/** What a signed-in answer's "message" must read, to the letter. */
-export const SIGNED_IN_MESSAGE = 'Successful login.';
 
 /**
  * The splash's status check: one splash.php request deciding between "/home", "/login" and a
@@ -35,7 +34,7 @@ export class SplashController extends Controller {
   /** Kept for completeness; nothing reads it. */
   readonly appBuildNumber = new Reactive('');
   /** The line under the spinner. */
-  readonly statusText = new Reactive('Initializing...');
+  readonly statusText = new Reactive<Phrase>(phrase(splashTexts, (t) => t.initializing));
 
   private versionRead: Promise<void> = Promise.resolve();
 
@@ -55,13 +54,13 @@ export class SplashController extends Controller {
   }
 
   async runStatusCheck(): Promise<void> {
-    const { store, api, feedback, nav, clock, log } = this.ctx;
+    const { store, api, feedback, nav, clock, log, language } = this.ctx;
     const token = store.readText('token') ?? '';
-    this.statusText.value = 'Checking credentials...';
+    this.statusText.value = phrase(splashTexts, (t) => t.checkingCredentials);
     // Deliberately never cancelled: a retry starts its own, and a late answer still acts while the
     // splash is on the stack.
     clock.setTimeout(() => this.watchdogFired(), SPLASH_WATCHDOG);
-    this.statusText.value = 'Connecting to server...';
+    this.statusText.value = phrase(splashTexts, (t) => t.connecting);
     try {
       // The endpoint's token use adds Authorization only for a stored, non-empty token.
       const response = await api.send(Endpoints.splash, { token });
@@ -69,12 +68,11 @@ export class SplashController extends Controller {
       // another reset to "/login" would throw away the login or code screen in use.
       if (this.isClosed) return;
       if (response.status !== 200) {
-        void feedback.showDialog(
-          messageDialog('Unable to connect with server. HTTP Status: ' + response.status),
-        );
+        const t = language.pick(splashTexts);
+        void feedback.showDialog(messageDialog(t.httpStatus(String(response.status))));
         return;
       }
-      this.statusText.value = 'Processing response...';
+      this.statusText.value = phrase(splashTexts, (t) => t.processing);
       const answer = bodyObject(response);
       const appData = object(answer, 'app_data');
       if (appData !== undefined) {
@@ -82,8 +80,9 @@ export class SplashController extends Controller {
         await this.versionRead;
         if (this.isClosed || !this.checkAppData(appData)) return;
       }
-      if (Envelope.isTrue(answer) && member(answer, 'message') === SIGNED_IN_MESSAGE) {
-        this.statusText.value = 'Login successful...';
+      // A signed-in answer's "message" reads exactly this.
+      if (Envelope.isTrue(answer) && member(answer, 'message') === 'Successful login.') {
+        this.statusText.value = phrase(splashTexts, (t) => t.signedIn);
         const freshToken = text(answer, 'token');
         if (freshToken !== undefined) store.write('token', freshToken);
         const user = object(answer, 'user_data');
@@ -95,7 +94,7 @@ export class SplashController extends Controller {
     } catch (error) {
       if (isTransportError(error)) {
         if (this.isClosed) return;
-        void feedback.showDialog(messageDialog(NO_CONNECTION));
+        void feedback.showDialog(messageDialog(language.pick(failureTexts).noConnection));
       } else {
         log.debug('Error: ' + describeError(error));
       }

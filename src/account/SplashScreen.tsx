@@ -8,6 +8,8 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { Appear } from '../ui/motion';
 import { shadow } from '../ui/shadow';
 import { alpha, colors, fonts, gradients } from '../ui/theme';
+import { useLanguage, useSaid, useTexts } from '../shell/language/useTexts';
+import { splashTexts } from './accountTexts';
 import { SplashController } from './SplashController';
 import { AccountPictures } from './assets';
 
@@ -20,7 +22,9 @@ const LOGO_SIZE = 132;
  */
 export function SplashScreen() {
   const controller = useController(SplashController);
-  const status = useReactive(controller.statusText);
+  const status = useSaid(useReactive(controller.statusText)) ?? '';
+  const t = useTexts(splashTexts);
+  const language = useLanguage();
   const insets = useSafeAreaInsets();
 
   return (
@@ -37,11 +41,11 @@ export function SplashScreen() {
           </Appear>
           <Appear from={{ opacity: 0 }} duration={800}>
             <Text style={styles.title} accessibilityRole="header">
-              Brivo Games
+              {t.brand}
             </Text>
           </Appear>
           <Appear from={{ opacity: 0 }} duration={1000}>
-            <Text style={styles.line}>Play & Win</Text>
+            <Text style={[styles.line, language === 'bn' && styles.lineBengali]}>{t.motto}</Text>
           </Appear>
         </View>
         <View style={styles.progress}>
@@ -88,6 +92,8 @@ const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: 30, letterSpacing: 0.5 },
   line: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: 15, marginTop: 2, letterSpacing: 2 },
+  // Spaced letters pull apart the joined forms of Bengali script.
+  lineBengali: { letterSpacing: 0 },
   progress: { alignItems: 'center', paddingBottom: 72, gap: 14 },
   status: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: 13 },
 });
