@@ -372,6 +372,15 @@ describe('the dialogs in Bengali', () => {
     },
   );
 
+  it('a label too long for its share of the row wraps to a second line rather than being cut', () => {
+    const ctx = setUp({ language: 'bn' });
+    void show(
+      ctx,
+      connectionTimeoutDialog(() => undefined),
+    );
+    expect(screen.getByText('আবার চেষ্টা করুন').props.numberOfLines).toBe(2);
+  });
+
   it('shows what the service sent as sent: the message, the reason, the version and its lines', () => {
     const ctx = setUp({ language: 'bn' });
     void show(ctx, messageDialog('Invalid promo code'));
