@@ -19,6 +19,7 @@ export interface AppConfig {
 
 export class ConfigError extends Error {
   constructor(setting: string, problem: string) {
+    // eslint-disable-next-line brivo/no-literal-text -- a build fault for the developer, never shown in the app's screens
     super(`Build setting ${setting} ${problem}`);
     this.name = 'ConfigError';
   }
@@ -85,6 +86,7 @@ export function readConfig(extraValue: unknown, pageOrigin?: string): AppConfig 
     },
     oneSignalAppId: textSetting(extra, 'oneSignalAppId', 'ONESIGNAL_APP_ID'),
     versionName: textSetting(extra, 'versionName', 'version') || '1.0.0',
+    // eslint-disable-next-line brivo/no-literal-text -- the setting's name in a build fault's message
     buildNumber: textSetting(extra, 'buildNumber', 'build number') || '1',
   };
 }

@@ -6,8 +6,7 @@
 
 import { localDigits } from './language/digits';
 import type { Language } from './language/Language';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { wallClockTexts } from './wallClockTexts';
 
 /** A date-time as written: month 1–12, hour 0–23, the fraction cut to whole milliseconds. */
 export interface WallClockTime {
@@ -54,31 +53,6 @@ export function readWallClock(text: string): WallClockTime | undefined {
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-const BENGALI_MONTHS = [
-  'জানুয়ারি',
-  'ফেব্রুয়ারি',
-  'মার্চ',
-  'এপ্রিল',
-  'মে',
-  'জুন',
-  'জুলাই',
-  'আগস্ট',
-  'সেপ্টেম্বর',
-  'অক্টোবর',
-  'নভেম্বর',
-  'ডিসেম্বর',
-];
-
-/** The part of the day a Bengali clock time is said with: রাত ০৯:৩০, সকাল ০৭:০০. */
-function bengaliDayPart(hour: number): string {
-  if (hour >= 4 && hour < 6) return 'ভোর';
-  if (hour >= 6 && hour < 12) return 'সকাল';
-  if (hour >= 12 && hour < 15) return 'দুপুর';
-  if (hour >= 15 && hour < 18) return 'বিকাল';
-  if (hour >= 18 && hour < 20) return 'সন্ধ্যা';
-  return 'রাত';
-}
-
 /**
  * The time as written, for the interface's language: "dd MMM yyyy, hh:mm a" in English
  * (05 Mar 2025, 07:30 PM), the day, the month's Bengali name, the year and the part of the day
@@ -90,11 +64,8 @@ export function formatWallClock(text: string, language: Language = 'en'): string
   const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
   const year = String(time.year).padStart(4, '0');
   const clock = `${two(hour12)}:${two(time.minute)}`;
-  if (language === 'bn') {
-    const written = `${two(time.day)} ${BENGALI_MONTHS[time.month - 1]} ${year}, ${bengaliDayPart(time.hour)} ${clock}`;
-    return localDigits(written, 'bn');
-  }
-  return `${two(time.day)} ${MONTHS[time.month - 1]} ${year}, ${clock} ${time.hour < 12 ? 'AM' : 'PM'}`;
+  const written = wallClockTexts[language].written(two(time.day), time.month, year, clock, time.hour);
+  return localDigits(written, language);
 }
 
 /**

@@ -6,6 +6,8 @@ import { Button } from './Button';
 import { FitText } from './FitText';
 import { colors, fonts } from './theme';
 import { Icon } from './Icon';
+import { useTexts } from './texts';
+import { uiTexts } from './uiTexts';
 
 /**
  * The dark app bar of the inner screens: a back button named "Back", the title as a header, and
@@ -22,11 +24,12 @@ export function AppBarView({
   actions?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const t = useTexts(uiTexts);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Button
         variant="bare"
-        label="Back"
+        label={t.back}
         onPress={onBack}
         style={styles.back}
         pressedStyle={null}

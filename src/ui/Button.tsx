@@ -84,6 +84,8 @@ export interface ButtonProps {
   readonly accessibilityHint?: string;
   /** How far a long label may shrink (at a large system text size) before it is cut. */
   readonly minimumScale?: number;
+  /** How many lines a long label may wrap to before it shrinks (one unless told). */
+  readonly lines?: number;
   readonly hitSlop?: number | Insets;
   readonly style?: StyleProp<ViewStyle>;
   /** The look while pressed, in place of the dimming (or a text button's wash); null for none. */
@@ -116,6 +118,7 @@ export const Button = memo(function Button({
   nameFromContent = false,
   accessibilityHint,
   minimumScale = 0.7,
+  lines = 1,
   hitSlop,
   style,
   pressedStyle,
@@ -170,7 +173,11 @@ export const Button = memo(function Button({
       ) : (
         <View style={styles.row}>
           {iconPosition === 'start' ? glyph : null}
-          <FitText style={[LABELS[size], { color: ink }, labelStyle]} lines={1} minimumScale={minimumScale}>
+          <FitText
+            style={[LABELS[size], { color: ink }, lines > 1 && styles.wrapping, labelStyle]}
+            lines={lines}
+            minimumScale={minimumScale}
+          >
             {label}
           </FitText>
           {iconPosition === 'end' ? glyph : null}
@@ -200,6 +207,7 @@ const styles = StyleSheet.create({
   text: { minWidth: 64, paddingHorizontal: 14, borderRadius: 24 },
   outlined: { borderWidth: 1 },
   icon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  wrapping: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.85 },
   pressedText: { backgroundColor: colors.pressedOnDark },
   disabled: { opacity: 0.5 },

@@ -2,10 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 import type { MatchActionLook } from './matchAction';
+import { useTexts } from './texts';
+import { uiTexts } from './uiTexts';
 
 /**
  * The action button of both match cards, 100 wide with corners of radius 10, in the look the
- * card's rule gives (`matchActionLook`); it always reacts to taps, the card decides what they do.
+ * card's rule gives (`matchActionLook`), its own words in the interface's language and a status
+ * as sent; it always reacts to taps, the card decides what they do.
  */
 export function MatchActionButton({
   look,
@@ -16,9 +19,10 @@ export function MatchActionButton({
   onPress: () => void;
   testID?: string;
 }) {
+  const t = useTexts(uiTexts);
   return (
     <Button
-      label={look.label}
+      label={look.word ? t[look.word] : look.label}
       onPress={onPress}
       size="small"
       color={look.background}

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
+import { useTexts } from './texts';
 import { colors, fonts } from './theme';
+import { uiTexts } from './uiTexts';
 
 /**
  * "OPEN GAME" on a joined match with its room published: copies the room id and opens the game.
@@ -19,15 +21,16 @@ export const OpenGameButton = memo(function OpenGameButton({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const t = useTexts(uiTexts);
   return (
     <Button
-      label="OPEN GAME"
+      label={t.openGame}
       onPress={onPress}
       disabled={disabled}
       icon="sports-esports"
       // Navy on amber: 10:1.
       textColor={colors.navy}
-      accessibilityHint="Copies the room ID and opens the game"
+      accessibilityHint={t.openGameHint}
       minimumScale={0.8}
       style={[styles.button, style]}
       labelStyle={styles.label}

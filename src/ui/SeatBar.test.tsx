@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { SeatBar, seatFraction } from './SeatBar';
+import { InterfaceLanguageProvider, type Language } from './texts';
 
 describe('SeatBar', () => {
   it.each([
@@ -22,6 +23,26 @@ describe('SeatBar', () => {
     expect(screen.getByText(need)).toBeTruthy();
     expect(screen.getByText(count)).toBeTruthy();
   });
+});
+
+describe('SeatBar in either language', () => {
+  it.each([
+    ['en', 3, 10, '7 Players Need', '3/10  ', '3 of 10 seats taken'],
+    ['bn', 3, 10, '৭ জন প্লেয়ার দরকার', '৩/১০  ', '১০টি সিটের মধ্যে ৩টি নেওয়া হয়েছে'],
+    ['bn', 12, 10, '-২ জন প্লেয়ার দরকার', '১২/১০  ', '১০টি সিটের মধ্যে ১২টি নেওয়া হয়েছে'],
+  ] as Array<[Language, number, number, string, string, string]>)(
+    'in %s, %d of %d reads "%s" and "%s", and the bar is named "%s"',
+    (language, taken, seats, need, count, name) => {
+      render(
+        <InterfaceLanguageProvider value={language}>
+          <SeatBar taken={taken} seats={seats} />
+        </InterfaceLanguageProvider>,
+      );
+      expect(screen.getByTestId('seatbar.need')).toHaveTextContent(need);
+      expect(screen.getByTestId('seatbar.count').props.children).toBe(count);
+      expect(screen.getByLabelText(name).props.accessibilityRole).toBe('progressbar');
+    },
+  );
 });
 
 describe('SeatBar colours', () => {

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 
+import { useTexts } from './texts';
 import { colors, fonts, palette } from './theme';
+import { uiTexts } from './uiTexts';
 
 /** The bar's fill: taken ÷ seats clamped to 0…1 when there is at least one seat, else 0. */
 export function seatFraction(taken: number, seats: number): number {
@@ -15,6 +17,7 @@ export function seatFraction(taken: number, seats: number): number {
  * "taken/seats", both red when taken equals seats.
  */
 export const SeatBar = memo(function SeatBar({ taken, seats }: { taken: number; seats: number }) {
+  const t = useTexts(uiTexts);
   const fraction = seatFraction(taken, seats);
   const full = taken === seats;
   const textStyle = [styles.text, full ? styles.red : styles.grey];
@@ -23,7 +26,7 @@ export const SeatBar = memo(function SeatBar({ taken, seats }: { taken: number; 
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel={`${taken} of ${seats} seats taken`}
+        accessibilityLabel={t.seatsTaken(taken, seats)}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         <View
@@ -35,8 +38,12 @@ export const SeatBar = memo(function SeatBar({ taken, seats }: { taken: number; 
         />
       </View>
       <View style={styles.row}>
-        <Text style={textStyle} testID="seatbar.need">{`${seats - taken} Players Need`}</Text>
-        <Text style={textStyle} testID="seatbar.count">{`${taken}/${seats}  `}</Text>
+        <Text style={textStyle} testID="seatbar.need">
+          {t.playersNeed(seats - taken)}
+        </Text>
+        <Text style={textStyle} testID="seatbar.count">
+          {t.seatCount(taken, seats)}
+        </Text>
       </View>
     </View>
   );

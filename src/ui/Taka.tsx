@@ -2,9 +2,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
 
 import { fonts } from './theme';
+import { TAKA } from './uiTexts';
 
-/** The taka sign. */
-export const TAKA = '৳';
+export { TAKA };
 
 /**
  * The taka sign "৳" drawn in Hind Siliguri, which has it (Poppins does not, and a phone without

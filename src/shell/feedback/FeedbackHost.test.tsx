@@ -9,8 +9,8 @@ import { FeedbackHost, readableTextOn } from './FeedbackHost';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function setUp(): TestContext {
-  const ctx = createTestContext();
+function setUp(options: Parameters<typeof createTestContext>[0] = {}): TestContext {
+  const ctx = createTestContext(options);
   render(
     <AppContextProvider value={ctx}>
       <FeedbackHost />
@@ -42,6 +42,17 @@ describe('FeedbackHost', () => {
     act(() => feedback.showLoading());
     expect(screen.getByTestId('feedback.loading')).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('names an overlay without text "Loading" in the interface language, redrawn at a switch', () => {
+    const ctx = setUp({ language: 'bn' });
+    act(() => ctx.feedback.showLoading());
+    expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
+    act(() => ctx.language.choose('en'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => ctx.feedback.showLoading('আপলোড হচ্ছে...'));
+    act(() => ctx.language.choose('bn'));
+    expect(screen.getByLabelText('আপলোড হচ্ছে...')).toBeTruthy();
   });
 
   it.each([

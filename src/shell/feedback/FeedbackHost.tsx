@@ -6,7 +6,9 @@ import { Appear } from '../../ui/motion';
 import { shadow } from '../../ui/shadow';
 import { alpha, colors, fonts } from '../../ui/theme';
 import { useAppContext } from '../AppContextReact';
+import { useTexts } from '../language/useTexts';
 import { useReactive } from '../reactive/useReactive';
+import { feedbackTexts } from './feedbackTexts';
 import { SnackbarColors, type FeedbackSlot, type Snackbar } from './Feedback';
 import { Icon, type IconName } from '../../ui/Icon';
 
@@ -28,6 +30,7 @@ export function FeedbackHost() {
 }
 
 function SlotView({ slot }: { slot: FeedbackSlot }) {
+  const t = useTexts(feedbackTexts);
   const testID = slot.kind === 'loading' ? 'feedback.loading' : `feedback.${slot.kind}`;
   return (
     <View style={styles.center} pointerEvents="none">
@@ -36,7 +39,7 @@ function SlotView({ slot }: { slot: FeedbackSlot }) {
         testID={testID}
         accessibilityRole={slot.kind === 'loading' ? 'progressbar' : 'alert'}
         // The overlay is the progress bar, named by its status text; its spinner is drawing only.
-        {...(slot.kind === 'loading' ? { accessibilityLabel: slot.text ?? 'Loading' } : {})}
+        {...(slot.kind === 'loading' ? { accessibilityLabel: slot.text ?? t.loading } : {})}
         accessibilityLiveRegion="polite"
       >
         {slot.kind === 'loading' ? (

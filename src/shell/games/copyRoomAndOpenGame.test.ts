@@ -68,6 +68,20 @@ describe('copyRoomAndOpenGame', () => {
     });
   });
 
+  it.each([
+    ['en', 'Copied!'],
+    ['bn', 'কপি হয়েছে!'],
+  ] as const)(
+    'in %s the snackbar is titled %j; the caller’s message is shown as given',
+    async (language, title) => {
+      const ctx = createTestContext({ language });
+      await copyRoomAndOpenGame(ctx, { game: 'ludo', roomId: '77123', copiedMessage: 'রুম কোড কপি হয়েছে' });
+      expect(ctx.feedback.snackbars).toEqual([
+        expect.objectContaining({ title, message: 'রুম কোড কপি হয়েছে' }),
+      ]);
+    },
+  );
+
   it('opens nothing when the clipboard fails, so the player keeps the id on screen', async () => {
     const ctx = createTestContext();
     ctx.platform.clipboard.setText = async () => {

@@ -2,6 +2,7 @@ import type { GameLaunchResult } from '../../platform/types';
 import { GamePackages, type GameName } from '../../ui/gameRooms';
 import type { AppContext } from '../AppContext';
 import { describeError } from '../log';
+import { gamesTexts } from './gamesTexts';
 
 export const COPIED_MESSAGE_MS = 4000;
 
@@ -25,10 +26,10 @@ export type OpenGameOutcome = GameLaunchResult | 'not-copied';
  * throws.
  */
 export async function copyRoomAndOpenGame(
-  ctx: Pick<AppContext, 'platform' | 'feedback' | 'log'>,
+  ctx: Pick<AppContext, 'platform' | 'feedback' | 'log' | 'language'>,
   request: OpenGameRequest,
 ): Promise<OpenGameOutcome> {
-  const { platform, feedback, log } = ctx;
+  const { platform, feedback, log, language } = ctx;
   try {
     await platform.clipboard.setText(request.roomId);
   } catch (error) {
@@ -39,7 +40,7 @@ export async function copyRoomAndOpenGame(
     request.showCopied ??
     ((message: string) =>
       feedback.showSnackbar({
-        title: 'Copied!',
+        title: language.pick(gamesTexts).copied,
         message,
         position: 'bottom',
         durationMs: COPIED_MESSAGE_MS,

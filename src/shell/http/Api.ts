@@ -33,10 +33,16 @@ export interface RequestOptions {
   readonly onUploadProgress?: UploadProgressListener;
 }
 
+/** The header that carries the session's token. */
+function authorization(token: string): [string, string] {
+  // eslint-disable-next-line brivo/no-literal-text -- an HTTP header and its scheme, sent to the service
+  return ['Authorization', 'Bearer ' + token];
+}
+
 /** `AuthHeaders`: exactly Content-Type, then Authorization when a token is given. */
 export function authHeaders(token: string | null | undefined): Array<[string, string]> {
   const headers: Array<[string, string]> = [['Content-Type', 'application/json']];
-  if (token !== null && token !== undefined) headers.push(['Authorization', 'Bearer ' + token]);
+  if (token !== null && token !== undefined) headers.push(authorization(token));
   return headers;
 }
 
@@ -76,7 +82,8 @@ export class Api {
     }
     const isFields = Array.isArray(body);
     if (body !== undefined && !!endpoint.multipart !== isFields) {
-      throw new Error(`${endpoint.path} takes ${endpoint.multipart ? 'form fields' : 'a JSON body'}`);
+      if (endpoint.multipart) throw new Error(`${endpoint.path} takes form fields`);
+      throw new Error(`${endpoint.path} takes a JSON body`);
     }
     let httpBody: HttpBody | undefined;
     if (body === undefined) httpBody = undefined;
@@ -115,7 +122,7 @@ export class Api {
     const token = this.tokenFor(endpoint, options);
     let headers: Array<[string, string]>;
     if (endpoint.plainText) headers = [];
-    else if (endpoint.multipart) headers = token === null ? [] : [['Authorization', 'Bearer ' + token]];
+    else if (endpoint.multipart) headers = token === null ? [] : [authorization(token)];
     else headers = authHeaders(token);
     const request: HttpRequest = {
       method: endpoint.method,

@@ -54,6 +54,7 @@ export class TransportError extends Error {
     readonly kind: TransportFailureKind,
     detail: string,
   ) {
+    // eslint-disable-next-line brivo/no-literal-text -- for the log; the screens say it through their own texts
     super(`Connection failed (${kind}): ${detail}`);
     this.name = 'TransportError';
   }

@@ -14,6 +14,7 @@ export class JsonTypeError extends Error {
     readonly expected: string,
     readonly actual: JsonTypeName,
   ) {
+    // eslint-disable-next-line brivo/no-literal-text -- for the log; the screens say it through their own texts
     super(`"${key}": expected ${expected}, got ${actual}`);
     this.name = 'JsonTypeError';
   }
@@ -41,7 +42,8 @@ export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new SyntaxError(text.trim() === '' ? 'The answer is empty' : 'The answer is not valid JSON');
+    if (text.trim() === '') throw new SyntaxError('The answer is empty');
+    throw new SyntaxError('The answer is not valid JSON');
   }
 }
 

@@ -140,9 +140,11 @@ export function createXhrUpload(environment: () => XhrUploadEnvironment): Upload
       );
       // Neither platform says why a request failed (React Native keeps the native message only
       // for text answers), so the failure reads as React Native's own fetch puts it.
+      /* eslint-disable brivo/no-literal-text -- the platform's failure details, read by failureKind and the log */
       xhr.addEventListener('error', () => fail('Network request failed'));
       xhr.addEventListener('timeout', () => fail('Network request timed out'));
       xhr.addEventListener('abort', () => fail('Network request aborted'));
+      /* eslint-enable brivo/no-literal-text */
       xhr.send(form);
     });
   };

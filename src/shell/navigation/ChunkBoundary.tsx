@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 
 import { colors, fonts } from '../../ui/theme';
+import { useTexts } from '../language/useTexts';
+import { navigationTexts } from './navigationTexts';
 
 interface State {
   failed: boolean;
@@ -23,20 +25,26 @@ export class ChunkBoundary extends Component<{ children: ReactNode }, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.text}>This screen could not be loaded. Check your internet connection.</Text>
-        <Pressable
-          onPress={this.retry}
-          style={styles.button}
-          accessibilityRole="button"
-          testID="shell.chunk.retry"
-        >
-          <Text style={styles.buttonText}>RETRY</Text>
-        </Pressable>
-      </View>
-    );
+    return <ChunkRetry onRetry={this.retry} />;
   }
+}
+
+/** What the player sees instead of the screen: why, and a button to fetch it again. */
+function ChunkRetry({ onRetry }: { onRetry: () => void }) {
+  const t = useTexts(navigationTexts);
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <Text style={styles.text}>{t.screenNotLoaded}</Text>
+      <Pressable
+        onPress={onRetry}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="shell.chunk.retry"
+      >
+        <Text style={styles.buttonText}>{t.retry}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

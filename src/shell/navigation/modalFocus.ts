@@ -3,8 +3,14 @@ import { useEffect, useState, type RefObject } from 'react';
 /** The part of a DOM element the focus handling uses; on Android a layer's ref has none of it. */
 type FocusNode = HTMLElement;
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]',
+].join(', ');
 
 function domNode(value: unknown): FocusNode | null {
   const node = value as Partial<FocusNode> | null;

@@ -6,6 +6,8 @@ import { Icon } from '../../../ui/Icon';
 import { alpha, colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { useTexts } from '../../language/useTexts';
+import { feedbackTexts } from '../feedbackTexts';
 import { openSupportLink } from '../supportLink';
 import { DialogCard, stopDialogText } from './DialogParts';
 
@@ -16,17 +18,18 @@ import { DialogCard, stopDialogText } from './DialogParts';
 export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number }) {
   const ctx = useAppContext();
   const { feedback } = ctx;
+  const t = useTexts(feedbackTexts);
   const contact = (): void => openSupportLink(ctx, 'snackbar');
 
   return (
-    <DialogCard title="Your Account is Banned" testID="feedback.accountBannedDialog">
+    <DialogCard title={t.bannedTitle} testID="feedback.accountBannedDialog">
       <View style={styles.iconHalo}>
         <Icon name="block" size={54} color={colors.danger} />
       </View>
-      <Text style={stopDialogText.title}>Your Account is Banned</Text>
-      <Text style={styles.text}>আপনার অ্যাকাউন্ট নিষিদ্ধ করা হয়েছে</Text>
+      <Text style={stopDialogText.title}>{t.bannedTitle}</Text>
+      <Text style={styles.text}>{t.bannedText}</Text>
       <Button
-        label="CONTACT US"
+        label={t.contactUs}
         icon="support-agent"
         tone="info"
         onPress={contact}
@@ -34,7 +37,7 @@ export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number 
         testID="feedback.accountBannedDialog.contact"
       />
       <Button
-        label="EXIT"
+        label={t.bannedExit}
         icon="close"
         tone="danger"
         onPress={() => feedback.terminateApp()}

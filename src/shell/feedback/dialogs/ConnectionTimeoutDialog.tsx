@@ -5,6 +5,8 @@ import { Lottie } from '../../../platform/Lottie';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { useTexts } from '../../language/useTexts';
+import { feedbackTexts } from '../feedbackTexts';
 import { DialogAssets } from './assets';
 import { DialogActions, DialogCard } from './DialogParts';
 import type { ConnectionTimeoutDialogProps } from './factories';
@@ -18,22 +20,21 @@ export function ConnectionTimeoutDialog({
 }) {
   const { nav } = useAppContext();
   const { onRetry } = spec.props;
+  const t = useTexts(feedbackTexts);
   return (
-    <DialogCard dark title="Connection Timeout" testID="feedback.connectionTimeoutDialog">
+    <DialogCard dark title={t.timeoutTitle} testID="feedback.connectionTimeoutDialog">
       <Lottie
         source={DialogAssets.error}
         style={styles.animation}
         testID="feedback.connectionTimeoutDialog.animation"
       />
-      <Text style={styles.title}>Connection Timeout</Text>
-      <Text style={styles.text}>
-        Unable to connect to the server. Please check your internet connection and try again.
-      </Text>
+      <Text style={styles.title}>{t.timeoutTitle}</Text>
+      <Text style={styles.text}>{t.timeoutText}</Text>
       <DialogActions
         marginTop={22}
         actions={[
           {
-            label: 'Cancel',
+            label: t.cancel,
             variant: 'outlined',
             color: colors.borderOnDialog,
             textColor: colors.textMutedOnDialog,
@@ -41,7 +42,7 @@ export function ConnectionTimeoutDialog({
             testID: 'feedback.connectionTimeoutDialog.cancel',
           },
           {
-            label: 'Retry',
+            label: t.retry,
             icon: 'refresh',
             tone: 'info',
             onPress: () => {

@@ -88,7 +88,9 @@ export type DialogAction = ButtonProps & { readonly testID: string };
 
 /**
  * A dialog's row of buttons, in the order given: by default each takes an equal share of the
- * row's width; `end` packs them at the end at their own widths (the actions of a plain dialog).
+ * row's width, its label wrapping to a second line where it is too long for its share (a Bengali
+ * label at a large text size); `end` packs them at the end at their own widths (the actions of a
+ * plain dialog).
  */
 export function DialogActions({
   actions,
@@ -105,7 +107,12 @@ export function DialogActions({
   return (
     <View style={[fill ? styles.actionsFill : styles.actionsEnd, { gap, marginTop }]}>
       {actions.map((action) => (
-        <Button key={action.testID} {...action} style={fill ? [styles.action, action.style] : action.style} />
+        <Button
+          key={action.testID}
+          lines={fill ? 2 : 1}
+          {...action}
+          style={fill ? [styles.action, action.style] : action.style}
+        />
       ))}
     </View>
   );

@@ -4,6 +4,8 @@ import { Text } from '../../../ui/Text';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { useTexts } from '../../language/useTexts';
+import { feedbackTexts } from '../feedbackTexts';
 import { DialogActions, DialogCard } from './DialogParts';
 
 /**
@@ -12,17 +14,18 @@ import { DialogActions, DialogCard } from './DialogParts';
  */
 export function ExitConfirmDialog({ entryId }: { spec: DialogSpec; entryId: number }) {
   const { nav } = useAppContext();
+  const t = useTexts(feedbackTexts);
   return (
-    <DialogCard dark title="Exit App" style={styles.card} testID="feedback.exitConfirmDialog">
-      <Text style={styles.title}>Exit App</Text>
-      <Text style={styles.content}>Are you sure you want to close the app?</Text>
+    <DialogCard dark title={t.exitAppTitle} style={styles.card} testID="feedback.exitConfirmDialog">
+      <Text style={styles.title}>{t.exitAppTitle}</Text>
+      <Text style={styles.content}>{t.exitAppQuestion}</Text>
       <DialogActions
         layout="end"
         gap={4}
         marginTop={18}
         actions={[
-          { label: 'Cancel', answer: false, testID: 'feedback.exitConfirmDialog.cancel' },
-          { label: 'Exit', answer: true, testID: 'feedback.exitConfirmDialog.exit' },
+          { label: t.cancel, answer: false, testID: 'feedback.exitConfirmDialog.cancel' },
+          { label: t.exit, answer: true, testID: 'feedback.exitConfirmDialog.exit' },
         ].map(({ label, answer, testID }) => ({
           label,
           variant: 'text',

@@ -5,6 +5,8 @@ import { Button } from '../../../ui/Button';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { useTexts } from '../../language/useTexts';
+import { feedbackTexts } from '../feedbackTexts';
 import { DialogAssets } from './assets';
 import { DialogCard, DialogScroll, stopDialogText } from './DialogParts';
 import type { MaintenanceDialogProps } from './factories';
@@ -13,8 +15,9 @@ import type { MaintenanceDialogProps } from './factories';
 export function MaintenanceDialog({ spec }: { spec: DialogSpec<MaintenanceDialogProps>; entryId: number }) {
   const { feedback } = useAppContext();
   const { reason } = spec.props;
+  const t = useTexts(feedbackTexts);
   return (
-    <DialogCard title="App is under Maintenance" testID="feedback.maintenanceDialog">
+    <DialogCard title={t.maintenanceTitle} testID="feedback.maintenanceDialog">
       <Image
         source={DialogAssets.maintenance}
         style={styles.picture}
@@ -23,12 +26,12 @@ export function MaintenanceDialog({ spec }: { spec: DialogSpec<MaintenanceDialog
         accessible={false}
         aria-hidden
       />
-      <Text style={stopDialogText.title}>App is under Maintenance</Text>
+      <Text style={stopDialogText.title}>{t.maintenanceTitle}</Text>
       <DialogScroll>
         <Text style={styles.reason}>{reason}</Text>
       </DialogScroll>
       <Button
-        label="CLOSE"
+        label={t.close}
         icon="close"
         tone="danger"
         onPress={() => feedback.terminateApp()}

@@ -6,6 +6,8 @@ import { Button } from '../../../ui/Button';
 import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { useTexts } from '../../language/useTexts';
+import { feedbackTexts } from '../feedbackTexts';
 import { DialogAssets } from './assets';
 import { DialogCard, DialogScroll } from './DialogParts';
 import type { MessageDialogProps } from './factories';
@@ -14,6 +16,7 @@ import type { MessageDialogProps } from './factories';
 export function MessageDialog({ spec }: { spec: DialogSpec<MessageDialogProps>; entryId: number }) {
   const { nav } = useAppContext();
   const { message } = spec.props;
+  const t = useTexts(feedbackTexts);
   return (
     <DialogCard title={message} testID="feedback.messageDialog">
       <Lottie
@@ -25,7 +28,7 @@ export function MessageDialog({ spec }: { spec: DialogSpec<MessageDialogProps>; 
         <Text style={styles.message}>{message}</Text>
       </DialogScroll>
       <Button
-        label="OK"
+        label={t.ok}
         textColor={colors.navy}
         onPress={() => nav.goBack()}
         style={styles.ok}

@@ -8,6 +8,8 @@ import { Icon } from '../../../ui/Icon';
 import { colors, fonts, palette } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { useTexts } from '../../language/useTexts';
+import { feedbackTexts } from '../feedbackTexts';
 import { dialogRole, DialogScroll, useDialogMaxHeight } from './DialogParts';
 import type { NoticeDialogProps } from './factories';
 
@@ -18,13 +20,14 @@ import type { NoticeDialogProps } from './factories';
 export function NoticeDialog({ spec, entryId }: { spec: DialogSpec<NoticeDialogProps>; entryId: number }) {
   const { nav } = useAppContext();
   const { source } = spec.props;
+  const t = useTexts(feedbackTexts);
   const [text] = useState(() => source.noticeText.value);
   // Its own entry, not the top one: a snackbar showing at the time must not swallow the tap.
   const close = () => nav.closeEntry(entryId);
   const maxHeight = useDialogMaxHeight();
 
   return (
-    <View style={[styles.wrap, { maxHeight }]} {...dialogRole('NOTICE')}>
+    <View style={[styles.wrap, { maxHeight }]} {...dialogRole(t.notice)}>
       {/* A tap anywhere on the box closes it; for a screen reader or a keyboard the box is the
           notice to read, and the close button closes it. */}
       <Pressable
@@ -38,7 +41,7 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec<NoticeDialogP
           <View style={styles.megaphone}>
             <Icon name="campaign" size={22} color={colors.navy} />
           </View>
-          <Text style={styles.headingText}>NOTICE</Text>
+          <Text style={styles.headingText}>{t.notice}</Text>
         </View>
         <View style={styles.divider} />
         <DialogScroll>
@@ -49,7 +52,7 @@ export function NoticeDialog({ spec, entryId }: { spec: DialogSpec<NoticeDialogP
       </Pressable>
       <Button
         variant="bare"
-        label="Close"
+        label={t.closeNotice}
         onPress={close}
         style={styles.close}
         pressedStyle={null}

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Lottie, lottieDurationMs } from '../../../platform/Lottie';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { useTexts } from '../../language/useTexts';
+import { feedbackTexts } from '../feedbackTexts';
 import { DialogAssets } from './assets';
 import { dialogRole } from './DialogParts';
 import type { SuccessAnimationDialogProps } from './factories';
@@ -22,6 +24,7 @@ export function SuccessAnimationDialog({
 }) {
   const { nav, clock } = useAppContext();
   const { route } = spec.props;
+  const t = useTexts(feedbackTexts);
   const started = useRef(false);
 
   const startTimer = (): void => {
@@ -34,7 +37,7 @@ export function SuccessAnimationDialog({
   };
 
   return (
-    <View style={styles.frame} testID="feedback.successAnimationDialog" {...dialogRole('Done')}>
+    <View style={styles.frame} testID="feedback.successAnimationDialog" {...dialogRole(t.done)}>
       <Lottie
         source={DialogAssets.done}
         loop={false}

@@ -6,6 +6,8 @@ import { Icon } from '../../../ui/Icon';
 import { alpha, colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
+import { useTexts } from '../../language/useTexts';
+import { feedbackTexts } from '../feedbackTexts';
 import { DialogActions, DialogCard, DialogScroll } from './DialogParts';
 import type { UpdateDialogProps } from './factories';
 
@@ -16,8 +18,9 @@ import type { UpdateDialogProps } from './factories';
 export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; entryId: number }) {
   const { feedback } = useAppContext();
   const { versionName, whatsNewLines, updateUrl } = spec.props;
+  const t = useTexts(feedbackTexts);
   return (
-    <DialogCard title="New Update Available" style={styles.card} testID="feedback.updateDialog">
+    <DialogCard title={t.updateTitle} style={styles.card} testID="feedback.updateDialog">
       <Gradient
         colors={[colors.warning, colors.yellow]}
         start={{ x: 0, y: 0 }}
@@ -29,7 +32,7 @@ export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; en
         </View>
       </Gradient>
       <View style={styles.body}>
-        <Text style={styles.heading}>New Update Available</Text>
+        <Text style={styles.heading}>{t.updateTitle}</Text>
         <Text style={styles.version} testID="feedback.updateDialog.version">
           {versionName}
         </Text>
@@ -45,7 +48,7 @@ export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; en
         <DialogActions
           actions={[
             {
-              label: 'EXIT',
+              label: t.updateExit,
               variant: 'outlined',
               color: colors.dividerOnLight,
               textColor: colors.titleOnLight,
@@ -53,7 +56,7 @@ export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; en
               testID: 'feedback.updateDialog.exit',
             },
             {
-              label: 'UPDATE',
+              label: t.update,
               tone: 'danger',
               onPress: () => feedback.openExternalUrlQuietly(updateUrl),
               testID: 'feedback.updateDialog.update',

@@ -341,3 +341,95 @@ describe('ExitConfirmDialog', () => {
     await expect(closed).resolves.toBe(result);
   });
 });
+
+describe('the dialogs in Bengali', () => {
+  /** The names the open dialogs give a screen reader. */
+  const dialogNames = () =>
+    screen.root
+      .findAll((node: HostNode) => typeof node.type === 'string' && node.props.role === 'dialog')
+      .map((node: HostNode) => node.props['aria-label']);
+
+  it.each([
+    ['exit question', exitConfirmDialog(), 'অ্যাপ বন্ধ করুন', ['বাতিল', 'বের হন']],
+    ['time-out', connectionTimeoutDialog(() => undefined), 'সংযোগের সময় শেষ', ['বাতিল', 'আবার চেষ্টা করুন']],
+    ['maintenance', maintenanceDialog('Back at 10 PM'), 'অ্যাপের রক্ষণাবেক্ষণ চলছে', ['বন্ধ করুন']],
+    [
+      'update',
+      updateDialog('2.1.0', ['Bug fixes'], 'https://brivo.games/app'),
+      'নতুন আপডেট এসেছে',
+      ['বের হন', 'আপডেট করুন'],
+    ],
+    ['banned account', accountBannedDialog(), 'অ্যাকাউন্ট নিষিদ্ধ', ['যোগাযোগ করুন', 'বের হন']],
+  ] as Array<[string, DialogSpec, string, string[]]>)(
+    'the %s dialog is named and titled in Bengali, with Bengali buttons',
+    (_name, spec, title, buttons) => {
+      const ctx = setUp({ language: 'bn' });
+      void show(ctx, spec);
+      expect(dialogNames()).toEqual([title]);
+      expect(screen.getByText(title)).toBeTruthy();
+      for (const label of buttons) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.queryByText(/Cancel|Retry|EXIT|UPDATE|CLOSE|CONTACT US/)).toBeNull();
+    },
+  );
+
+  it('a label too long for its share of the row wraps to a second line rather than being cut', () => {
+    const ctx = setUp({ language: 'bn' });
+    void show(
+      ctx,
+      connectionTimeoutDialog(() => undefined),
+    );
+    expect(screen.getByText('আবার চেষ্টা করুন').props.numberOfLines).toBe(2);
+  });
+
+  it('shows what the service sent as sent: the message, the reason, the version and its lines', () => {
+    const ctx = setUp({ language: 'bn' });
+    void show(ctx, messageDialog('Invalid promo code'));
+    expect(screen.getByText('Invalid promo code')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ঠিক আছে' })).toBeTruthy();
+    act(() => ctx.nav.goBack());
+    void show(ctx, maintenanceDialog('Server upgrade'));
+    expect(screen.getByText('Server upgrade')).toBeTruthy();
+    act(() => ctx.nav.goBack());
+    void show(ctx, updateDialog('2.1.0', ['Faster matches'], 'https://brivo.games/app'));
+    expect(screen.getByText('2.1.0')).toBeTruthy();
+    expect(screen.getByText('• Faster matches')).toBeTruthy();
+  });
+
+  it('the notice keeps the service text and draws its own heading and close button in Bengali', () => {
+    const ctx = setUp({ language: 'bn' });
+    void show(ctx, noticeDialog({ noticeText: { value: 'Tournament at 10 PM' } }));
+    expect(dialogNames()).toEqual(['নোটিশ']);
+    expect(screen.getByText('Tournament at 10 PM')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'বন্ধ করুন' })).toBeTruthy();
+  });
+
+  it('the banned account keeps its Bengali line, the same in both languages', () => {
+    const ctx = setUp();
+    void show(ctx, accountBannedDialog());
+    act(() => ctx.language.choose('bn'));
+    expect(screen.getByText('আপনার অ্যাকাউন্ট নিষিদ্ধ করা হয়েছে')).toBeTruthy();
+    expect(screen.getByText('অ্যাকাউন্ট নিষিদ্ধ')).toBeTruthy();
+  });
+
+  it('an open dialog redraws at a switch, both ways, and still answers', async () => {
+    const ctx = setUp();
+    const closed = show<boolean>(ctx, exitConfirmDialog());
+    expect(dialogNames()).toEqual(['Exit App']);
+    act(() => ctx.language.choose('bn'));
+    expect(dialogNames()).toEqual(['অ্যাপ বন্ধ করুন']);
+    expect(screen.getByText('আপনি কি নিশ্চিত যে অ্যাপটি বন্ধ করতে চান?')).toBeTruthy();
+    expect(screen.queryByText('Exit App')).toBeNull();
+    act(() => ctx.language.choose('en'));
+    expect(screen.getByText('Are you sure you want to close the app?')).toBeTruthy();
+    act(() => ctx.language.choose('bn'));
+    press('feedback.exitConfirmDialog.exit');
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('"যোগাযোগ করুন" with no stored link says so in Bengali', () => {
+    const ctx = setUp({ language: 'bn' });
+    void show(ctx, accountBannedDialog());
+    press('feedback.accountBannedDialog.contact');
+    expect(ctx.feedback.snackbars).toEqual([{ title: 'ত্রুটি', message: 'সাপোর্টের কোনো লিংক পাওয়া যায়নি' }]);
+  });
+});

@@ -1,5 +1,6 @@
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import type { RouteTaking } from '../../navigation/routes';
+import { feedbackTexts } from '../feedbackTexts';
 import { kitDialogs } from './kitDialogs';
 
 /** The app-wide dialogs as data, opened by the definitions of `kitDialogs`. */
@@ -11,7 +12,7 @@ export const messageDialog = (message: string): DialogSpec<MessageDialogProps> =
   kitDialogs.message({ message });
 
 /** The reason the maintenance dialog gives when the service names none. */
-export const DEFAULT_MAINTENANCE_REASON = 'সার্ভারে কাজ চলছে, কিছুক্ষণ পর প্রবেশ করুন';
+export const DEFAULT_MAINTENANCE_REASON = feedbackTexts.en.defaultMaintenanceReason;
 
 export interface MaintenanceDialogProps {
   readonly reason: string;
