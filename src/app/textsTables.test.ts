@@ -53,7 +53,7 @@ const BENGALI = /[\u0980-\u09FF]/;
 
 /** Words that stay in Latin letters in the Bengali interface. */
 const KEPT_IN_LATIN =
-  /^(Free Fire|Ludo King|Ludo|Room ID|ID|Solo|Duo|Squad|bKash|Nagad|Rocket|OTP|Brivo Games|Brivo|TK|English|PM|AM|VS|vs|Upay|Email|Gmail|WhatsApp|Telegram|Facebook|YouTube|Google Play)$/;
+  /^(Free Fire|Ludo King|Ludo|Room ID|Room Code|ID|Solo|Duo|Squad|bKash|Nagad|Rocket|OTP|Brivo Games|Brivo|TK|English|PM|AM|VS|vs|Upay|Email|Gmail|WhatsApp|Telegram|Facebook|YouTube|Google Play)$/;
 
 function looksUntranslated(en: string, bn: string): boolean {
   if (bn !== en || BENGALI.test(bn)) return false;

@@ -22,6 +22,10 @@ describe('bengaliStyle', () => {
     expect(bengaliStyle(typography.caption).lineHeight).toBeUndefined();
   });
 
+  it('takes the letter spacing of Latin capitals off', () => {
+    expect(bengaliStyle(typography.buttonLarge).letterSpacing).toBe(0);
+  });
+
   it('keeps the rest of the style', () => {
     expect(bengaliStyle([typography.heading, { color: 'red' }])).toMatchObject({
       fontSize: 17,

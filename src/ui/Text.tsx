@@ -46,13 +46,15 @@ const BENGALI_FAMILY: Readonly<Record<string, string>> = (() => {
 
 /**
  * A style as the Bengali interface draws it: the Hind Siliguri family in place of Poppins (a text
- * without a family gets the regular one), and a set line height raised to what the vowel signs
+ * without a family gets the regular one), no letter spacing, and a set line height raised to what the vowel signs
  * above and below the letters need. Exported for the tests.
  */
 export function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const family = flat.fontFamily ?? FontFamilies.regular;
   const next: TextStyle = { ...flat, fontFamily: BENGALI_FAMILY[family] ?? family };
+  // Spacing set for Latin capitals pulls a Bengali word's joined letters apart.
+  if (flat.letterSpacing) next.letterSpacing = 0;
   if (flat.lineHeight !== undefined) {
     const needed = Math.ceil((flat.fontSize ?? 14) * BENGALI_LINE);
     if (flat.lineHeight < needed) next.lineHeight = needed;
