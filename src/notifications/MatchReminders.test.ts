@@ -1,4 +1,3 @@
-import { createAppLinks } from '../app/links';
 import { SessionStore } from '../shell/session/SessionStore';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { MatchReminders, REMINDER_LEAD_MS, type ReminderMatch } from './MatchReminders';
@@ -454,19 +453,15 @@ describe('the switch', () => {
   });
 
   it('a language switch writes the label and the notice again, and tells the row', async () => {
-    // The reminders of the app's links, whose switch the menu draws.
-    const ctx = createTestContext();
-    ctx.platform.scheduledNotifications.setNotifications('denied');
-    const links = createAppLinks(ctx);
-    const reminders = links.matchReminders;
-    await reminders.start();
-    const menuSwitch = links.home.matchReminders()!;
+    const { ctx, reminders } = await started((c) =>
+      c.platform.scheduledNotifications.setNotifications('denied'),
+    );
     const seen: string[] = [];
-    menuSwitch.state.subscribe(() => seen.push(menuSwitch.state.value.notice?.message ?? ''));
+    reminders.state.subscribe(() => seen.push(reminders.state.value.notice?.message ?? ''));
 
     ctx.language.choose('bn');
 
-    expect(menuSwitch.label).toBe('ম্যাচ রিমাইন্ডার');
+    expect(reminders.label).toBe('ম্যাচ রিমাইন্ডার');
     expect(reminders.state.value).toEqual({
       on: false,
       notice: {
@@ -482,7 +477,7 @@ describe('the switch', () => {
     await reminders.setEnabled(false);
     ctx.language.choose('en');
     expect(seen.at(-1)).toBe('');
-    expect(menuSwitch.label).toBe('Match reminders');
+    expect(reminders.label).toBe('Match reminders');
   });
 
   it('a device that cannot tell its permissions is logged, and the switch does not claim "on"', async () => {
