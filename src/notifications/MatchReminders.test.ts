@@ -475,8 +475,9 @@ describe('the switch', () => {
 
     // Even with no notice, the row is told, so that its label is read again.
     await reminders.setEnabled(false);
+    const told = seen.length;
     ctx.language.choose('en');
-    expect(seen.at(-1)).toBe('');
+    expect(seen.slice(told)).toEqual(['']);
     expect(reminders.label).toBe('Match reminders');
   });
 
