@@ -33,9 +33,6 @@ export function highImportanceChannel(language: Language): LocalNotificationChan
   };
 }
 
-/** The channel as the English interface names it. */
-export const HIGH_IMPORTANCE_CHANNEL: LocalNotificationChannel = highImportanceChannel('en');
-
 /**
  * Keeps the channel named in the interface language: where the language differs from the one it
  * was last named in (`namedIn`), now or at a switch, the channel is created again with the same
