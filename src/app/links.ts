@@ -5,7 +5,6 @@ import { openLudoMatches } from '../ludo/ludoRoutes';
 import { HomeLinks, type MatchRemindersSwitch } from '../home/HomeLinks';
 import type { NotificationLinks } from '../notifications/FirebaseNotificationService';
 import { MatchReminders } from '../notifications/MatchReminders';
-import { reminderTexts } from '../notifications/reminderTexts';
 import type { AppContext } from '../shell/AppContext';
 import { accountBannedDialog } from '../shell/feedback/dialogs/factories';
 import { openWallet } from '../wallet/walletRoutes';
@@ -38,9 +37,12 @@ class AppHomeLinks extends HomeLinks {
   private reminderSwitch: MatchRemindersSwitch | undefined;
   matchReminders(): MatchRemindersSwitch {
     const reminders = this.reminders;
-    // One object for the run, so the menu row redraws only when the switch turns.
+    // One object for the run, so the menu row redraws only when the switch turns or the language
+    // switches (the state is written again then, and the label is read in the new language).
     this.reminderSwitch ??= {
-      label: reminderTexts.switchLabel,
+      get label() {
+        return reminders.label;
+      },
       state: reminders.state,
       setEnabled: (on) => void reminders.setEnabled(on),
       openNoticeSettings: () => void reminders.openNoticeSettings(),

@@ -1,35 +1,34 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { localDigits } from '../shell/language/digits';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { CommunityPictures } from './assets';
 import { communityColors } from './communityColors';
+import { referTexts } from './referTexts';
 
 /** The steps of the scheme, in order. */
 const STEPS = [
-  { number: '1', title: 'Share Your Code', description: 'Share your unique referral code with friends' },
-  {
-    number: '2',
-    title: 'Friends Join & Play',
-    description: 'Your friends register and play games using the code',
-  },
-  { number: '3', title: 'Earn Rewards', description: 'Earn 1% of their entry fee for games over 100 TK' },
+  { number: 1, title: 'step1Title', description: 'step1Description' },
+  { number: 2, title: 'step2Title', description: 'step2Description' },
+  { number: 3, title: 'step3Title', description: 'step3Description' },
 ] as const;
 
-const ENGLISH_TERMS =
-  "Invite your friends to play our app, and you'll earn 1% of their entry fee every time they join a paid contest that costs more than TK100. This amount will be added to your bonus balance.";
-const BENGALI_TERMS =
-  'আপনার বন্ধুদের আমাদের অ্যাপটি খেলতে আমন্ত্রণ জানান এবং তারা যাহই ১০০ টাকার উপরে কোনো পেইড কনটেস্টে যোগ দেয়, আপনি তাদের এন্ট্রি ফি-র ১% পাবেন। এই টাকা আপনার ব্যালেন্সে যোগ হবে।';
-
-/** How the scheme works: the picture, the three steps and the terms in English and Bengali. */
+/**
+ * How the scheme works: the picture, the three steps and the terms. The English interface shows
+ * the terms in English with their Bengali under them; the Bengali one shows the Bengali once.
+ */
 export function HowItWorks() {
+  const language = useLanguage();
+  const t = useTexts(referTexts);
   return (
     <View style={styles.how}>
       <View style={styles.heading}>
         <Icon name="info-outline" size={20} color={colors.gold} />
         <Text style={styles.title} accessibilityRole="header">
-          HOW IT WORKS
+          {t.howItWorks}
         </Text>
       </View>
       <Image
@@ -42,22 +41,24 @@ export function HowItWorks() {
         <View key={step.number} style={styles.step}>
           <View style={styles.rail}>
             <View style={styles.number}>
-              <Text style={styles.numberText}>{step.number}</Text>
+              <Text style={styles.numberText}>{localDigits(step.number, language)}</Text>
             </View>
             {index < STEPS.length - 1 ? <View style={styles.connector} /> : null}
           </View>
           <View style={styles.stepTexts}>
-            <Text style={styles.stepTitle}>{step.title}</Text>
-            <Text style={styles.stepDescription}>{step.description}</Text>
+            <Text style={styles.stepTitle}>{t[step.title]}</Text>
+            <Text style={styles.stepDescription}>{t[step.description]}</Text>
           </View>
         </View>
       ))}
       <View style={styles.terms}>
-        <Text style={styles.termsText}>{ENGLISH_TERMS}</Text>
+        <Text style={[styles.termsText, t.terms === t.bengaliTerms && styles.bengali]}>{t.terms}</Text>
       </View>
-      <View style={styles.terms}>
-        <Text style={[styles.termsText, styles.bengali]}>{BENGALI_TERMS}</Text>
-      </View>
+      {t.terms === t.bengaliTerms ? null : (
+        <View style={styles.terms}>
+          <Text style={[styles.termsText, styles.bengali]}>{t.bengaliTerms}</Text>
+        </View>
+      )}
     </View>
   );
 }

@@ -1,30 +1,33 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useTexts } from '../shell/language/useTexts';
 import { FitText } from '../ui/FitText';
 import { colors, fonts } from '../ui/theme';
 import { CommunityPictures } from './assets';
 import { communityColors } from './communityColors';
 import { DiagonalGradient } from './DiagonalGradient';
+import { referTexts } from './referTexts';
 
 /** The invitation at the top of "Refer & Earn": its words beside the sharing picture. */
 export function InvitationBanner() {
+  const t = useTexts(referTexts);
   return (
     <DiagonalGradient colors={communityColors.banner.gradient} style={styles.banner}>
       <View style={styles.sheen} pointerEvents="none" />
       <View style={styles.texts}>
         <View style={styles.tag}>
           <FitText style={styles.tagText} lines={1} minimumScale={0.7}>
-            🎮 INVITE FRIENDS
+            {t.inviteTag}
           </FitText>
         </View>
         <FitText style={styles.inviteYour} lines={1} minimumScale={0.7}>
-          Invite your
+          {t.inviteYour}
         </FitText>
         <FitText style={styles.friends} lines={1} minimumScale={0.7}>
-          Friends
+          {t.friends}
         </FitText>
-        <Text style={styles.earnLine}>Earn 1% on every game they play!</Text>
+        <Text style={styles.earnLine}>{t.earnLine}</Text>
       </View>
       <Image
         source={CommunityPictures.shareAndEarn}

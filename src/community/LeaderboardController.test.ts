@@ -1,5 +1,6 @@
 import { describeForPlayer, UNREADABLE_ANSWER } from '../shell/http/failureTexts';
 import { TransportError } from '../shell/http/Transport';
+import type { Language } from '../shell/language/Language';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer } from '../shell/testing/FakeTransport';
 import { closeBeforeTheAnswer, settle } from './communityTesting';
@@ -33,8 +34,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** A controller started as its screen starts it: the token is read, the load begins. */
-async function load(response: ReturnType<typeof jsonAnswer> | typeof offline, token = 'bearer-1') {
-  const ctx = createTestContext({ session: { token } });
+async function load(
+  response: ReturnType<typeof jsonAnswer> | typeof offline,
+  token = 'bearer-1',
+  language?: Language,
+) {
+  const ctx = createTestContext({ session: { token }, language });
   ctx.transport.on('leaderboard.php', response);
   const board = new LeaderboardController(ctx);
   board.start();
@@ -198,5 +203,33 @@ describe('LeaderboardController.loadLeaderboard', () => {
     expect(board.entries.value).toEqual([]);
     expect(board.myEntry.value).toEqual(EMPTY_ENTRY);
     expect(ctx.feedback.snackbars).toEqual([]);
+  });
+});
+
+describe('LeaderboardController in Bengali', () => {
+  it.each([
+    ['no token', answer(), '', 'টোকেন পাওয়া যায়নি! আবার লগইন করুন।'],
+    ['another HTTP status, its code as is', statusAnswer(503), 'bearer-1', 'ডেটা আনা যায়নি: 503'],
+    ['"status" false without a message', answer({ status: false }), 'bearer-1', 'ডেটা লোড করা যায়নি'],
+    [
+      '"status" false with the service\'s message, as sent',
+      answer({ status: false, message: 'Try later' }),
+      'bearer-1',
+      'Try later',
+    ],
+    [
+      'no connection, with the reason in Bengali',
+      offline,
+      'bearer-1',
+      'কিছু একটা সমস্যা হয়েছে: ' + describeForPlayer(new TransportError('offline', ''), 'bn'),
+    ],
+  ])('%s', async (_name, response, token, message) => {
+    const { ctx } = await load(response, token, 'bn');
+    expect(lastSnackbar(ctx)).toEqual({ title: 'ত্রুটি', message });
+  });
+
+  it('the overlay says "Loading..." in Bengali', async () => {
+    const { ctx } = await load(answer(), 'bearer-1', 'bn');
+    expect(ctx.feedback.events[0]).toEqual({ type: 'loading', text: 'লোড হচ্ছে...' });
   });
 });

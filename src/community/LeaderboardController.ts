@@ -14,6 +14,7 @@ import {
   readUserEntry,
   type LeaderboardEntry,
 } from './LeaderboardEntry';
+import { leaderboardTexts } from './leaderboardTexts';
 
 /**
  * "/leaderboard": one load of leaderboard.php when it starts, with the token read then. The ranked
@@ -42,23 +43,26 @@ export class LeaderboardController extends Controller {
   }
 
   async loadLeaderboard(): Promise<void> {
-    const { feedback, api, log } = this.ctx;
+    const { feedback, api, log, language } = this.ctx;
+    // Each text is written in the language of the moment it shows.
+    const t = () => language.pick(leaderboardTexts);
     if (this.token === '') {
-      feedback.showSnackbar({ title: 'Error', message: 'No token found! Please login again.' });
+      feedback.showSnackbar({ title: t().error, message: t().noToken });
       return;
     }
-    feedback.showLoading('Loading...');
+    feedback.showLoading(t().loading);
     this.loading = true;
     try {
       const response = await api.send(Endpoints.leaderboard, undefined, { token: this.token });
       if (this.isClosed) return;
       if (response.status !== 200) {
-        feedback.showSnackbar({ title: 'Error', message: 'Failed to fetch data: ' + response.status });
+        feedback.showSnackbar({ title: t().error, message: t().fetchFailed(String(response.status)) });
         return;
       }
       const answer = bodyObject(response);
       if (answer['status'] !== true) {
-        feedback.showSnackbar({ title: 'Error', message: text(answer, 'message') ?? 'Failed to load data' });
+        // The service's own message is shown as sent.
+        feedback.showSnackbar({ title: t().error, message: text(answer, 'message') ?? t().loadFailed });
         return;
       }
       this.myEntry.value = readUserEntry(object(answer, 'user_data'));
@@ -71,7 +75,10 @@ export class LeaderboardController extends Controller {
     } catch (error) {
       if (this.isClosed) return;
       log.debug('Something went wrong: ' + describeError(error));
-      feedback.showSnackbar({ title: 'Error', message: 'Something went wrong: ' + describeForPlayer(error) });
+      feedback.showSnackbar({
+        title: t().error,
+        message: t().wentWrong(describeForPlayer(error, language.current.value)),
+      });
     } finally {
       this.loading = false;
       if (!this.isClosed) feedback.hideLoading();

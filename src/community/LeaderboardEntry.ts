@@ -1,4 +1,5 @@
 import { asObject, requiredText, text, textOr, wholeNumber, type JsonObject } from '../shell/http/json';
+import { leaderboardTexts } from './leaderboardTexts';
 
 /** One player as the leaderboard shows them; every value but `rank` is the service's text. */
 export interface LeaderboardEntry {
@@ -18,6 +19,12 @@ export const EMPTY_ENTRY: LeaderboardEntry = {
   membershipStatus: 'false',
   rank: 0,
 };
+
+/**
+ * The name the number-one player has where the answer gives none; the card writes it in the
+ * interface language.
+ */
+export const UNKNOWN_PLAYER = leaderboardTexts.en.unknownPlayer;
 
 /** The number-one player before the first answer. */
 export const EMPTY_TOP_PLAYER: LeaderboardEntry = { ...EMPTY_ENTRY, rank: 1 };
@@ -49,7 +56,7 @@ export function readUserEntry(value: unknown): LeaderboardEntry {
 
 /** One element of "data": every member a required text. `rank` is its place in the list. */
 export function readRankedEntry(value: unknown, position: number): LeaderboardEntry {
-  const player = asObject(value, `data[${position - 1}]`);
+  const player = asObject(value, 'data[' + String(position - 1) + ']');
   return {
     name: requiredText(player, 'name'),
     totalMatchPlayed: requiredText(player, 'total_match_played'),
@@ -63,7 +70,7 @@ export function readRankedEntry(value: unknown, position: number): LeaderboardEn
 export function readTopPlayer(value: unknown): LeaderboardEntry {
   const player: JsonObject = asObject(value, 'no1playerdata[0]');
   return {
-    name: text(player, 'name') ?? 'Unknown',
+    name: text(player, 'name') ?? UNKNOWN_PLAYER,
     totalMatchPlayed: textOr(player, 'total_match_played', '0'),
     totalEarning: textOr(player, 'total_earning', '0'),
     membershipStatus: textOr(player, 'membership_status', '0'),

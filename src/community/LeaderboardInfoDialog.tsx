@@ -2,16 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { useAppContext } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { communityColors } from './communityColors';
+import { leaderboardTexts } from './leaderboardTexts';
 
 /** What the ranking is based on; "GOT IT" goes back (so do a barrier tap and the back action). */
 export const LeaderboardInfoDialog: DialogComponent = () => {
   const { nav } = useAppContext();
+  const t = useTexts(leaderboardTexts);
   return (
     <View
       style={[styles.card, CARD_SHADOW]}
@@ -24,15 +27,13 @@ export const LeaderboardInfoDialog: DialogComponent = () => {
       <View style={styles.titleRow}>
         <Icon name="leaderboard" size={22} color={colors.gold} />
         <Text style={styles.title} accessibilityRole="header" nativeID="community-leaderboard-info-title">
-          Leaderboard Info
+          {t.info}
         </Text>
       </View>
-      <Text style={styles.message}>
-        Leaderboard rankings are based on total winnings. Premium members may receive special badges.
-      </Text>
+      <Text style={styles.message}>{t.infoMessage}</Text>
       <Button
         variant="text"
-        label="GOT IT"
+        label={t.gotIt}
         onPress={() => nav.goBack()}
         textColor={colors.gold}
         style={styles.button}

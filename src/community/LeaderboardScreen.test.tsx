@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
+import type { Language } from '../shell/language/Language';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
 import { renderRoute } from './communityTesting';
 import { LeaderboardController } from './LeaderboardController';
@@ -21,8 +22,9 @@ const player = (name: string, matches: string, membership: string, rank?: string
   ...(rank === undefined ? {} : { rank }),
 });
 
-async function renderBoard(body: Record<string, unknown>) {
+async function renderBoard(body: Record<string, unknown>, language?: Language) {
   const { ctx } = await renderRoute({
+    language,
     route: '/leaderboard',
     screen: LeaderboardScreen,
     bind: (ctx) => ctx.locator.lazyPut(LeaderboardController, () => new LeaderboardController(ctx)),
@@ -97,6 +99,57 @@ describe('LeaderboardScreen', () => {
     await act(async () => {});
     expect(screen.queryByText('Leaderboard Info')).toBeNull();
     expect(ctx.nav.currentRoute).toBe('/leaderboard');
+  });
+});
+
+describe('LeaderboardScreen in Bengali', () => {
+  const BOARD = {
+    status: true,
+    user_data: USER,
+    data: [player('Sadia', '64', 'true'), player('Tanvir', '51', 'false')],
+    no1playerdata: [player('Sadia', '64', 'true')],
+  };
+  const spoken = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+
+  it('writes our texts and the places in Bengali; names, counts and money stay as sent', async () => {
+    await renderBoard(BOARD, 'bn');
+
+    for (const text of ['লিডারবোর্ড', 'র‍্যাঙ্ক', 'প্লেয়ার', 'সেরা প্লেয়ার', 'আপনার র‍্যাঙ্ক', 'আয়'])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('community.leaderboard.badge.1')).toHaveTextContent('১');
+    expect(screen.getByTestId('community.leaderboard.badge.2')).toHaveTextContent('২');
+    expect(screen.getByTestId('community.leaderboard.mine.rank')).toHaveTextContent('১২');
+    expect(screen.getByTestId('community.leaderboard.row.1')).toHaveTextContent(/Sadia.*64/);
+    expect(screen.getByTestId('community.leaderboard.top')).toHaveTextContent(/৳10/);
+    // The spoken name starts with what the row shows: the place in Bengali digits.
+    expect(spoken('community.leaderboard.row.1')).toBe('১ Sadia, প্রিমিয়াম, 64 ম্যাচ');
+    expect(spoken('community.leaderboard.row.1.premium')).toBe('প্রিমিয়াম');
+    expect(spoken('community.leaderboard.mine.chip')).toBe('0 ম্যাচ');
+  });
+
+  it('a top player the answer does not name is "Unknown" in Bengali, and "Loading..." before the answer', async () => {
+    await renderBoard({ ...BOARD, data: [], no1playerdata: [{}] }, 'bn');
+    expect(screen.getByTestId('community.leaderboard.top.name')).toHaveTextContent('অজানা');
+    expect(screen.getByText('লিডারবোর্ড লোড হচ্ছে...')).toBeTruthy();
+  });
+
+  it('a switch at runtime redraws the open screen, the rows and the info dialog', async () => {
+    const ctx = await renderBoard(BOARD);
+    expect(screen.getByTestId('community.leaderboard.badge.2')).toHaveTextContent('2');
+
+    act(() => ctx.language.choose('bn'));
+
+    expect(screen.getByText('লিডারবোর্ড')).toBeTruthy();
+    expect(screen.getByTestId('community.leaderboard.badge.2')).toHaveTextContent('২');
+    expect(spoken('community.leaderboard.row.2')).toBe('২ Tanvir, 51 ম্যাচ');
+    expect(screen.getByTestId('community.leaderboard.mine.rank')).toHaveTextContent('১২');
+
+    fireEvent.press(screen.getByRole('button', { name: 'লিডারবোর্ডের তথ্য' }));
+    await act(async () => {});
+    expect(screen.getByText(/^মোট জেতা টাকার ভিত্তিতে/)).toBeTruthy();
+    fireEvent.press(screen.getByText('বুঝেছি'));
+    await act(async () => {});
+    expect(screen.queryByTestId('community.leaderboardInfo')).toBeNull();
   });
 });
 

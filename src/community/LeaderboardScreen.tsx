@@ -4,6 +4,7 @@ import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useController } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
@@ -11,6 +12,7 @@ import { communityColors } from './communityColors';
 import { columns } from './leaderboardColumns';
 import { LeaderboardController } from './LeaderboardController';
 import { leaderboardInfoDialog } from './leaderboardInfo';
+import { leaderboardTexts } from './leaderboardTexts';
 import { RankList } from './RankList';
 import { TopPlayerCard } from './TopPlayerCard';
 import { YourRankCard } from './YourRankCard';
@@ -23,17 +25,18 @@ export function LeaderboardScreen(_props: { args?: unknown }) {
   const controller = useController(LeaderboardController);
   const { feedback } = useAppContext();
   const insets = useSafeAreaInsets();
+  const t = useTexts(leaderboardTexts);
   const info = useCallback(() => void feedback.showDialog(leaderboardInfoDialog()), [feedback]);
 
   return (
     <View style={styles.screen} testID="community.leaderboard.screen">
       <AppBar
-        title="Leaderboard"
+        title={t.title}
         actions={
           <Button
             variant="icon"
             tone="light"
-            label="Leaderboard Info"
+            label={t.info}
             icon="info-outline"
             iconSize={24}
             onPress={info}
@@ -53,16 +56,17 @@ export function LeaderboardScreen(_props: { args?: unknown }) {
 }
 
 function ColumnHeadings() {
+  const t = useTexts(leaderboardTexts);
   return (
     <View style={styles.headings}>
       <Text style={[styles.heading, columns.rank]} maxFontSizeMultiplier={1.3}>
-        RANK
+        {t.rankHeading}
       </Text>
       <Text style={[styles.heading, columns.player]} maxFontSizeMultiplier={1.3}>
-        PLAYER
+        {t.playerHeading}
       </Text>
       <Text style={[styles.heading, columns.matches, columns.right]} maxFontSizeMultiplier={1.3}>
-        MATCHES
+        {t.matchesHeading}
       </Text>
     </View>
   );

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Lottie } from '../platform/Lottie';
+import { useTexts } from '../shell/language/useTexts';
 import { CommunityPictures } from './assets';
+import { leaderboardTexts } from './leaderboardTexts';
 
 /**
  * The premium members' animated badge, at `size` dp; a screen reader hears "Premium". While
@@ -19,12 +21,13 @@ export const PremiumBadge = memo(function PremiumBadge({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const t = useTexts(leaderboardTexts);
   return (
     <View
       style={[{ width: size, height: size }, styles.frame, style]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Premium"
+      accessibilityLabel={t.premium}
       testID={testID}
     >
       <Lottie

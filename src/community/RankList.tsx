@@ -2,11 +2,13 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { communityColors } from './communityColors';
 import type { LeaderboardController } from './LeaderboardController';
 import type { LeaderboardEntry } from './LeaderboardEntry';
+import { leaderboardTexts } from './leaderboardTexts';
 import { RankRow } from './RankRow';
 import { ANY_PART_VISIBLE, VisibleRows } from './visibleRows';
 
@@ -50,10 +52,11 @@ function Separator() {
 }
 
 function ListLoading() {
+  const t = useTexts(leaderboardTexts);
   return (
     <View style={styles.loading} testID="community.leaderboard.loading">
       <ActivityIndicator size="large" color={colors.gold} />
-      <Text style={styles.loadingText}>Loading leaderboard data...</Text>
+      <Text style={styles.loadingText}>{t.loadingList}</Text>
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Gradient } from '../platform/Gradient';
+import { localDigits } from '../shell/language/digits';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { useReactiveSelect } from '../shell/reactive/useReactive';
 import { FitText } from '../ui/FitText';
 import { readAs, SpokenText } from '../ui/readAs';
@@ -10,6 +12,7 @@ import { colors, fonts } from '../ui/theme';
 import { communityColors } from './communityColors';
 import { columns } from './leaderboardColumns';
 import { isPremium, type LeaderboardEntry } from './LeaderboardEntry';
+import { leaderboardTexts } from './leaderboardTexts';
 import { glow, medalOf } from './medals';
 import { PremiumBadge } from './PremiumBadge';
 import type { VisibleRows } from './visibleRows';
@@ -24,16 +27,20 @@ interface RankRowProps {
 
 /**
  * One place of the list; it redraws only when its own values, its place or whether it is on
- * screen change. Its premium badge plays only while the row is on screen.
+ * screen change (and when the interface language does). Its premium badge plays only while the
+ * row is on screen. The place is written in the interface's digits; the count is the service's.
  */
 export const RankRow = memo(
   function RankRow({ entry, position, rowKey, visible }: RankRowProps) {
     const onScreen = useReactiveSelect(visible.keys, (keys) => keys.has(rowKey));
+    const language = useLanguage();
+    const t = useTexts(leaderboardTexts);
+    const place = localDigits(position, language);
     const medal = medalOf(position);
     // White for the three medal rows, dimmed after them.
     const text = medal ? colors.white : communityColors.list.dimmedText;
     const premium = isPremium(entry);
-    const label = `${position} ${entry.name}${premium ? ', Premium' : ''}, ${entry.totalMatchPlayed} matches`;
+    const label = t.row(place, entry.name, premium, entry.totalMatchPlayed);
     return (
       <RowFrame medal={medal} label={label} testID={`community.leaderboard.row.${position}`}>
         <View style={columns.rank}>
@@ -46,7 +53,7 @@ export const RankRow = memo(
               lines={1}
               minimumScale={0.6}
             >
-              {position}
+              {place}
             </FitText>
           </View>
         </View>
@@ -74,7 +81,7 @@ export const RankRow = memo(
         >
           {entry.totalMatchPlayed}
         </FitText>
-        <SpokenText>matches</SpokenText>
+        <SpokenText>{t.matches}</SpokenText>
       </RowFrame>
     );
   },

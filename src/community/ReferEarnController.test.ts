@@ -1,3 +1,4 @@
+import type { Language } from '../shell/language/Language';
 import { createTestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, offline, statusAnswer, type FakeAnswer } from '../shell/testing/FakeTransport';
 import { closeBeforeTheAnswer, settle } from './communityTesting';
@@ -9,8 +10,12 @@ afterEach(() => jest.useRealTimers());
 const WEBSITE = 'https://brivo.test/';
 
 /** A controller started as its screen starts it. */
-async function open(response: FakeAnswer, session: Record<string, string> = { token: 'bearer-1' }) {
-  const ctx = createTestContext({ session, config: { websiteUrl: WEBSITE } });
+async function open(
+  response: FakeAnswer,
+  session: Record<string, string> = { token: 'bearer-1' },
+  language?: Language,
+) {
+  const ctx = createTestContext({ session, config: { websiteUrl: WEBSITE }, language });
   ctx.transport.on('referpage.php', response);
   const refer = new ReferEarnController(ctx);
   refer.start();
@@ -164,5 +169,26 @@ describe('copying and sharing the code', () => {
       expect.arrayContaining(['clipboard Loading...', 'share ' + invitation(WEBSITE, 'Loading...')]),
     );
     expect(invitation(WEBSITE, 'Loading...').endsWith('Refer Code: Loading...')).toBe(true);
+  });
+});
+
+describe('ReferEarnController in Bengali', () => {
+  it.each([
+    ['another HTTP status', statusAnswer(500), 'ডেটা লোড করা যায়নি। আবার চেষ্টা করুন।'],
+    ['"status" false', jsonAnswer({ status: false }), 'ভুল ডেটা এসেছে।'],
+    ['no connection', offline, 'ডেটা আনার সময় একটি সমস্যা হয়েছে।'],
+  ])('%s: the snackbar is in Bengali', async (_name, response, message) => {
+    const { ctx } = await open(response, undefined, 'bn');
+    expect(ctx.feedback.snackbars).toEqual([{ title: 'ত্রুটি', message }]);
+  });
+
+  it('before an answer, copying and sharing use "Loading..." as the card shows it, in Bengali', async () => {
+    const { ctx, refer } = await open(statusAnswer(500), undefined, 'bn');
+    await refer.copyCode();
+    refer.shareCode();
+    await settle();
+    expect(ctx.platform.calls).toEqual(
+      expect.arrayContaining(['clipboard লোড হচ্ছে...', 'share ' + invitation(WEBSITE, 'লোড হচ্ছে...')]),
+    );
   });
 });

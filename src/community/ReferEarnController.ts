@@ -6,20 +6,23 @@ import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import { colors } from '../ui/theme';
+import { referTexts } from './referTexts';
 
-/** What the three values show until an answer fills them. */
-export const NOT_LOADED = 'Loading...';
-
-/** The invitation's opening words, before the app link and the code. */
-export const INVITATION_TEXT =
-  'লুডু খেলুন এবং প্রতিদিন জিতুন ২০০০-৩০০০ টাকা। প্রোমো কোড ব্যবহার করলে পেয়ে যাবেন এক্সট্রা বোনাস। ';
+/**
+ * What the three values hold until an answer fills them; the screen writes it in the interface
+ * language.
+ */
+export const NOT_LOADED = referTexts.en.loading;
 
 /** The copy snackbar's blue: the darkest Material blue step that white text reads on (4.6:1). */
 export const COPIED_BLUE = colors.info;
 
-/** The share sheet's text for a code: the invitation, the website link, the code. */
+/**
+ * The share sheet's text for a code: the invitation, the website link, the code; one fixed
+ * message, the same in both languages.
+ */
 export function invitation(websiteUrl: string, referCode: string): string {
-  return INVITATION_TEXT + '\n\n' + 'App Link: ' + websiteUrl + '  ' + '\n' + 'Refer Code: ' + referCode;
+  return referTexts.en.invitation(websiteUrl, referCode);
 }
 
 /** A member's text form (a JSON number or a text alike); `fallback` when missing, null, an object or an array. */
@@ -52,8 +55,10 @@ export class ReferEarnController extends Controller {
   }
 
   async loadReferralData(): Promise<void> {
-    const { feedback, api, store, log } = this.ctx;
-    feedback.showLoading('Loading...');
+    const { feedback, api, store, log, language } = this.ctx;
+    // Each text is written in the language of the moment it shows.
+    const t = () => language.pick(referTexts);
+    feedback.showLoading(t().loading);
     this.loading = true;
     try {
       const token = store.readText('token') ?? '';
@@ -61,7 +66,7 @@ export class ReferEarnController extends Controller {
       if (this.isClosed) return;
       const { answer, refusal } = readDataAnswer(response);
       if (answer === undefined) {
-        feedback.showSnackbar({ title: 'Error', message: refusal(this.ctx.language.current.value) });
+        feedback.showSnackbar({ title: t().error, message: refusal(language.current.value) });
         return;
       }
       this.referCode.value = textFormOr(answer, 'refercode', '');
@@ -70,26 +75,33 @@ export class ReferEarnController extends Controller {
     } catch (error) {
       if (this.isClosed) return;
       log.debug('An error occurred: ' + describeError(error));
-      feedback.showSnackbar({ title: 'Error', message: 'An error occurred while fetching data.' });
+      feedback.showSnackbar({ title: t().error, message: t().fetchFailed });
     } finally {
       this.loading = false;
       if (!this.isClosed) feedback.hideLoading();
     }
   }
 
+  /** The code as the card shows it now: "Loading..." in the interface language until it is known. */
+  private shownCode(): string {
+    const code = this.referCode.value;
+    return code === NOT_LOADED ? this.ctx.language.pick(referTexts).loading : code;
+  }
+
   /** Puts the code shown now on the clipboard; "Copied!" only once it is there. */
   async copyCode(): Promise<void> {
-    const { platform, feedback, log } = this.ctx;
+    const { platform, feedback, log, language } = this.ctx;
     try {
-      await platform.clipboard.setText(this.referCode.value);
+      await platform.clipboard.setText(this.shownCode());
     } catch (error) {
       log.debug('Copy failed: ' + describeError(error));
       return;
     }
     if (this.isClosed) return;
+    const t = language.pick(referTexts);
     feedback.showSnackbar({
-      title: 'Copied!',
-      message: 'Referral code copied to clipboard',
+      title: t.copied,
+      message: t.codeCopied,
       position: 'bottom',
       backgroundColor: COPIED_BLUE,
       textColor: colors.white,
@@ -101,7 +113,7 @@ export class ReferEarnController extends Controller {
   /** Hands the share sheet the invitation with the code shown now; its outcome is not used. */
   shareCode(): void {
     const { platform, config, log } = this.ctx;
-    platform.share.shareText(invitation(config.websiteUrl, this.referCode.value)).catch((error: unknown) => {
+    platform.share.shareText(invitation(config.websiteUrl, this.shownCode())).catch((error: unknown) => {
       log.debug('Share failed: ' + describeError(error));
     });
   }

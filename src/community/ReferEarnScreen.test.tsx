@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Language } from '../shell/language/Language';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
 import { fonts } from '../ui/theme';
 import { renderRoute } from './communityTesting';
@@ -10,8 +11,9 @@ import { ReferEarnScreen } from './ReferEarnScreen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderRefer() {
+async function renderRefer(language?: Language) {
   const { ctx, prepared: release } = await renderRoute({
+    language,
     route: '/referearn',
     screen: ReferEarnScreen,
     bind: (ctx) => ctx.locator.lazyPut(ReferEarnController, () => new ReferEarnController(ctx)),
@@ -54,5 +56,51 @@ describe('ReferEarnScreen', () => {
     const bengali = screen.getByText(/^আপনার বন্ধুদের আমাদের অ্যাপটি/);
     expect(StyleSheet.flatten(bengali.props.style).fontFamily).toBe(fonts.bengali);
     expect(screen.getByText(/^Invite your friends to play our app/)).toBeTruthy();
+  });
+});
+
+describe('ReferEarnScreen in Bengali', () => {
+  it('writes our texts in Bengali, the code and totals as sent, and shares the same invitation', async () => {
+    const { ctx, release } = await renderRefer('bn');
+    expect(screen.getByText('রেফার করে আয় করুন')).toBeTruthy();
+    expect(screen.getByTestId('community.refer.code.text')).toHaveTextContent('লোড হচ্ছে...');
+    expect(screen.getByTestId('community.refer.refers')).toHaveTextContent('লোড হচ্ছে...');
+
+    await act(async () => release());
+    expect(screen.getByTestId('community.refer.code.text')).toHaveTextContent('RAHIM234');
+    expect(screen.getByTestId('community.refer.earned')).toHaveTextContent('37.50');
+    for (const text of ['আপনার রেফারেল কোড', 'মোট আয়', 'মোট রেফারেল', 'যেভাবে কাজ করে', '১', '২', '৩'])
+      expect(screen.getByText(text)).toBeTruthy();
+    // The terms in Bengali once: the English paragraph is not repeated as its own translation.
+    expect(screen.getAllByText(/^আপনার বন্ধুদের আমাদের অ্যাপটি/)).toHaveLength(1);
+    expect(screen.queryByText(/^Invite your friends to play our app/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('community.refer.code'));
+    await act(async () => {});
+    expect(ctx.feedback.snackbar.value).toMatchObject({
+      title: 'কপি হয়েছে!',
+      message: 'রেফারেল কোড ক্লিপবোর্ডে কপি হয়েছে',
+    });
+
+    fireEvent.press(screen.getByText('বন্ধুদের সাথে শেয়ার করুন'));
+    await act(async () => {});
+    expect(ctx.platform.calls.at(-1)).toBe(
+      'share ' +
+        'লুডু খেলুন এবং প্রতিদিন জিতুন ২০০০-৩০০০ টাকা। প্রোমো কোড ব্যবহার করলে পেয়ে যাবেন এক্সট্রা বোনাস। ' +
+        '\n\nApp Link: ' +
+        ctx.config.websiteUrl +
+        '  \nRefer Code: RAHIM234',
+    );
+  });
+
+  it('a switch at runtime redraws the open screen, "Loading..." included', async () => {
+    const { ctx } = await renderRefer();
+    expect(screen.getByText('SHARE WITH FRIENDS')).toBeTruthy();
+
+    act(() => ctx.language.choose('bn'));
+
+    expect(screen.getByText('বন্ধুদের সাথে শেয়ার করুন')).toBeTruthy();
+    expect(screen.getByTestId('community.refer.earned')).toHaveTextContent('লোড হচ্ছে...');
+    expect(screen.queryByText('SHARE WITH FRIENDS')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
@@ -12,6 +13,7 @@ import { InvitationBanner } from './InvitationBanner';
 import { ReferEarnController } from './ReferEarnController';
 import { ReferralCodeCard } from './ReferralCodeCard';
 import { ReferralTotals } from './ReferralTotals';
+import { referTexts } from './referTexts';
 
 /**
  * "/referearn": the invitation, the referral code (a tap copies it), sharing it, what the
@@ -20,21 +22,22 @@ import { ReferralTotals } from './ReferralTotals';
 export function ReferEarnScreen(_props: { args?: unknown }) {
   const controller = useController(ReferEarnController);
   const insets = useSafeAreaInsets();
+  const t = useTexts(referTexts);
   const share = useCallback(() => controller.shareCode(), [controller]);
 
   return (
     <View style={styles.screen} testID="community.refer.screen">
-      <AppBar title="Refer & Earn" />
+      <AppBar title={t.title} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
         showsVerticalScrollIndicator={false}
       >
         <InvitationBanner />
-        <Text style={styles.sectionLabel}>YOUR REFERRAL CODE</Text>
+        <Text style={styles.sectionLabel}>{t.yourCode}</Text>
         <ReferralCodeCard controller={controller} />
         <Button
-          label="SHARE WITH FRIENDS"
+          label={t.share}
           onPress={share}
           size="large"
           color={colors.gold}

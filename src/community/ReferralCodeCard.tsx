@@ -2,17 +2,20 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { communityColors } from './communityColors';
 import { DiagonalGradient } from './DiagonalGradient';
-import type { ReferEarnController } from './ReferEarnController';
+import { NOT_LOADED, type ReferEarnController } from './ReferEarnController';
+import { referTexts } from './referTexts';
 
 /** The user's referral code ("Loading..." until it is known); a tap copies it. */
 export function ReferralCodeCard({ controller }: { controller: ReferEarnController }) {
   const code = useReactive(controller.referCode);
+  const t = useTexts(referTexts);
   const copy = useCallback(() => void controller.copyCode(), [controller]);
   return (
     <Pressable
@@ -29,12 +32,12 @@ export function ReferralCodeCard({ controller }: { controller: ReferEarnControll
           selectable={false}
           testID="community.refer.code.text"
         >
-          {code}
+          {code === NOT_LOADED ? t.loading : code}
         </FitText>
         <View style={styles.copyTag}>
           <Icon name="content-copy" size={18} color={colors.white} />
           <Text style={styles.copyTagText} numberOfLines={1}>
-            TAP TO COPY
+            {t.tapToCopy}
           </Text>
         </View>
       </DiagonalGradient>

@@ -1,24 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { FitText } from '../ui/FitText';
 import { Icon, type IconName } from '../ui/Icon';
 import { readAs } from '../ui/readAs';
 import { colors, fonts } from '../ui/theme';
 import { communityColors, tintOf } from './communityColors';
-import type { ReferEarnController } from './ReferEarnController';
+import { NOT_LOADED, type ReferEarnController } from './ReferEarnController';
+import { referTexts } from './referTexts';
 
 /** What the referrals earned and how many there are, side by side. */
 export function ReferralTotals({ controller }: { controller: ReferEarnController }) {
-  const earned = useReactive(controller.totalReferBalance);
-  const refers = useReactive(controller.totalRefers);
+  const t = useTexts(referTexts);
+  // The service's figures as sent; "Loading..." in the interface language until they come.
+  const shown = (value: string) => (value === NOT_LOADED ? t.loading : value);
+  const earned = shown(useReactive(controller.totalReferBalance));
+  const refers = shown(useReactive(controller.totalRefers));
   return (
     <View style={styles.totals}>
       <Total
         icon="account-balance-wallet"
         color={colors.green}
         value={earned}
-        label="TOTAL EARNED"
+        label={t.totalEarned}
         testID="community.refer.earned"
       />
       <View style={styles.divider} />
@@ -26,7 +31,7 @@ export function ReferralTotals({ controller }: { controller: ReferEarnController
         icon="group"
         color={colors.blue}
         value={refers}
-        label="TOTAL REFERRALS"
+        label={t.totalReferrals}
         testID="community.refer.refers"
       />
     </View>

@@ -4,12 +4,13 @@ import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
 import { readAs } from '../ui/readAs';
 import { withOpacity } from '../ui/shadow';
-import { Taka } from '../ui/Taka';
+import { Taka, TAKA } from '../ui/Taka';
 import { colors, fonts } from '../ui/theme';
 import { tintOf } from './communityColors';
 
 /** One figure of the top player's card, tinted in its colour; read as its label and value. */
 export function StatChip({
+  id,
   icon,
   color,
   labelColor,
@@ -17,6 +18,8 @@ export function StatChip({
   value,
   taka = false,
 }: {
+  /** Names the chip in its test id, whatever the language of its label. */
+  id: string;
   icon: 'sports-esports' | 'payments';
   color: string;
   labelColor: string;
@@ -27,7 +30,7 @@ export function StatChip({
   return (
     <View
       style={[styles.chip, { backgroundColor: tintOf(color), borderColor: withOpacity(color, 0.35) }]}
-      {...readAs(`${label} ${taka ? '৳' : ''}${value}`)}
+      {...readAs(`${label} ${taka ? TAKA : ''}${value}`)}
     >
       <Icon name={icon} size={16} color={color} />
       <View style={styles.texts}>
@@ -35,7 +38,7 @@ export function StatChip({
           style={[styles.label, { color: labelColor }]}
           lines={1}
           minimumScale={0.7}
-          testID={`community.leaderboard.top.${label.toLowerCase()}`}
+          testID={`community.leaderboard.top.${id}`}
         >
           {label}
         </FitText>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
@@ -9,40 +10,49 @@ import { CommunityPictures } from './assets';
 import { communityColors } from './communityColors';
 import { DiagonalGradient } from './DiagonalGradient';
 import type { LeaderboardController } from './LeaderboardController';
-import { isPremium, type LeaderboardEntry } from './LeaderboardEntry';
+import { isPremium, UNKNOWN_PLAYER, type LeaderboardEntry } from './LeaderboardEntry';
+import { leaderboardTexts } from './leaderboardTexts';
 import { PremiumBadge } from './PremiumBadge';
 import { StatChip } from './StatChip';
 
 /** The top player's two figures. */
 const CHIPS = [
   {
+    id: 'matches',
     icon: 'sports-esports',
     color: colors.blue,
     labelColor: communityColors.topCard.matchesLabel,
-    label: 'MATCHES',
+    label: 'matchesChip',
     value: 'totalMatchPlayed',
     taka: false,
   },
   {
+    id: 'earnings',
     icon: 'payments',
     color: colors.green,
     labelColor: communityColors.topCard.earningsLabel,
-    label: 'EARNINGS',
+    label: 'earningsChip',
     value: 'totalEarning',
     taka: true,
   },
 ] as const satisfies readonly {
+  id: string;
   icon: 'sports-esports' | 'payments';
   color: string;
   labelColor: string;
-  label: string;
+  label: 'matchesChip' | 'earningsChip';
   value: keyof LeaderboardEntry;
   taka: boolean;
 }[];
 
-/** The number-one player: the badge, the name ("Loading..." until it is known) and two figures. */
+/**
+ * The number-one player: the badge, the name ("Loading..." until it is known, "Unknown" in the
+ * interface language where the answer names no one) and two figures.
+ */
 export function TopPlayerCard({ controller }: { controller: LeaderboardController }) {
   const top = useReactive(controller.topPlayer);
+  const t = useTexts(leaderboardTexts);
+  const name = top.name === '' ? t.loading : top.name === UNKNOWN_PLAYER ? t.unknownPlayer : top.name;
   return (
     <DiagonalGradient
       colors={communityColors.topCard.gradient}
@@ -64,14 +74,14 @@ export function TopPlayerCard({ controller }: { controller: LeaderboardControlle
       <View style={styles.texts}>
         <View style={styles.tag}>
           <Icon name="emoji-events" size={12} color={colors.gold} />
-          <Text style={styles.tagText}>TOP PLAYER</Text>
+          <Text style={styles.tagText}>{t.topPlayer}</Text>
         </View>
         <FitText style={styles.name} lines={1} minimumScale={0.7} testID="community.leaderboard.top.name">
-          {top.name === '' ? 'Loading...' : top.name}
+          {name}
         </FitText>
         <View style={styles.chips}>
-          {CHIPS.map(({ value, ...chip }) => (
-            <StatChip key={chip.label} {...chip} value={top[value]} />
+          {CHIPS.map(({ value, label, ...chip }) => (
+            <StatChip key={chip.id} {...chip} label={t[label]} value={top[value]} />
           ))}
         </View>
       </View>

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { localDigits } from '../shell/language/digits';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
@@ -9,11 +11,14 @@ import { colors, fonts } from '../ui/theme';
 import { communityColors } from './communityColors';
 import type { LeaderboardController } from './LeaderboardController';
 import { isPremium } from './LeaderboardEntry';
+import { leaderboardTexts } from './leaderboardTexts';
 import { PremiumBadge } from './PremiumBadge';
 
-/** The signed-in user's own rank, name and match count, under the list. */
+/** The signed-in user's own rank (in the interface's digits), name and match count, under the list. */
 export function YourRankCard({ controller }: { controller: LeaderboardController }) {
   const me = useReactive(controller.myEntry);
+  const language = useLanguage();
+  const t = useTexts(leaderboardTexts);
   return (
     <View style={styles.card} testID="community.leaderboard.mine">
       <View style={styles.rank}>
@@ -23,12 +28,12 @@ export function YourRankCard({ controller }: { controller: LeaderboardController
           minimumScale={0.5}
           testID="community.leaderboard.mine.rank"
         >
-          {me.rank}
+          {localDigits(me.rank, language)}
         </FitText>
       </View>
       <View style={styles.texts}>
         <View style={styles.labelRow}>
-          <Text style={styles.label}>YOUR RANK</Text>
+          <Text style={styles.label}>{t.yourRank}</Text>
           {isPremium(me) ? (
             <PremiumBadge size={18} style={styles.premium} testID="community.leaderboard.mine.premium" />
           ) : null}
@@ -39,14 +44,14 @@ export function YourRankCard({ controller }: { controller: LeaderboardController
       </View>
       <View
         style={styles.chip}
-        {...readAs(`${me.totalMatchPlayed} matches`)}
+        {...readAs(`${me.totalMatchPlayed} ${t.matches}`)}
         testID="community.leaderboard.mine.chip"
       >
         <Icon name="sports-esports" size={16} color={colors.blue} />
         <Text style={styles.chipText} numberOfLines={1} testID="community.leaderboard.mine.matches">
           {me.totalMatchPlayed}
         </Text>
-        <SpokenText>matches</SpokenText>
+        <SpokenText>{t.matches}</SpokenText>
       </View>
     </View>
   );

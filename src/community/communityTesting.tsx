@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import type { Language } from '../shell/language/Language';
 import type { DialogRegistry } from '../shell/navigation/NavigatorHost';
 import type { RouteArgs, RouteName, RouteScreen } from '../shell/navigation/routes';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
@@ -16,15 +17,19 @@ export async function renderRoute<N extends RouteName, Prepared>({
   bind,
   prepare,
   dialogs = {},
+  language,
 }: {
   route: N;
   screen: RouteScreen<RouteArgs[N]>;
   bind: (ctx: TestContext) => void;
   prepare: (ctx: TestContext) => Prepared;
   dialogs?: DialogRegistry;
+  /** The interface language the test starts in (English unless given). */
+  language?: Language;
 }): Promise<{ ctx: TestContext; prepared: Prepared }> {
   const ctx = createTestContext({
     session: { token: 'bearer-1' },
+    language,
     routes: routesWith({ [route]: { screen, binding: () => bind(ctx) } }),
   });
   const prepared = prepare(ctx);

@@ -2,6 +2,7 @@ import type { PushMessage } from '../platform/types';
 import type { RouteName } from '../shell/navigation/routes';
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { FirebaseNotificationService } from './FirebaseNotificationService';
+import { MatchReminders } from './MatchReminders';
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -417,5 +418,63 @@ describe('the push token', () => {
     await expect(service.getPushToken()).resolves.toBeNull();
     ctx.platform.push.tokenError = new Error('SERVICE_NOT_AVAILABLE');
     await expect(service.getPushToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+  });
+});
+
+describe('the interface language', () => {
+  const channelNames = (ctx: TestContext) =>
+    ctx.platform.localNotifications.channels.map((c) => [c.key, c.name, c.description]);
+
+  it('a Bengali interface names the channel and writes the fallbacks in Bengali; a message text stays as sent', async () => {
+    const { ctx } = await started((c) => c.language.choose('bn'));
+    expect(channelNames(ctx)).toEqual([
+      ['high_importance_channel', 'জরুরি নোটিফিকেশন', 'গুরুত্বপূর্ণ নোটিফিকেশন এই চ্যানেলে দেখানো হয়।'],
+    ]);
+
+    ctx.platform.push.deliver({ notification: { body: 'Room in 5 minutes' }, data: {} });
+    await flush();
+    expect(ctx.platform.localNotifications.created.map((n) => [n.title, n.body])).toEqual([
+      ['শিরোনাম নেই', 'Room in 5 minutes'],
+    ]);
+  });
+
+  it('the reminders rename the channel, under the same key, at start and at each switch; a failed rename is tried at the next', async () => {
+    const ctx = createTestContext({ language: 'bn' });
+    const local = ctx.platform.localNotifications;
+    const reminders = new MatchReminders(ctx);
+
+    await reminders.start();
+    await flush();
+    expect(channelNames(ctx)).toEqual([
+      ['high_importance_channel', 'জরুরি নোটিফিকেশন', 'গুরুত্বপূর্ণ নোটিফিকেশন এই চ্যানেলে দেখানো হয়।'],
+    ]);
+
+    local.initializeError = new Error('no channel');
+    ctx.language.choose('en');
+    await flush();
+    expect(ctx.log.lines.some((line) => line.includes('no channel'))).toBe(true);
+
+    local.initializeError = null;
+    // Still named in Bengali: choosing Bengali again creates nothing.
+    ctx.language.choose('bn');
+    await flush();
+    expect(local.calls).toEqual(['initialize', 'initialize']);
+    ctx.language.choose('en');
+    await flush();
+    expect(local.calls).toEqual(['initialize', 'initialize', 'initialize']);
+    expect(channelNames(ctx)).toEqual([
+      [
+        'high_importance_channel',
+        'High Importance Notifications',
+        'This channel is used for important notifications.',
+      ],
+    ]);
+  });
+
+  it('an English interface leaves the channel start-up made alone', async () => {
+    const ctx = createTestContext();
+    await new MatchReminders(ctx).start();
+    await flush();
+    expect(ctx.platform.localNotifications.calls).toEqual([]);
   });
 });

@@ -5,8 +5,10 @@ import type {
   TappedLocalNotification,
 } from '../platform/types';
 import type { AppContext, PushTokenSource } from '../shell/AppContext';
-import { describeError } from '../shell/log';
+import type { Language, LanguageSetting } from '../shell/language/Language';
+import { describeError, type Logger } from '../shell/log';
 import type { RouteName } from '../shell/navigation/routes';
+import { notificationTexts } from './notificationTexts';
 
 export const LAUNCHER_ICON = 'resource://mipmap-hdpi/ic_launcher';
 export const HIGH_IMPORTANCE_CHANNEL_KEY = 'high_importance_channel';
@@ -15,26 +17,75 @@ export const FREEFIRE_MATCHES_ROUTE: RouteName = '/freefire_matches_screen';
 /** The payload "type" of a match reminder (see MatchReminders), with the match's "mode". */
 const FREEFIRE_REMINDER_TYPE = 'freefire_reminder';
 
-/** The one channel foreground messages are shown on. */
-export const HIGH_IMPORTANCE_CHANNEL: LocalNotificationChannel = {
-  key: HIGH_IMPORTANCE_CHANNEL_KEY,
-  name: 'High Importance Notifications',
-  description: 'This channel is used for important notifications.',
-  importance: 'max',
-  sound: true,
-  vibration: true,
-  lights: true,
-  criticalAlerts: true,
-  icon: LAUNCHER_ICON,
-};
+/** The one channel foreground messages and match reminders are shown on, named in `language`. */
+export function highImportanceChannel(language: Language): LocalNotificationChannel {
+  const t = notificationTexts[language];
+  return {
+    key: HIGH_IMPORTANCE_CHANNEL_KEY,
+    name: t.channelName,
+    description: t.channelDescription,
+    importance: 'max',
+    sound: true,
+    vibration: true,
+    lights: true,
+    criticalAlerts: true,
+    icon: LAUNCHER_ICON,
+  };
+}
 
-const PERMISSION_LINES: Readonly<Record<PushPermission, string>> = {
-  granted: 'Notification permission: Access granted',
-  provisional: 'Notification permission: Provisional access granted',
-  denied: 'Notification permission: Access denied',
-};
+/**
+ * Keeps the channel named in the interface language: where the language differs from the one it
+ * was last named in (`namedIn`), now or at a switch, the channel is created again with the same
+ * key and the new name and description, which Android takes as a rename. A failed rename is
+ * logged and tried again at the next switch. Returns the unsubscription.
+ */
+export function keepChannelNamed(
+  ctx: {
+    readonly platform: Pick<AppContext['platform'], 'localNotifications'>;
+    readonly log: Logger;
+    readonly language: LanguageSetting;
+  },
+  namedIn: Language = 'en',
+): () => void {
+  let named = namedIn;
+  let renaming: Promise<void> = Promise.resolve();
+  const rename = (): void => {
+    renaming = renaming.then(async () => {
+      const wanted = ctx.language.current.value;
+      if (wanted === named) return;
+      try {
+        await ctx.platform.localNotifications.initialize(LAUNCHER_ICON, [highImportanceChannel(wanted)]);
+        named = wanted;
+      } catch (error) {
+        ctx.log.warn('Notification channel not renamed: ' + describeError(error));
+      }
+    });
+  };
+  rename();
+  return ctx.language.current.subscribe(rename);
+}
 
-type ServiceContext = Pick<AppContext, 'platform' | 'log' | 'nav' | 'clock'>;
+function logPermission(log: Logger, permission: PushPermission): void {
+  switch (permission) {
+    case 'granted':
+      log.debug('Notification permission: Access granted');
+      return;
+    case 'provisional':
+      log.debug('Notification permission: Provisional access granted');
+      return;
+    default:
+      log.debug('Notification permission: Access denied');
+  }
+}
+
+/**
+ * What the service is built with. The interface language, where it is given, names the channel at
+ * start-up and writes the fallbacks of a message without a title or body; without it they are in
+ * English.
+ */
+type ServiceContext = Pick<AppContext, 'platform' | 'log' | 'nav' | 'clock'> & {
+  readonly language?: LanguageSetting;
+};
 
 /** What a tapped "game" message needs of the Ludo subsystem; the app provides it. */
 export interface NotificationLinks {
@@ -110,14 +161,13 @@ export class FirebaseNotificationService implements PushTokenSource {
     const { platform, log } = this.ctx;
 
     try {
-      const permission = await platform.push.requestPermission();
-      log.debug(PERMISSION_LINES[permission] ?? PERMISSION_LINES.denied);
+      logPermission(log, await platform.push.requestPermission());
     } catch (error) {
       log.warn('Notification permission request failed: ' + describeError(error));
     }
 
     try {
-      await platform.localNotifications.initialize(LAUNCHER_ICON, [HIGH_IMPORTANCE_CHANNEL]);
+      await platform.localNotifications.initialize(LAUNCHER_ICON, [highImportanceChannel(this.language())]);
     } catch (error) {
       log.warn('Local notifications unavailable: ' + describeError(error));
     }
@@ -161,12 +211,14 @@ export class FirebaseNotificationService implements PushTokenSource {
   async showForegroundNotification(message: PushMessage): Promise<void> {
     const { notification } = message;
     if (!notification) return;
+    // The message's own texts are shown as sent; only the fallbacks are ours.
+    const t = notificationTexts[this.language()];
     try {
       await this.ctx.platform.localNotifications.create({
         id: this.ctx.clock.now() % 100000,
         channelKey: HIGH_IMPORTANCE_CHANNEL_KEY,
-        title: notification.title ?? 'No title',
-        body: notification.body ?? 'No body',
+        title: notification.title ?? t.noTitle,
+        body: notification.body ?? t.noBody,
         payload: payloadOf(message.data),
         icon: LAUNCHER_ICON,
         largeIcon: LAUNCHER_ICON,
@@ -189,6 +241,10 @@ export class FirebaseNotificationService implements PushTokenSource {
     if (!running || notification.payload === null) return;
     if (isGame(notification.payload)) running.openLudoMatches();
     else if (isReminder(notification.payload)) running.openReminder(notification.payload);
+  }
+
+  private language(): Language {
+    return this.ctx.language?.current.value ?? 'en';
   }
 
   /** Stops waiting for "/home" (the end of the run, or a test). */

@@ -98,6 +98,31 @@ describe('MatchReminders.sync', () => {
     expect(device.waiting.get('freefire:1')?.title).toBe(title);
   });
 
+  it.each([
+    ['19:30', 'আপনার ম্যাচ শুরু হবে সন্ধ্যা ০৭:৩০-এ'],
+    ['00:05', 'আপনার ম্যাচ শুরু হবে রাত ১২:০৫-এ'],
+    ['12:00', 'আপনার ম্যাচ শুরু হবে দুপুর ১২:০০-এ'],
+    ['05:45', 'আপনার ম্যাচ শুরু হবে ভোর ০৫:৪৫-এ'],
+  ])('scheduled in Bengali, a start at %s reads "%s", the match as sent', async (clock, title) => {
+    const { reminders, device } = setUp(createTestContext({ language: 'bn' }));
+    await reminders.sync([match('42', `2026-05-11 ${clock}:00.0`)]);
+    expect(device.waiting.get('freefire:42')).toMatchObject({
+      title,
+      body: 'Squad Night #42 (ম্যাচ ID: 42)',
+    });
+  });
+
+  it('is written in the language of the moment it is scheduled: the next load after a switch writes it anew', async () => {
+    const { ctx, reminders, device } = setUp();
+    await reminders.sync([match('1', timeIn(120))]);
+    expect(device.waiting.get('freefire:1')?.title).toBe('Your match starts at 08:00 PM');
+
+    ctx.language.choose('bn');
+    expect(device.waiting.get('freefire:1')?.title).toBe('Your match starts at 08:00 PM');
+    await reminders.sync([match('1', timeIn(120))]);
+    expect(device.waiting.get('freefire:1')?.title).toBe('আপনার ম্যাচ শুরু হবে রাত ০৮:০০-এ');
+  });
+
   it('every load sets each reminder again under the same key, so an alarm a force stop took comes back', async () => {
     const { reminders, device } = setUp();
 
@@ -285,6 +310,15 @@ describe('a reminder on the device', () => {
       [[50, 'shown']],
       (run) => (run.device.exactAlarms = 'denied'),
     ],
+    [
+      'a switch to Bengali, then a reload while the English reminder is late: it stays',
+      [
+        [-30, (run) => run.ctx.language.choose('bn')],
+        [-5, load()],
+      ],
+      [[50, 'shown']],
+      (run) => (run.device.exactAlarms = 'denied'),
+    ],
     ['a reload at the very moment the reminder is due', [[-10, load()]], [[-10, 'shown']], none],
     [
       'a force stop, then a reload too late for a new one',
@@ -416,6 +450,35 @@ describe('the switch', () => {
     const { reminders } = await started((c) => c.platform.scheduledNotifications.setNotifications('denied'));
     await reminders.setEnabled(false);
     expect(reminders.state.value).toEqual({ on: false, notice: null });
+  });
+
+  it('a language switch writes the label and the notice again, and tells the row', async () => {
+    const { ctx, reminders } = await started((c) =>
+      c.platform.scheduledNotifications.setNotifications('denied'),
+    );
+    const seen: string[] = [];
+    reminders.state.subscribe(() => seen.push(reminders.state.value.notice?.message ?? ''));
+
+    ctx.language.choose('bn');
+
+    expect(reminders.label).toBe('ম্যাচ রিমাইন্ডার');
+    expect(reminders.state.value).toEqual({
+      on: false,
+      notice: {
+        kind: 'notificationsOff',
+        message: 'নোটিফিকেশন বন্ধ আছে',
+        detail: 'Brivo Games-এর নোটিফিকেশনের অনুমতি না দেওয়া পর্যন্ত ম্যাচ রিমাইন্ডার দেখানো যাবে না।',
+        action: 'নোটিফিকেশন সেটিংস',
+      },
+    });
+    expect(seen).toEqual(['নোটিফিকেশন বন্ধ আছে']);
+
+    // Even with no notice, the row is told, so that its label is read again.
+    await reminders.setEnabled(false);
+    const told = seen.length;
+    ctx.language.choose('en');
+    expect(seen.slice(told)).toEqual(['']);
+    expect(reminders.label).toBe('Match reminders');
   });
 
   it('a device that cannot tell its permissions is logged, and the switch does not claim "on"', async () => {

@@ -4,10 +4,11 @@ import type {
   ScheduledNotificationContent,
 } from '../platform/types';
 import type { AppContext } from '../shell/AppContext';
+import { LANGUAGES, type Language } from '../shell/language/Language';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
-import { readWallClock, wallClockInstant } from '../shell/wallClock';
-import { HIGH_IMPORTANCE_CHANNEL_KEY } from './FirebaseNotificationService';
+import { readWallClock, wallClockInstant, type WallClockTime } from '../shell/wallClock';
+import { HIGH_IMPORTANCE_CHANNEL_KEY, keepChannelNamed } from './FirebaseNotificationService';
 import { reminderTexts } from './reminderTexts';
 
 /** A listed match as the reminders read it; the Free Fire list maps its records to these. */
@@ -34,7 +35,10 @@ export const SETTLED_MS = 60 * 1000;
 /** The payload "type" of a reminder: its tap opens the match's mode list. */
 export const REMINDER_TYPE = 'freefire_reminder';
 
-/** A notice under the switch: why reminders cannot show, or may come late, and what helps. */
+/**
+ * A notice under the switch: why reminders cannot show, or may come late, and what helps; written
+ * in the interface language, and written again when it switches.
+ */
 export interface ReminderNotice {
   readonly kind: 'notificationsOff' | 'mayBeLate';
   readonly message: string;
@@ -58,7 +62,7 @@ interface ScheduledRecord {
 
 type Records = Record<string, ScheduledRecord>;
 
-type RemindersContext = Pick<AppContext, 'platform' | 'store' | 'clock' | 'log'>;
+type RemindersContext = Pick<AppContext, 'platform' | 'store' | 'clock' | 'log' | 'language'>;
 
 function isPayload(value: unknown): value is Record<string, string> {
   return (
@@ -82,21 +86,38 @@ function readRecord(value: unknown): ScheduledRecord | undefined {
   };
 }
 
-function sameReminder(a: ScheduledRecord, b: ScheduledRecord): boolean {
-  return a.at === b.at && a.title === b.title && a.body === b.body;
+/** A match's reminder, written in the language of the moment it is scheduled. */
+interface WantedReminder {
+  readonly record: ScheduledRecord;
+  /** Whether a set reminder is this one, in whichever language it was written. */
+  isSetAs(had: ScheduledRecord): boolean;
+}
+
+function written(match: ReminderMatch, start: WallClockTime, language: Language) {
+  const t = reminderTexts[language];
+  return { title: t.title(start), body: t.body(match) };
 }
 
 /** The reminder a match wants, or none (not joined, its time does not read, or it has started). */
-function reminderOf(match: ReminderMatch, now: number): ScheduledRecord | undefined {
+function reminderOf(match: ReminderMatch, now: number, language: Language): WantedReminder | undefined {
   if (!match.joined) return undefined;
   const fields = readWallClock(match.startTime);
   const start = wallClockInstant(match.startTime);
   if (!fields || start === undefined || start <= now) return undefined;
+  const at = start - REMINDER_LEAD_MS;
   return {
-    at: start - REMINDER_LEAD_MS,
-    title: reminderTexts.title(fields),
-    body: reminderTexts.body(match),
-    payload: { type: REMINDER_TYPE, match_id: match.id, mode: match.mode },
+    record: {
+      at,
+      ...written(match, fields, language),
+      payload: { type: REMINDER_TYPE, match_id: match.id, mode: match.mode },
+    },
+    // A switch of language is no change of the match: one already due stays as it was set.
+    isSetAs: (had) =>
+      had.at === at &&
+      LANGUAGES.some((other) => {
+        const text = written(match, fields, other);
+        return had.title === text.title && had.body === text.body;
+      }),
   };
 }
 
@@ -120,7 +141,17 @@ export class MatchReminders {
   private sessionOpen = true;
   private started = false;
 
-  constructor(private readonly ctx: RemindersContext) {}
+  constructor(private readonly ctx: RemindersContext) {
+    // The notice is written again in the new language; the row redraws with it.
+    ctx.language.current.subscribe(() => {
+      if (this.stateValue) this.stateValue.value = this.computeState();
+    });
+  }
+
+  /** The switch's label in the interface language. */
+  get label(): string {
+    return this.ctx.language.pick(reminderTexts).switchLabel;
+  }
 
   /** The player's choice: on unless they turned it off. Read once the session store is open. */
   get enabled(): Reactive<boolean> {
@@ -138,11 +169,14 @@ export class MatchReminders {
    * Once the session store is open: reads what the device allows, sets again every recorded
    * reminder still ahead (a force stop since the last run took their alarms), and reads again
    * each time the app comes back (from the settings, say), setting them again once exact alarms
-   * are allowed, as alarms set without that access stay inexact.
+   * are allowed, as alarms set without that access stay inexact. The channel the reminders show
+   * on is named in the interface language from then on (start-up created it before the language
+   * was read, so in English).
    */
   start(): Promise<void> {
     if (this.started) return this.queue;
     this.started = true;
+    keepChannelNamed(this.ctx);
     this.ctx.platform.app.onResume(() => {
       void this.run(async () => {
         if (await this.readAccess()) await this.rearm();
@@ -265,10 +299,27 @@ export class MatchReminders {
     const wanted = this.enabled.value;
     const allowed = this.notifications?.state === 'granted';
     if (!wanted) return { on: false, notice: null };
+    const t = this.ctx.language.pick(reminderTexts);
     if (this.notifications?.state === 'denied')
-      return { on: false, notice: { kind: 'notificationsOff', ...reminderTexts.notificationsOff } };
+      return {
+        on: false,
+        notice: {
+          kind: 'notificationsOff',
+          message: t.notificationsOffMessage,
+          detail: t.notificationsOffDetail,
+          action: t.notificationsOffAction,
+        },
+      };
     if (allowed && this.exactAlarms === 'denied')
-      return { on: true, notice: { kind: 'mayBeLate', ...reminderTexts.mayBeLate } };
+      return {
+        on: true,
+        notice: {
+          kind: 'mayBeLate',
+          message: t.mayBeLateMessage,
+          detail: t.mayBeLateDetail,
+          action: t.mayBeLateAction,
+        },
+      };
     return { on: allowed, notice: null };
   }
 
@@ -308,9 +359,10 @@ export class MatchReminders {
   private async apply(matches: readonly ReminderMatch[]): Promise<void> {
     if (!this.enabled.value || !this.sessionOpen) return;
     const now = this.ctx.clock.now();
-    const wanted = new Map<string, ScheduledRecord>();
+    const language = this.ctx.language.current.value;
+    const wanted = new Map<string, WantedReminder>();
     for (const match of matches) {
-      const reminder = reminderOf(match, now);
+      const reminder = reminderOf(match, now, language);
       if (reminder) wanted.set(match.key, reminder);
     }
 
@@ -319,11 +371,11 @@ export class MatchReminders {
     for (const key of Object.keys(records)) {
       if (!wanted.has(key)) await this.cancel(key);
     }
-    for (const [key, reminder] of wanted) {
+    for (const [key, { record: reminder, isSetAs }] of wanted) {
       const had = records[key];
       if (reminder.at - now <= SETTLED_MS) {
         // Late (an inexact alarm), about to show or shown: the one set stays as it is.
-        if (had && sameReminder(had, reminder)) {
+        if (had && isSetAs(had)) {
           next[key] = had;
           continue;
         }

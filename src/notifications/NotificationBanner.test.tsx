@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InAppBannerHost, type InAppBanner } from '../platform/localNotificationsBanner';
+import { AppContextProvider } from '../shell/AppContextReact';
+import { createTestContext } from '../shell/testing/createTestContext';
 import { NotificationBanner } from './NotificationBanner';
 
 function showing() {
@@ -56,4 +58,30 @@ it('the close button dismisses without opening anything', async () => {
   expect(taps).toEqual([]);
   expect(dismissed).toEqual(['Deposit received']);
   expect(screen.queryByTestId('notifications.banner')).toBeNull();
+});
+
+it('in Bengali the app line and the close button are ours in Bengali, the title and body as sent; a switch redraws it', async () => {
+  const ctx = createTestContext({ language: 'bn' });
+  const host = new InAppBannerHost();
+  render(
+    <AppContextProvider value={ctx}>
+      <NotificationBanner host={host} />
+    </AppContextProvider>,
+  );
+  await act(async () => {
+    host.show(
+      { id: 1, title: 'Match starts', body: 'Room code is out', payload: {} },
+      { onTap: () => {}, onDismissed: () => {} },
+    );
+  });
+  await act(async () => {});
+
+  expect(screen.getByText('Brivo Games · এখন')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'নোটিফিকেশন বন্ধ করুন' })).toBeTruthy();
+  expect(screen.getByTestId('notifications.banner.title')).toHaveTextContent('Match starts');
+  expect(screen.getByTestId('notifications.banner.body')).toHaveTextContent('Room code is out');
+
+  act(() => ctx.language.choose('en'));
+  expect(screen.getByText('Brivo Games · now')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close notification' })).toBeTruthy();
 });

@@ -4,30 +4,32 @@ import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inAppBanner, type InAppBanner, type InAppBannerHost } from '../platform/localNotificationsBanner';
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { Slide } from '../ui/motion';
 import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { Icon } from '../ui/Icon';
+import { notificationTexts } from './notificationTexts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures through require()
 const logo = require('../../lib/App/Assets/logo.png') as number;
 
-/** The first line of the card, as a phone's own notifications start. */
-const APP_LINE = 'Brivo Games · now';
 const HIDDEN_OFFSET = -160;
 const SLIDE_MS = 260;
 
 /**
  * The in-app notification of the browser build: a dark card with the app logo, the title and
  * the body, sliding down from the top. A tap opens what the notification points at; the close
- * button or the timeout hides it. On Android the device shows notifications and this draws
- * nothing.
+ * button or the timeout hides it. The title and body are shown as sent; the app line and the
+ * close button's name follow the interface language. On Android the device shows notifications
+ * and this draws nothing.
  */
 export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerHost }) {
   const shown = useReactive(host.shown);
   const insets = useSafeAreaInsets();
+  const t = useTexts(notificationTexts);
   // The last banner stays drawn while it slides away.
   const [drawn, setDrawn] = useState<InAppBanner | null>(shown);
   if (shown && shown !== drawn) setDrawn(shown);
@@ -49,7 +51,7 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
       <View style={styles.card}>
         <Button
           variant="bare"
-          label={APP_LINE}
+          label={t.appLine}
           nameFromContent
           testID="notifications.banner"
           onPress={() => host.tap()}
@@ -66,7 +68,7 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
           />
           <View style={styles.texts}>
             <Text style={styles.app} numberOfLines={1}>
-              {APP_LINE}
+              {t.appLine}
             </Text>
             <Text style={styles.title} numberOfLines={1} testID="notifications.banner.title">
               {drawn.title}
@@ -78,7 +80,7 @@ export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerH
         </Button>
         <Button
           variant="bare"
-          label="Close notification"
+          label={t.close}
           testID="notifications.banner.close"
           hitSlop={10}
           onPress={() => host.close()}
