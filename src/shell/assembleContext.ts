@@ -19,6 +19,8 @@ export interface PushTokenParts {
   readonly log: Logger;
   readonly nav: Navigator;
   readonly clock: Clock;
+  /** The interface language (names the notification channel, words a message without a title). */
+  readonly language: LanguageSetting;
 }
 
 /** What differs between the app's context and a test's: the device, the wire, the feedback kind. */
@@ -49,7 +51,8 @@ export function assembleContext<P extends Platform, F extends Feedback, T extend
   const nav: Navigator = new Navigator(locator, { confirmExit: () => askToExit(feedback) });
   const feedback = new parts.feedback(nav, clock, platform.links, platform.app, log);
   const api = new Api(parts.transport, config.apiBaseUrl, () => store.readText('token'));
-  const pushTokens = parts.pushTokens({ platform, log, nav, clock });
+  const language = new LanguageSetting(platform.storage, () => platform.locale.languageTags(), log);
+  const pushTokens = parts.pushTokens({ platform, log, nav, clock, language });
   registerAppWideServices(locator);
   return {
     api,
@@ -62,6 +65,6 @@ export function assembleContext<P extends Platform, F extends Feedback, T extend
     clock,
     log,
     pushTokens,
-    language: new LanguageSetting(platform.storage, () => platform.locale.languageTags(), log),
+    language,
   };
 }
