@@ -69,6 +69,18 @@ export function formatWallClock(text: string, language: Language = 'en'): string
 }
 
 /**
+ * The time of day of a written time, for the interface's language: "07:30 PM" in English,
+ * "সন্ধ্যা ০৭:৩০" in Bengali.
+ */
+export function formatClockTime(time: WallClockTime, language: Language = 'en'): string {
+  const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  return localDigits(
+    wallClockTexts[language].clock(`${two(hour12)}:${two(time.minute)}`, time.hour),
+    language,
+  );
+}
+
+/**
  * The moment (epoch milliseconds) the written time falls on the device's own clock; none when it
  * does not read. A time that a daylight-saving jump skips lands where the platform puts it.
  */

@@ -29,15 +29,18 @@ function bengaliDayPart(hour: number): string {
 
 /**
  * A date-time as written: the day and year as given, the month 1–12, the 12-hour clock ("07:30")
- * and the hour 0–23 that says which part of the day it is. Digits are left as they come.
+ * and the hour 0–23 that says which part of the day it is; `clock` the time of day alone. Digits
+ * are left as they come.
  */
 export const wallClockTexts = defineTexts(
   {
     written: (day: string, month: number, year: string, clock: string, hour: number) =>
       `${day} ${MONTHS[month - 1]} ${year}, ${clock} ${hour < 12 ? 'AM' : 'PM'}`,
+    clock: (clock: string, hour: number) => `${clock} ${hour < 12 ? 'AM' : 'PM'}`,
   },
   {
     written: (day: string, month: number, year: string, clock: string, hour: number) =>
       `${day} ${BENGALI_MONTHS[month - 1]} ${year}, ${bengaliDayPart(hour)} ${clock}`,
+    clock: (clock: string, hour: number) => `${bengaliDayPart(hour)} ${clock}`,
   },
 );
