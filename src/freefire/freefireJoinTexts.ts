@@ -119,7 +119,7 @@ export const freefireJoinTexts = defineTexts(
     joined: 'ম্যাচে সফলভাবে জয়েন করেছেন!',
     successHeading: 'সফল!',
     close: 'বন্ধ করুন',
-    joinGroup: 'গ্রুপে জয়েন করুন',
+    joinGroup: 'গ্রুপে জয়েন',
     noGroupLink: 'WhatsApp গ্রুপের কোনো লিংক নেই।',
   },
 );
