@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { useReactiveSelect } from '../shell/reactive/useReactive';
 import { FitText } from '../ui/FitText';
+import { freefireTexts } from './freefireTexts';
 import type { MatchCountdowns } from './MatchCountdowns';
-import { COUNTING } from './matchTime';
+import { countdownText } from './matchTime';
 
 /** The countdown text of one match; only this text redraws on a tick. */
 export const CountdownText = memo(function CountdownText({
@@ -18,10 +20,12 @@ export const CountdownText = memo(function CountdownText({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const text = useReactiveSelect(countdowns.texts, (map) => map.get(matchId) ?? COUNTING);
+  const language = useLanguage();
+  const t = useTexts(freefireTexts);
+  const left = useReactiveSelect(countdowns.left, (map) => map.get(matchId));
   return (
     <FitText style={style} lines={1} minimumScale={0.7} testID={testID}>
-      {text}
+      {left === undefined ? t.counting : countdownText(left, language)}
     </FitText>
   );
 });

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../shell/language/useTexts';
 import { Button } from '../ui/Button';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireColors } from './freefireColors';
+import { freefireTexts } from './freefireTexts';
 
 /** The app bar of the Free Fire screens: back, title, the tutorial video button, and an optional part below. */
 export function FreeFireBar({
@@ -20,6 +22,7 @@ export function FreeFireBar({
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const t = useTexts(freefireTexts);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.barRow}>
@@ -29,7 +32,7 @@ export function FreeFireBar({
           icon="arrow-back"
           iconSize={24}
           textColor={colors.white}
-          label="Back"
+          label={t.back}
           style={styles.barButton}
           testID="freefire.back"
         />
@@ -43,7 +46,7 @@ export function FreeFireBar({
             icon="ondemand-video"
             iconSize={24}
             textColor={FreeFireColors.video}
-            label="Tutorial video"
+            label={t.tutorialVideo}
             style={styles.barButton}
             testID="freefire.tutorial"
           />

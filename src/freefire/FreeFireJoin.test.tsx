@@ -115,6 +115,34 @@ describe('FreeFireJoinScreen', () => {
     expect(screen.queryByTestId('freefire.join.bar')).toBeNull();
   });
 
+  it('in Bengali: its own texts and counts in Bengali, the rules and figures as the service sent them', async () => {
+    const { ctx } = await setUp();
+    act(() => ctx.language.choose('bn'));
+    draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(raw({ total_winnings: '500' }))} />);
+    expect(await screen.findByText('Play fair')).toBeOnTheScreen();
+    expect(screen.getByText('ব্যাটলে জয়েন করুন')).toBeOnTheScreen();
+    expect(screen.getByText('নিয়মাবলি')).toBeOnTheScreen();
+    expect(screen.getByText(' মোড: Battle Royale')).toBeOnTheScreen();
+    expect(screen.getByText('500')).toBeOnTheScreen();
+    expect(screen.getByTestId('freefire.join.spots')).toHaveTextContent('৩৭টি সিট খালি');
+    expect(screen.getByText('জয়েন করুন')).toBeOnTheScreen();
+  });
+
+  it('shows its own placeholder until the rules arrive, in the language of the moment', async () => {
+    const ctx = createTestContext({ session: { token: 'bearer-1' } });
+    ctx.transport.on('fetchFreeFireMatchData.php', jsonAnswer({ status: true, matchData: [raw()] }));
+    ctx.transport.on('rules/freefireMatchRules.txt', () => new Promise(() => {}));
+    ctx.nav.resetTo('/freefire_matches_join', readFreeFireMatch(raw()));
+    ctx.locator.put(FreeFireMatchesController, new FreeFireMatchesController(ctx));
+    await act(async () => {
+      await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+    });
+    draw(ctx, <FreeFireJoinScreen args={readFreeFireMatch(raw())} />);
+    expect(screen.getByTestId('freefire.join.rules')).toHaveTextContent('Loading...');
+    act(() => ctx.language.choose('bn'));
+    expect(screen.getByTestId('freefire.join.rules')).toHaveTextContent('লোড হচ্ছে...');
+  });
+
   it('without a match it says so', async () => {
     const { ctx } = await setUp();
     draw(ctx, <FreeFireJoinScreen args={undefined} />);
@@ -153,6 +181,22 @@ describe('FreeFireJoinConfirmDialog', () => {
     expect(screen.getByTestId('freefire.confirm.name.0').props.value).toBe('');
     expect(screen.queryByTestId('freefire.confirm.name.1')).toBeNull();
     expect(screen.getByPlaceholderText('Enter Game Name 1')).toBeOnTheScreen();
+  });
+});
+
+describe('FreeFireJoinConfirmDialog in Bengali', () => {
+  it('redraws on a switch, keeps the typed name, and leaves slot types and the fee as they are', async () => {
+    const { ctx, controller } = await drawConfirm();
+    fireEvent.changeText(screen.getByTestId('freefire.confirm.name.0'), 'Rahim');
+    act(() => ctx.language.choose('bn'));
+    expect(screen.getByText('নিশ্চিতকরণ')).toBeOnTheScreen();
+    expect(screen.getByText('৩৭টি সিট বাকি')).toBeOnTheScreen();
+    expect(screen.getByTestId('freefire.confirm.total')).toHaveTextContent('৳80');
+    expect(screen.getByTestId('freefire.confirm.slot.Squad')).toHaveTextContent('Squad');
+    expect(screen.getByPlaceholderText('গেমের নাম ৪ লিখুন')).toBeOnTheScreen();
+    expect(screen.getByTestId('freefire.confirm.name.0').props.value).toBe('Rahim');
+    expect(controller.enteredNames.value).toEqual(['Rahim']);
+    expect(screen.getByText('নিশ্চিত করুন')).toBeOnTheScreen();
   });
 });
 
@@ -205,37 +249,42 @@ describe('FreeFireJoinSuccessDialog', () => {
   });
 });
 
+/** The result screen of match 91: a free match, two rows, no time. */
+async function drawResult(ctx: ReturnType<typeof createTestContext>) {
+  ctx.transport.on(
+    'fetchFreeFireMatchResult.php',
+    jsonAnswer({
+      status: true,
+      matchData: {
+        title: 'Final #',
+        time: '',
+        entry_fee: '0',
+        per_kill: '0',
+        total_winnings: '700',
+        max_rank: '1',
+      },
+      participants: [
+        { name: 'A', kills: '3', winnings: '100' },
+        { name: 'B', kills: '1', winnings: '0' },
+      ],
+    }),
+  );
+  ctx.nav.goTo('/freefire_match_result', '91');
+  draw(
+    ctx,
+    <EntryIdProvider value={ctx.nav.top()!.id}>
+      <FreeFireResultScreen args="91" />
+    </EntryIdProvider>,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+}
+
 describe('FreeFireResultScreen', () => {
   it('loads the result of its id', async () => {
     const { ctx } = await setUp();
-    ctx.transport.on(
-      'fetchFreeFireMatchResult.php',
-      jsonAnswer({
-        status: true,
-        matchData: {
-          title: 'Final #',
-          time: '',
-          entry_fee: '0',
-          per_kill: '0',
-          total_winnings: '700',
-          max_rank: '1',
-        },
-        participants: [
-          { name: 'A', kills: '3', winnings: '100' },
-          { name: 'B', kills: '1', winnings: '0' },
-        ],
-      }),
-    );
-    ctx.nav.goTo('/freefire_match_result', '91');
-    draw(
-      ctx,
-      <EntryIdProvider value={ctx.nav.top()!.id}>
-        <FreeFireResultScreen args="91" />
-      </EntryIdProvider>,
-    );
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
+    await drawResult(ctx);
     expect(await screen.findByTestId('freefire.result.title')).toHaveTextContent('Final #91');
     expect(screen.getByText('FREE')).toBeOnTheScreen();
     expect(screen.getByText('0 TK')).toBeOnTheScreen();
@@ -245,5 +294,17 @@ describe('FreeFireResultScreen', () => {
     expect(ctx.transport.requestsTo('fetchFreeFireMatchResult.php')[0]?.path).toBe(
       'fetchFreeFireMatchResult.php?matchId=91',
     );
+  });
+
+  it('in Bengali: positions in Bengali digits, amounts as sent with টাকা, names as sent', async () => {
+    const { ctx } = await setUp();
+    act(() => ctx.language.choose('bn'));
+    await drawResult(ctx);
+    expect(await screen.findByTestId('freefire.result.title')).toHaveTextContent('Final #91');
+    expect(screen.getByText('ফ্রি')).toBeOnTheScreen();
+    expect(screen.getByText('700 টাকা')).toBeOnTheScreen();
+    expect(screen.getByText('সময় জানা নেই')).toBeOnTheScreen();
+    expect(screen.getByTestId('freefire.result.row.0.gold')).toHaveTextContent(/^১A3100 টাকা$/);
+    expect(screen.getByTestId('freefire.result.row.1.silver')).toHaveTextContent(/^২B10$/);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { Text } from '../ui/Text';
 
 import { useController } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import type { DialogSpec } from '../shell/navigation/DialogSpec';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
@@ -22,6 +23,7 @@ import type { ConfirmDialogProps } from './FreeFireJoinForm';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import type { EditableText } from './EditableText';
 import { FreeFireColors } from './freefireColors';
+import { freefireJoinTexts } from './freefireJoinTexts';
 
 /** The join confirmation: slot type chips, the team's total fee, one name field per player, confirm. */
 export function FreeFireJoinConfirmDialog({
@@ -33,6 +35,7 @@ export function FreeFireJoinConfirmDialog({
   const { match, matchId } = spec.props;
   const { joinForm } = useController(FreeFireMatchesController);
   const { height } = useWindowDimensions();
+  const t = useTexts(freefireJoinTexts);
   // Sorted here too, so the first frame already shows the chips in order and the right total.
   const listed = useReactive(joinForm.slotTypeOptions);
   const options = useMemo(() => sortSlotOptions(listed), [listed]);
@@ -56,19 +59,19 @@ export function FreeFireJoinConfirmDialog({
         role="dialog"
         aria-modal
         accessibilityViewIsModal
-        accessibilityLabel="Confirmation"
+        accessibilityLabel={t.confirmation}
         testID="freefire.confirm"
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading} accessibilityRole="header">
-            Confirmation
+            {t.confirmation}
           </Text>
           <View style={styles.divider} />
           <View style={styles.summary}>
             <Text style={styles.summaryTitle}>{match.title + match.id}</Text>
             <View style={styles.divider} />
             <View style={styles.feeRow}>
-              <Text style={styles.feeLabel}>Minimum Entry Fee :</Text>
+              <Text style={styles.feeLabel}>{t.minimumFee}</Text>
               <Text style={styles.feeValue}>
                 <Taka />
                 {match.entry_fee}
@@ -76,9 +79,9 @@ export function FreeFireJoinConfirmDialog({
             </View>
             <View style={styles.divider} />
             <View style={styles.spotsBadge}>
-              <Text
-                style={styles.spotsText}
-              >{`${match.total_seats - match.total_participants} Spots left`}</Text>
+              <Text style={styles.spotsText}>
+                {t.spotsLeft(match.total_seats - match.total_participants)}
+              </Text>
             </View>
           </View>
 
@@ -102,7 +105,7 @@ export function FreeFireJoinConfirmDialog({
             })}
           </View>
           <View style={styles.totalRow}>
-            <Text style={styles.totalLabel}>Total Entry Fee:</Text>
+            <Text style={styles.totalLabel}>{t.totalFee}</Text>
             <Text style={styles.totalValue} testID="freefire.confirm.total">
               <Taka />
               {total}
@@ -112,7 +115,7 @@ export function FreeFireJoinConfirmDialog({
             <NameField key={`${selected}:${index}`} input={input} index={index} />
           ))}
           <Button
-            label="CONFIRM"
+            label={t.confirm}
             icon="check-circle"
             onPress={() => void joinForm.join(matchId, match.group_link)}
             color={colors.yellow}
@@ -129,7 +132,7 @@ export function FreeFireJoinConfirmDialog({
 
 function NameField({ input, index }: { input: EditableText; index: number }) {
   const value = useReactive(input.text);
-  const hint = `Enter Game Name ${index + 1}`;
+  const hint = useTexts(freefireJoinTexts).gameName(index + 1);
   return (
     <TextField
       tone="light"

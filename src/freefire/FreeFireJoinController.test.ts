@@ -84,6 +84,16 @@ describe('FreeFireJoinController rules', () => {
     expect(join.rulesText.value).toBe('Loading...');
   });
 
+  it('the failure toast is in the language the player switched to', async () => {
+    const { ctx, join } = setUp(statusAnswer(500), statusAnswer(500));
+    await flush();
+    ctx.language.choose('bn');
+    join.start();
+    await flush();
+    expect(ctx.feedback.errorToasts).toEqual(['Unable to fetch Match Rules', 'ম্যাচের নিয়মাবলি আনা যায়নি']);
+    expect(join.rulesArrived.value).toBe(false);
+  });
+
   it('without the list controller it loads its own rules', async () => {
     const ctx = createTestContext();
     ctx.transport.on(RULES, rules('Own rules'));

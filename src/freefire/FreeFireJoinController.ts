@@ -11,12 +11,15 @@ import { FreeFireRules, RULES_LOADING } from './FreeFireRules';
  */
 export class FreeFireJoinController extends Controller {
   readonly rulesText = new Reactive(RULES_LOADING);
+  /** The rules arrived: `rulesText` holds them, no longer the placeholder. */
+  readonly rulesArrived = new Reactive(false);
   matches: FreeFireMatchesController | undefined;
   private readonly ownRules: FreeFireRules;
 
   constructor(private readonly ctx: AppContext) {
     super();
     this.ownRules = new FreeFireRules(ctx, this, this.rulesText);
+    this.own(this.ownRules.arrived.subscribe((arrived) => (this.rulesArrived.value = arrived)));
   }
 
   override onInit(): void {
@@ -29,7 +32,9 @@ export class FreeFireJoinController extends Controller {
       return;
     }
     this.rulesText.value = shared.text.value;
+    this.rulesArrived.value = shared.arrived.value;
     this.own(shared.text.subscribe((rules) => (this.rulesText.value = rules)));
+    this.own(shared.arrived.subscribe((arrived) => (this.rulesArrived.value = arrived)));
     void shared.share();
   }
 

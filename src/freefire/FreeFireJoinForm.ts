@@ -16,7 +16,9 @@ import {
   sortSlotOptions,
   type FreeFireMatch,
 } from './FreeFireMatch';
+import { freefireJoinTexts } from './freefireJoinTexts';
 import { messageOf, type PartHost } from './freefirePart';
+import { freefireTexts } from './freefireTexts';
 
 const JOIN_ROUTE = '/freefire_matches_join';
 
@@ -37,6 +39,7 @@ export interface ConfirmDialogProps {
 export class FreeFireJoinForm {
   readonly slotTypeOptions = new Reactive<readonly string[]>([]);
   readonly selectedSlotType = new Reactive('');
+  // eslint-disable-next-line brivo/no-literal-text -- a slot type of the service's, sent as the join's "slot_type"
   readonly slotsType = new Reactive('Hexa');
   readonly nameInputs = new Reactive<readonly EditableText[]>([]);
   /** The trimmed, non-empty names, in field order. */
@@ -60,6 +63,7 @@ export class FreeFireJoinForm {
   prepare(slotsType: string): void {
     const options = slotOptions(slotsType);
     this.slotTypeOptions.value = options;
+    // eslint-disable-next-line brivo/no-literal-text -- a slot type of the service's, sent as the join's "slot_type"
     this.selectedSlotType.value = options[0] ?? 'Solo';
     this.rebuildNameInputs();
   }
@@ -127,12 +131,15 @@ export class FreeFireJoinForm {
 
   private async send(matchId: number, groupLink: string): Promise<void> {
     const { host } = this;
-    const { feedback, api, nav, pushTokens, log } = host.ctx;
-    feedback.showLoading('Joining');
+    const { feedback, api, nav, pushTokens, log, language } = host.ctx;
+    const errorTitle = () => language.pick(freefireTexts).error;
+    const said = () => language.pick(freefireJoinTexts);
+    const unknown = () => language.pick(freefireTexts).unknownError;
+    feedback.showLoading(said().joining);
     try {
       const token = host.heldToken;
       if (!token) {
-        feedback.showSnackbar({ title: 'Error', message: 'User is not authenticated.' });
+        feedback.showSnackbar({ title: errorTitle(), message: said().notAuthenticated });
         feedback.hideLoading();
         return;
       }
@@ -144,7 +151,7 @@ export class FreeFireJoinForm {
       };
       const response = await api.send(Endpoints.joinFreeFire, body, { token });
       if (isEmptyBody(response)) {
-        feedback.showSnackbar({ title: 'Error', message: 'Something went wrong.' });
+        feedback.showSnackbar({ title: errorTitle(), message: said().emptyAnswer });
         feedback.hideLoading();
         return;
       }
@@ -159,27 +166,28 @@ export class FreeFireJoinForm {
         } else {
           const message = messageOf(answer);
           feedback.hideLoading();
-          feedback.showErrorToast(message ?? 'Unknown error');
+          feedback.showErrorToast(message ?? unknown());
         }
         return;
       }
       const message = messageOf(answer);
       feedback.hideLoading();
-      feedback.showErrorToast(message ?? 'Unknown error');
+      feedback.showErrorToast(message ?? unknown());
     } catch (error) {
       feedback.hideLoading();
       log.debug('Error joining match: ' + describeError(error));
       if (this.onJoinScreen()) nav.resetTo('/freefire_matches_screen');
-      else feedback.showSnackbar({ title: 'Error', message: 'Something went wrong' });
+      else feedback.showSnackbar({ title: errorTitle(), message: said().failed });
     }
   }
 
   private showJoined(groupLink: string): void {
-    const { feedback } = this.host.ctx;
+    const { feedback, language } = this.host.ctx;
     const onScreen = this.onJoinScreen();
+    const said = language.pick(freefireJoinTexts);
     const success: SnackbarOptions = {
-      title: 'Success',
-      message: 'Game joined successfully!',
+      title: said.successTitle,
+      message: said.joined,
       backgroundColor: SnackbarColors.yellow,
       textColor: colors.black,
     };

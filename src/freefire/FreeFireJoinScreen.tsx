@@ -5,6 +5,7 @@ import { OpenGameButton } from '../ui/OpenGameButton';
 import { isRoomPublished } from '../ui/gameRooms';
 
 import { useAppContext, useController, useRegisteredController } from '../shell/AppContextReact';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { useReactive, useReactiveSelect } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
 import type { RouteArgs } from '../shell/navigation/routes';
@@ -22,6 +23,8 @@ import { BottomNoteBar } from './BottomNoteBar';
 import { CountdownText } from './CountdownText';
 import { CopyButton } from './CopyButton';
 import { FreeFireColors, LabelColors, STRIP_GREEN } from './freefireColors';
+import { freefireJoinTexts } from './freefireJoinTexts';
+import { freefireTexts } from './freefireTexts';
 import { InfoLabel } from './InfoLabel';
 import { MatchLabels } from './MatchLabels';
 import { useOnTopRoute } from './useOnTopRoute';
@@ -41,12 +44,13 @@ export function isFreeFireMatch(value: unknown): value is FreeFireMatch {
 
 /** "/freefire_matches_join": the match in detail, the rules, the participants and the join bar. */
 export function FreeFireJoinScreen({ args }: { args?: RouteArgs['/freefire_matches_join'] }) {
+  const t = useTexts(freefireJoinTexts);
   if (!isFreeFireMatch(args)) {
     return (
       <View style={styles.screen} testID="freefire.join.screen">
-        <AppBar title="Join a Match" />
+        <AppBar title={t.joinAMatch} />
         <View style={styles.center}>
-          <Text style={styles.noData}>No match data available!</Text>
+          <Text style={styles.noData}>{t.noMatchData}</Text>
         </View>
       </View>
     );
@@ -59,6 +63,10 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
   const controller = useController(FreeFireMatchesController);
   const join = useRegisteredController(FreeFireJoinController, (c) => new FreeFireJoinController(c));
   const rules = useReactive(join.rulesText);
+  const rulesArrived = useReactive(join.rulesArrived);
+  const t = useTexts(freefireJoinTexts);
+  const common = useTexts(freefireTexts);
+  const language = useLanguage();
 
   useOnTopRoute(() => controller.participantPart.hide());
 
@@ -67,7 +75,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
 
   return (
     <View style={styles.screen} testID="freefire.join.screen">
-      <AppBar title="Join the Battle" />
+      <AppBar title={t.joinTheBattle} />
       <ScrollView contentContainerStyle={styles.body}>
         <ImageBackground
           source={FreeFireAssets.headerBackground}
@@ -81,25 +89,25 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
             </Text>
             <View style={styles.row}>
               <Icon name="schedule" size={14} color={colors.white} />
-              <Text style={styles.time}>{cardTime(match.time)}</Text>
+              <Text style={styles.time}>{cardTime(match.time, language)}</Text>
             </View>
             <MatchLabels match={match} />
             <View style={styles.labels}>
-              <InfoLabel text={` Mode: ${match.mode}`} color={LabelColors.purple} />
-              <InfoLabel text={free ? 'Free Entry' : 'Paid Match'} color={LabelColors.indigo} />
+              <InfoLabel text={t.mode(match.mode)} color={LabelColors.purple} />
+              <InfoLabel text={free ? t.freeEntryLabel : t.paidMatch} color={LabelColors.indigo} />
             </View>
             <View style={styles.columns}>
               <View style={styles.column}>
-                <Figure label="WINNING PRIZE" value={match.total_winnings} />
-                <Figure label="ENTRY FEE" value={free ? 'FREE ENTRY' : match.entry_fee} />
+                <Figure label={t.winningPrize} value={match.total_winnings} />
+                <Figure label={common.entryFee} value={free ? t.freeEntry : match.entry_fee} />
               </View>
               <View style={[styles.column, styles.end]}>
-                <Figure label="PER KILL" value={match.per_kill} end />
-                <Text style={styles.figureLabel}>PRIZE POOL</Text>
+                <Figure label={common.perKill} value={match.per_kill} end />
+                <Text style={styles.figureLabel}>{t.prizePool}</Text>
                 <Button
                   variant="outlined"
                   size="small"
-                  label="VIEW MORE"
+                  label={common.viewMore}
                   onPress={openPrizePool}
                   textColor={colors.white}
                   hitSlop={6}
@@ -112,8 +120,11 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
           </View>
         </ImageBackground>
 
-        <Text style={styles.rulesHeading} accessibilityRole="header">
-          RULES & REGULATION
+        <Text
+          style={[styles.rulesHeading, language === 'bn' && styles.evenSpacing]}
+          accessibilityRole="header"
+        >
+          {t.rulesHeading}
         </Text>
         <Pressable
           onPress={() => ctx.feedback.openExternalUrlQuietly(controller.list.tutorialUrl.value)}
@@ -124,10 +135,10 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
           <View style={styles.videoBadge}>
             <Icon name="play-arrow" size={18} color={colors.navy} />
           </View>
-          <Text style={styles.videoText}>WATCH VIDEO</Text>
+          <Text style={styles.videoText}>{t.watchVideo}</Text>
         </Pressable>
         <Text style={styles.rules} testID="freefire.join.rules">
-          {rules}
+          {rulesArrived ? rules : t.rulesLoading}
         </Text>
         <View style={styles.divider} />
         <ParticipantsPanel participants={controller.participantPart} match={match} />
@@ -179,6 +190,9 @@ function JoinBar({
   );
   const match = listed ?? routeMatch;
   const freeSeats = match.total_seats - match.total_participants;
+  const t = useTexts(freefireJoinTexts);
+  const common = useTexts(freefireTexts);
+  const language = useLanguage();
 
   const tap = () => controller.joinForm.ask(match);
 
@@ -187,23 +201,26 @@ function JoinBar({
       <Pressable onPress={tap} style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} accessible={false}>
         <View style={styles.roomBox} testID="freefire.join.room">
           <View style={styles.roomRow}>
-            <RoomValue label="ROOM ID:" value={match.room_id === '0' ? 'Waiting...' : match.room_id} />
+            <RoomValue label={common.roomId} value={match.room_id === '0' ? common.waiting : match.room_id} />
             <CopyButton
-              label="Copy room ID"
+              label={common.copyRoomId}
               color={colors.yellow}
-              onPress={() => controller.copyValue(match.room_id, 'Room ID copied to clipboard!')}
+              onPress={() => controller.copyValue(match.room_id, common.roomIdCopied)}
               testID="freefire.join.copyRoom"
             />
-            <RoomValue label="PASSWORD:" value={match.password === '' ? 'N/A' : match.password} />
+            <RoomValue
+              label={common.password}
+              value={match.password === '' ? t.notAvailable : match.password}
+            />
             <CopyButton
-              label="Copy password"
+              label={common.copyPassword}
               color={colors.yellow}
-              onPress={() => controller.copyValue(match.password, 'Password copied to clipboard!')}
+              onPress={() => controller.copyValue(match.password, common.passwordCopied)}
               testID="freefire.join.copyPassword"
             />
           </View>
           {!isRoomPublished(match.room_id) ? (
-            <Text style={styles.notPublished}>Room ID and pass is not published yet</Text>
+            <Text style={styles.notPublished}>{t.notPublished}</Text>
           ) : (
             <OpenGameButton
               onPress={() => controller.copyRoomAndOpenGame(match.room_id)}
@@ -231,11 +248,11 @@ function JoinBar({
           testID="freefire.join.countdown"
         />
         <Text style={styles.spots} testID="freefire.join.spots">
-          {`${freeSeats} Spots available`}
+          {t.spotsAvailable(freeSeats)}
         </Text>
       </View>
       <View style={[styles.joinButton, { height: Math.max(48, height * 0.065) }]}>
-        <Text style={styles.joinText}>JOIN</Text>
+        <Text style={[styles.joinText, language === 'bn' && styles.evenSpacing]}>{t.join}</Text>
       </View>
     </Pressable>
   );
@@ -342,4 +359,6 @@ const styles = StyleSheet.create({
   spots: { color: colors.white, fontFamily: fonts.bold, fontSize: 14, marginLeft: 'auto' },
   joinButton: { backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
   joinText: { color: colors.black, fontFamily: fonts.bold, fontSize: 18, letterSpacing: 6 },
+  // Bengali letters join into clusters: wide tracking pulls a word apart.
+  evenSpacing: { letterSpacing: 0 },
 });

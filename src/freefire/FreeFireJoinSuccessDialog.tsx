@@ -3,12 +3,15 @@ import { Text } from '../ui/Text';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import { DialogActions } from '../shell/feedback/dialogs/DialogParts';
 import type { DialogSpec } from '../shell/navigation/DialogSpec';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import { FreeFireColors } from './freefireColors';
 import type { SuccessDialogProps } from './FreeFireJoinForm';
+import { freefireJoinTexts } from './freefireJoinTexts';
+import { freefireTexts } from './freefireTexts';
 
 /**
  * "Success!" after a join. With a group link: "Close" (back to the list) and "Join Group";
@@ -23,6 +26,8 @@ export function FreeFireJoinSuccessDialog({
 }) {
   const { nav, feedback } = useAppContext();
   const { groupLink } = spec.props;
+  const t = useTexts(freefireJoinTexts);
+  const error = useTexts(freefireTexts).error;
 
   const close = () => {
     while (feedback.isSnackbarShowing()) feedback.closeSnackbar();
@@ -31,7 +36,7 @@ export function FreeFireJoinSuccessDialog({
   };
   const joinGroup = () => {
     if (groupLink === '') {
-      feedback.showSnackbar({ title: 'Error', message: 'No WhatsApp group link available.' });
+      feedback.showSnackbar({ title: error, message: t.noGroupLink });
       return;
     }
     feedback.openExternalUrlQuietly(groupLink);
@@ -43,21 +48,21 @@ export function FreeFireJoinSuccessDialog({
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      accessibilityLabel="Success!"
+      accessibilityLabel={t.successHeading}
       testID="freefire.success"
     >
       <Lottie source={FreeFireAssets.done} loop={false} style={styles.animation} />
       <Text style={styles.title} accessibilityRole="header">
-        Success!
+        {t.successHeading}
       </Text>
-      <Text style={styles.message}>Game joined successfully!</Text>
+      <Text style={styles.message}>{t.joined}</Text>
       {groupLink !== '' ? (
         <DialogActions
           gap={10}
           marginTop={12}
           actions={[
             {
-              label: 'Close',
+              label: t.close,
               onPress: close,
               color: FreeFireColors.closeButton,
               textColor: colors.black,
@@ -66,7 +71,7 @@ export function FreeFireJoinSuccessDialog({
               testID: 'freefire.success.close',
             },
             {
-              label: 'Join Group',
+              label: t.joinGroup,
               icon: 'groups',
               iconSize: 18,
               onPress: joinGroup,

@@ -9,6 +9,7 @@ import {
   jsonTypeOf,
   type JsonObject,
 } from '../shell/http/json';
+import { indexed } from './freefirePart';
 
 /** One Free Fire match as the list answer sends it; every field is set once. */
 export interface FreeFireMatch {
@@ -58,7 +59,7 @@ const CHECKED_TEXTS = ['version', 'is_special', 'max_rank'] as const;
  * not an object, throws, which fails the whole answer. "is_joined" is true only for the text "1".
  */
 export function readFreeFireMatch(value: unknown, index = 0): FreeFireMatch {
-  const source = asObject(value, `matchData[${index}]`);
+  const source = asObject(value, indexed('matchData', index));
   for (const key of CHECKED_TEXTS) text(source, key);
   const t = (key: string) => textOr(source, key, '');
   return {
@@ -88,7 +89,7 @@ export function readFreeFireMatch(value: unknown, index = 0): FreeFireMatch {
 
 /** Reads one element of "freefire_game_modes"; "available_matches" must be a JSON integer. */
 export function readFreeFireGameMode(value: unknown, index = 0): FreeFireGameMode {
-  const source = asObject(value, `freefire_game_modes[${index}]`);
+  const source = asObject(value, indexed('freefire_game_modes', index));
   text(source, 'id');
   text(source, 'status');
   const count = member(source, 'available_matches');
@@ -108,7 +109,7 @@ export function readFreeFireGameMode(value: unknown, index = 0): FreeFireGameMod
 
 /** Reads one result row; any JSON type is taken by its text form. */
 export function readMatchResultEntry(value: unknown, index = 0): MatchResultEntry {
-  const source = asObject(value, `participants[${index}]`);
+  const source = asObject(value, indexed('participants', index));
   return {
     name: textForm(source, 'name') ?? '',
     kills: textForm(source, 'kills') ?? '0',
@@ -171,33 +172,41 @@ export function isJoinable(match: FreeFireMatch): boolean {
 
 /** A summary's text member, or `fallback` when it is missing or not a text (summaries stay raw JSON). */
 export function summaryField(summary: JsonObject, key: string, fallback: string): string {
-  const value = Object.prototype.hasOwnProperty.call(summary, key) ? summary[key] : undefined;
-  return typeof value === 'string' ? value : fallback;
+  return summaryText(summary, key) ?? fallback;
 }
 
-/** One finished match of the "RESULTS" tab, as its card shows it. */
+/** A summary's text member; none when it is missing or not a text. */
+function summaryText(summary: JsonObject, key: string): string | undefined {
+  const value = Object.prototype.hasOwnProperty.call(summary, key) ? summary[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * One finished match of the "RESULTS" tab, as its card shows it. A title, mode or type that is
+ * missing (or not a text) is none: the card writes its own fallback in the interface's language.
+ */
 export interface ResultSummary {
   readonly id: string;
-  readonly title: string;
+  readonly title: string | undefined;
   readonly time: string;
-  readonly mode: string;
-  readonly type: string;
+  readonly mode: string | undefined;
+  readonly type: string | undefined;
 }
 
-/** A "resultData" element as its card shows it; a member that is not a text takes its fallback. */
+/** A "resultData" element as its card shows it. */
 export function readResultSummary(summary: JsonObject): ResultSummary {
   return {
     id: summaryField(summary, 'id', ''),
-    title: summaryField(summary, 'title', 'Unknown Match'),
+    title: summaryText(summary, 'title'),
     time: summaryField(summary, 'time', ''),
-    mode: summaryField(summary, 'mode', 'Classic'),
-    type: summaryField(summary, 'type', 'Solo'),
+    mode: summaryText(summary, 'mode'),
+    type: summaryText(summary, 'type'),
   };
 }
 
-/** The summary of the result screen: the viewed match's texts, each with its fallback. */
+/** The summary of the result screen: the viewed match's texts, each with its fallback (none for the title). */
 export interface ResultDetails {
-  readonly title: string;
+  readonly title: string | undefined;
   readonly time: string;
   readonly entryFee: string;
   readonly perKill: string;
@@ -208,7 +217,7 @@ export interface ResultDetails {
 export function readResultDetails(data: JsonObject): ResultDetails | null {
   if (Object.keys(data).length === 0) return null;
   return {
-    title: summaryField(data, 'title', 'Unknown Match'),
+    title: summaryText(data, 'title'),
     time: summaryField(data, 'time', ''),
     entryFee: summaryField(data, 'entry_fee', '0'),
     perKill: summaryField(data, 'per_kill', '0'),

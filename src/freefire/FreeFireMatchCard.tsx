@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { OpenGameButton } from '../ui/OpenGameButton';
@@ -17,6 +18,7 @@ import { cardTime } from './matchTime';
 import { CountdownText } from './CountdownText';
 import { CopyButton } from './CopyButton';
 import { FreeFireColors, STRIP_GREEN } from './freefireColors';
+import { freefireTexts } from './freefireTexts';
 import { MatchLabels } from './MatchLabels';
 import { FitText } from '../ui/FitText';
 
@@ -47,6 +49,8 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
   controller: FreeFireMatchesController;
   actions: MatchCardActions;
 }) {
+  const t = useTexts(freefireTexts);
+  const language = useLanguage();
   const look = matchButtonLook(match);
   const live = match.livestream_link !== null && match.livestream_link !== '';
   const open = () => actions.onOpen(match);
@@ -65,14 +69,14 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
             style={styles.title}
             onPress={open}
             accessibilityRole="button"
-            accessibilityHint="Opens the match"
+            accessibilityHint={t.opensMatch}
             testID={`${testID}.title`}
           >
             {match.title + match.id}
           </Text>
           <View style={styles.timeRow}>
             <Icon name="schedule" size={14} color={FreeFireColors.greyText} />
-            <Text style={styles.time}>{cardTime(match.time)}</Text>
+            <Text style={styles.time}>{cardTime(match.time, language)}</Text>
           </View>
           <MatchLabels match={match} style={styles.labels} />
         </View>
@@ -81,7 +85,7 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
             variant="icon"
             icon="live-tv"
             iconSize={22}
-            label="Watch live"
+            label={t.watchLive}
             color={FreeFireColors.live}
             textColor={colors.white}
             onPress={() => actions.onLive(match.livestream_link!)}
@@ -99,16 +103,16 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
           accessibilityRole="button"
           testID={`${testID}.prize`}
         >
-          <Figure label="TOTAL PRIZE" value={match.total_winnings} />
-          <Text style={styles.viewMore}>VIEW MORE</Text>
+          <Figure label={t.totalPrize} value={match.total_winnings} />
+          <Text style={styles.viewMore}>{t.viewMore}</Text>
         </Pressable>
         <View style={styles.divider} />
         <View style={styles.figure}>
-          <Figure label="PER KILL" value={match.per_kill} />
+          <Figure label={t.perKill} value={match.per_kill} />
         </View>
         <View style={styles.divider} />
         <View style={styles.figure}>
-          <Figure label="ENTRY FEE" value={match.entry_fee} />
+          <Figure label={t.entryFee} value={match.entry_fee} />
         </View>
       </View>
 
@@ -137,7 +141,7 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
             ))}
           </View>
           {!isRoomPublished(match.room_id) ? (
-            <Text style={styles.bengali}>ম্যাচের ৫-১০ মিনিট আগে আইডি ও পাসওয়ার্ড দেওয়া হবে</Text>
+            <Text style={styles.bengali}>{t.roomComing}</Text>
           ) : (
             <OpenGameButton
               onPress={() => actions.onOpenGame(match)}
@@ -149,7 +153,7 @@ export const FreeFireMatchCard = memo(function FreeFireMatchCard({
       ) : null}
 
       <View style={styles.strip}>
-        <Text style={styles.stripText}>STARTING IN </Text>
+        <Text style={styles.stripText}>{t.startingIn}</Text>
         <Icon name="timer" size={16} color={colors.white} />
         <CountdownText
           countdowns={controller.countdownPart}
@@ -173,20 +177,14 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The two codes of a joined match's room, in their order in the room box. */
+/** The two codes of a joined match's room, in their order in the room box, with their texts' keys. */
 const ROOM_SECRETS = [
-  {
-    key: 'room_id',
-    label: 'ROOM ID:',
-    copyLabel: 'Copy room ID',
-    note: 'Room ID copied to clipboard!',
-    testID: 'copyRoom',
-  },
+  { key: 'room_id', label: 'roomId', copyLabel: 'copyRoomId', note: 'roomIdCopied', testID: 'copyRoom' },
   {
     key: 'password',
-    label: 'PASSWORD:',
-    copyLabel: 'Copy password',
-    note: 'Password copied to clipboard!',
+    label: 'password',
+    copyLabel: 'copyPassword',
+    note: 'passwordCopied',
     testID: 'copyPassword',
   },
 ] as const;
@@ -203,18 +201,19 @@ function RoomSecret({
   onCopy: MatchCardActions['onCopy'];
   testID: string;
 }) {
+  const t = useTexts(freefireTexts);
   return (
     <>
       <View style={styles.roomValue}>
-        <Text style={styles.roomLabel}>{secret.label}</Text>
+        <Text style={styles.roomLabel}>{t[secret.label]}</Text>
         <FitText style={styles.roomText} lines={1} minimumScale={0.6} selectable>
-          {value === '0' ? 'Waiting...' : value}
+          {value === '0' ? t.waiting : value}
         </FitText>
       </View>
       <CopyButton
-        label={secret.copyLabel}
+        label={t[secret.copyLabel]}
         color={FreeFireColors.greyText}
-        onPress={() => onCopy(value, secret.note)}
+        onPress={() => onCopy(value, t[secret.note])}
         testID={testID}
       />
     </>

@@ -12,7 +12,8 @@ import {
   type ResultSummary,
 } from './FreeFireMatch';
 import { freefireLinks } from './FreeFireLinks';
-import { messageOf, type PartHost } from './freefirePart';
+import { indexed, messageOf, type PartHost } from './freefirePart';
+import { freefireTexts } from './freefireTexts';
 import type { MatchCountdowns } from './MatchCountdowns';
 
 function sameMatch(a: FreeFireMatch, b: FreeFireMatch): boolean {
@@ -48,20 +49,21 @@ export class FreeFireMatchList {
   /** Loads matches, modes, results and the tutorial link. */
   async fetch(): Promise<void> {
     const { host } = this;
-    const { feedback, api, log } = host.ctx;
-    feedback.showLoading('loading...');
+    const { feedback, api, log, language } = host.ctx;
+    const said = () => language.pick(freefireTexts);
+    feedback.showLoading(said().loading);
     this.isLoading.value = true;
     try {
       const token = host.heldToken;
       if (!token) {
-        feedback.showSnackbar({ title: 'Error', message: 'No token found. Please log in.' });
+        feedback.showSnackbar({ title: said().error, message: said().noToken });
         return;
       }
       const response = await api.send(Endpoints.fetchFreeFireMatches, undefined, { token });
       if (host.isClosed) return;
       const answer = bodyObject(response);
       if (response.status !== 200) {
-        feedback.showSnackbar({ title: 'Error', message: messageOf(answer) ?? 'Unknown error' });
+        feedback.showSnackbar({ title: said().error, message: messageOf(answer) ?? said().unknownError });
         return;
       }
       if (member(answer, 'tutorial') !== undefined) this.tutorialUrl.value = text(answer, 'tutorial') ?? '';
@@ -82,7 +84,7 @@ export class FreeFireMatchList {
       }
       const results = member(answer, 'resultData');
       if (Array.isArray(results)) {
-        const list = results.map((r, i) => asObject(r, `resultData[${i}]`));
+        const list = results.map((r, i) => asObject(r, indexed('resultData', i)));
         this.allResults.value = list;
         this.visibleResults.value = list;
       }
@@ -90,7 +92,7 @@ export class FreeFireMatchList {
     } catch (error) {
       if (host.isClosed) return;
       log.debug('Error fetching matches: ' + describeError(error));
-      feedback.showSnackbar({ title: 'Error', message: 'Unexpected error occurred' });
+      feedback.showSnackbar({ title: said().error, message: said().unexpectedError });
     } finally {
       feedback.hideLoading();
       if (!host.isClosed) this.isLoading.value = false;

@@ -11,6 +11,8 @@ import {
   type ResultDetails,
 } from './FreeFireMatch';
 import { messageOf, type PartHost } from './freefirePart';
+import { freefireResultTexts } from './freefireResultTexts';
+import { freefireTexts } from './freefireTexts';
 
 /** One finished match's summary and ranked rows; a failed load keeps what was shown. */
 export class FreeFireMatchResult {
@@ -26,12 +28,14 @@ export class FreeFireMatchResult {
   /** Loads the result of `matchId`. */
   async fetch(matchId: string): Promise<void> {
     const { host } = this;
-    const { feedback, api, log } = host.ctx;
+    const { feedback, api, log, language } = host.ctx;
+    const errorTitle = () => language.pick(freefireTexts).error;
+    const said = () => language.pick(freefireResultTexts);
     this.isLoading.value = true;
     try {
       const token = host.heldToken;
       if (!token) {
-        feedback.showSnackbar({ title: 'Error', message: 'Unauthorized access.' });
+        feedback.showSnackbar({ title: errorTitle(), message: said().unauthorized });
         return;
       }
       const response = await api.send(Endpoints.freeFireResult, undefined, {
@@ -40,15 +44,12 @@ export class FreeFireMatchResult {
       });
       if (host.isClosed) return;
       if (response.status !== 200) {
-        feedback.showSnackbar({ title: 'Error', message: 'Failed to load match results. Please try again.' });
+        feedback.showSnackbar({ title: errorTitle(), message: said().loadFailed });
         return;
       }
       const answer = bodyObject(response);
       if (!Envelope.isTrue(answer)) {
-        feedback.showSnackbar({
-          title: 'Error',
-          message: messageOf(answer) ?? 'Failed to load match results',
-        });
+        feedback.showSnackbar({ title: errorTitle(), message: messageOf(answer) ?? said().refused });
         return;
       }
       const data = object(answer, 'matchData') ?? {};
@@ -62,7 +63,7 @@ export class FreeFireMatchResult {
     } catch (error) {
       if (host.isClosed) return;
       log.debug('Error fetching match result: ' + describeError(error));
-      feedback.showSnackbar({ title: 'Error', message: 'Unexpected error occurred' });
+      feedback.showSnackbar({ title: errorTitle(), message: language.pick(freefireTexts).unexpectedError });
     } finally {
       if (!host.isClosed) this.isLoading.value = false;
     }

@@ -3,6 +3,7 @@ import type { JsonObject } from '../shell/http/json';
 import { Controller } from '../shell/locator/Controller';
 import { describeError } from '../shell/log';
 import type { Reactive } from '../shell/reactive/Reactive';
+import type { Watchable } from '../shell/reactive/useReactive';
 import type { SingleFlight } from '../shell/reactive/SingleFlight';
 import { copyRoomAndOpenGame } from '../shell/games/copyRoomAndOpenGame';
 import { PlainSnackBar } from '../shell/feedback/PlainSnackBar';
@@ -20,6 +21,7 @@ import { FreeFireMatchResult } from './FreeFireMatchResult';
 import { FreeFireParticipants } from './FreeFireParticipants';
 import type { PartHost } from './freefirePart';
 import { FreeFireRules } from './FreeFireRules';
+import { freefireTexts } from './freefireTexts';
 import { MatchCountdowns } from './MatchCountdowns';
 
 /** The dialog kinds of the subsystem. */
@@ -59,8 +61,8 @@ export class FreeFireMatchesController extends Controller implements PartHost {
   readonly allResults: Reactive<readonly JsonObject[]>;
   readonly visibleResults: Reactive<readonly JsonObject[]>;
   readonly resultCards: Reactive<readonly ResultSummary[]>;
-  /** Match id → its countdown text. */
-  readonly countdowns: Reactive<ReadonlyMap<string, string>>;
+  /** Match id → its countdown text, in English. */
+  readonly countdowns: Watchable<ReadonlyMap<string, string>>;
   readonly slotTypeOptions: Reactive<readonly string[]>;
   readonly selectedSlotType: Reactive<string>;
   readonly slotsType: Reactive<string>;
@@ -193,7 +195,10 @@ export class FreeFireMatchesController extends Controller implements PartHost {
     return this.result.fetch(matchId);
   }
 
-  /** Puts `value` on the clipboard unchanged and shows `note` at the bottom for 4 seconds. */
+  /**
+   * Puts `value` on the clipboard unchanged and shows `note` (written in the interface's language
+   * by the button) at the bottom for 4 seconds.
+   */
   copyValue(value: string, note: string): void {
     const { platform, log } = this.ctx;
     platform.clipboard.setText(value).then(
@@ -207,7 +212,7 @@ export class FreeFireMatchesController extends Controller implements PartHost {
     void copyRoomAndOpenGame(this.ctx, {
       game: 'freefire',
       roomId,
-      copiedMessage: 'Room ID copied to clipboard!',
+      copiedMessage: this.ctx.language.pick(freefireTexts).roomIdCopied,
       showCopied: (note) => this.showCopyNote(note),
     });
   }

@@ -4,10 +4,12 @@ import { Text } from '../ui/Text';
 
 import { NetworkImage } from '../platform/NetworkImage';
 import { useAppContext, useController } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireColors } from './freefireColors';
+import { freefireTexts } from './freefireTexts';
 import type { FreeFireGameMode } from './FreeFireMatch';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
 import { FreeFireModeMatchesScreen } from './FreeFireModeMatchesScreen';
@@ -25,6 +27,7 @@ export function FreeFireMatchesScreen(_props: { args?: unknown }) {
   const modes = useReactive(controller.list.gameModes);
   const selected = useReactive(controller.list.selectedMode);
   const { height } = useWindowDimensions();
+  const t = useTexts(freefireTexts);
 
   useOnTopRoute(() => controller.list.showAllModes());
 
@@ -39,7 +42,7 @@ export function FreeFireMatchesScreen(_props: { args?: unknown }) {
   return (
     <View style={styles.screen} testID="freefire.modes.screen">
       <FreeFireBar
-        title="Select Mode"
+        title={t.selectMode}
         onBack={() => ctx.nav.returnTo('/home')}
         onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.list.tutorialUrl.value)}
       />
@@ -82,7 +85,7 @@ const ModeTile = memo(function ModeTile({
   coverHeight: number;
   onOpen: (mode: FreeFireGameMode) => void;
 }) {
-  const count = `${mode.available_matches} matches available`;
+  const count = useTexts(freefireTexts).matchesAvailable(mode.available_matches);
   return (
     <Pressable
       onPress={() => onOpen(mode)}

@@ -122,6 +122,39 @@ describe('FreeFireModeMatchesScreen', () => {
     expect(screen.getByTestId('freefire.card.3.openGame')).toBeOnTheScreen();
   });
 
+  it('a switch to Bengali redraws the tabs, dates, countdowns and room box; match texts stay as sent', async () => {
+    const { ctx } = await show([
+      match('1'),
+      match('2', { time: 'Soon' }),
+      match('3', { is_joined: '1', room_id: '5521', password: '0' }),
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('freefire.card.1.countdown')).toHaveTextContent('0h: 59m: 59s');
+    act(() => ctx.language.choose('bn'));
+    expect(screen.getByText('চলমান')).toBeOnTheScreen();
+    expect(screen.getByText('রেজাল্ট')).toBeOnTheScreen();
+    const card = screen.getByTestId('freefire.card.1');
+    expect(card).toHaveTextContent(/Match #1.*২০ ডিসেম্বর ২০২৬, সকাল ১১:০০/);
+    expect(card).toHaveTextContent(/মোট প্রাইজ.*প্রতি কিল.*এন্ট্রি ফি.*শুরু হতে বাকি/);
+    expect(screen.getByTestId('freefire.card.1.countdown')).toHaveTextContent('০ঘ: ৫৯মি: ৫৯সে');
+    expect(screen.getByTestId('freefire.card.2.countdown')).toHaveTextContent('সময় সঠিক নয়');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('freefire.card.1.countdown')).toHaveTextContent('০ঘ: ৫৯মি: ৫৮সে');
+    // The room id is the service's: its digits stay as sent.
+    expect(screen.getByTestId('freefire.card.3.room')).toHaveTextContent(
+      /Room ID:.*5521.*পাসওয়ার্ড:.*অপেক্ষা করুন/,
+    );
+    fireEvent.press(screen.getByTestId('freefire.card.3.copyRoom'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('freefire.copyNote')).toHaveTextContent('Room ID কপি হয়েছে!');
+  });
+
   it('an empty mode shows the stopwatch once loading has ended', async () => {
     await show([]);
     expect(screen.getByText('No matches available!')).toBeOnTheScreen();

@@ -4,11 +4,13 @@ import { Text } from '../ui/Text';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext, useController } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import { FreeFireAssets } from './assets';
 import { FreeFireColors } from './freefireColors';
+import { freefireTexts } from './freefireTexts';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { FreeFireMatchCard, type MatchCardActions } from './FreeFireMatchCard';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
@@ -25,17 +27,30 @@ export function FreeFireModeMatchesScreen(_props: { args?: unknown }) {
   const ctx = useAppContext();
   const controller = useController(FreeFireMatchesController);
   const [tab, setTab] = useState<Tab>('ONGOING');
+  const t = useTexts(freefireTexts);
 
   return (
     <View style={styles.screen} testID="freefire.matches.screen">
       <FreeFireBar
-        title="Free Fire Matches"
+        title={t.freeFireMatches}
         onBack={() => ctx.nav.goBack()}
         onTutorial={() => ctx.feedback.openExternalUrlQuietly(controller.list.tutorialUrl.value)}
       >
         <View style={styles.tabs} accessibilityRole="tablist">
-          <TabButton label="ONGOING" icon="sports-esports" selected={tab === 'ONGOING'} onPress={setTab} />
-          <TabButton label="RESULTS" icon="emoji-events" selected={tab === 'RESULTS'} onPress={setTab} />
+          <TabButton
+            tab="ONGOING"
+            label={t.ongoing}
+            icon="sports-esports"
+            selected={tab === 'ONGOING'}
+            onPress={setTab}
+          />
+          <TabButton
+            tab="RESULTS"
+            label={t.results}
+            icon="emoji-events"
+            selected={tab === 'RESULTS'}
+            onPress={setTab}
+          />
         </View>
       </FreeFireBar>
       {tab === 'ONGOING' ? <OngoingTab controller={controller} /> : <ResultsTab controller={controller} />}
@@ -45,12 +60,14 @@ export function FreeFireModeMatchesScreen(_props: { args?: unknown }) {
 }
 
 function TabButton({
+  tab,
   label,
   icon,
   selected,
   onPress,
 }: {
-  label: Tab;
+  tab: Tab;
+  label: string;
   icon: IconName;
   selected: boolean;
   onPress: (tab: Tab) => void;
@@ -58,11 +75,11 @@ function TabButton({
   const color = selected ? colors.yellow : FreeFireColors.tabUnselected;
   return (
     <Pressable
-      onPress={() => onPress(label)}
+      onPress={() => onPress(tab)}
       style={styles.tab}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      testID={`freefire.tab.${label}`}
+      testID={`freefire.tab.${tab}`}
     >
       <View style={styles.tabInner}>
         <Icon name={icon} size={18} color={color} />
@@ -78,6 +95,7 @@ function OngoingTab({ controller }: { controller: FreeFireMatchesController }) {
   const matches = useReactive(controller.list.visibleMatches);
   const loading = useReactive(controller.list.isLoading);
   const { refreshControl } = useRefreshControl(() => controller.fetchMatches(), LIST_REFRESH);
+  const t = useTexts(freefireTexts);
 
   const actions = useMemo<MatchCardActions>(
     () => ({
@@ -96,7 +114,7 @@ function OngoingTab({ controller }: { controller: FreeFireMatchesController }) {
     return (
       <View style={styles.empty} testID="freefire.matches.empty">
         <Lottie source={FreeFireAssets.stopwatch} style={styles.stopwatch} />
-        <Text style={styles.emptyText}>No matches available!</Text>
+        <Text style={styles.emptyText}>{t.noMatches}</Text>
       </View>
     );
   }

@@ -4,7 +4,8 @@ import { array, asObject, text } from '../shell/http/json';
 import { describeError } from '../shell/log';
 import { Reactive } from '../shell/reactive/Reactive';
 import type { FreeFireMatch } from './FreeFireMatch';
-import type { PartHost } from './freefirePart';
+import { freefireJoinTexts } from './freefireJoinTexts';
+import { indexed, type PartHost } from './freefirePart';
 
 /** Who joined a match, for the join screen's panel; the panel opens on a load that succeeded. */
 export class FreeFireParticipants {
@@ -17,7 +18,8 @@ export class FreeFireParticipants {
   /** The participants button: hidden lists say so, others load. */
   open(match: FreeFireMatch): void {
     if (match.hide_participants === '1') {
-      this.host.ctx.feedback.showErrorToast('Particiapnts Hidden');
+      const { feedback, language } = this.host.ctx;
+      feedback.showErrorToast(language.pick(freefireJoinTexts).participantsHidden);
       return;
     }
     void this.fetch(match.id);
@@ -31,7 +33,8 @@ export class FreeFireParticipants {
   /** Loads who joined `matchId`; every failure has its own toast. */
   async fetch(matchId: string): Promise<void> {
     const { host } = this;
-    const { feedback, api, log } = host.ctx;
+    const { feedback, api, log, language } = host.ctx;
+    const said = () => language.pick(freefireJoinTexts);
     feedback.showLoading();
     try {
       const response = await api.send(Endpoints.freeFireParticipants, undefined, {
@@ -44,19 +47,19 @@ export class FreeFireParticipants {
       }
       if (response.status !== 200) {
         feedback.hideLoading();
-        feedback.showErrorToast('Failed to load participants');
+        feedback.showErrorToast(said().participantsFailed);
         return;
       }
       const answer = bodyObject(response);
       if (!Envelope.isTrue(answer)) {
         feedback.hideLoading();
-        feedback.showErrorToast('Unable to fetch participants');
+        feedback.showErrorToast(said().participantsRefused);
         return;
       }
       const list = array(answer, 'participants');
       if (list === undefined) throw new Error('"participants": expected array');
       for (const [index, p] of list.entries()) {
-        const row = asObject(p, `participants[${index}]`);
+        const row = asObject(p, indexed('participants', index));
         text(row, 'name');
         text(row, 'team_id');
       }
@@ -67,7 +70,7 @@ export class FreeFireParticipants {
       feedback.hideLoading();
       if (host.isClosed) return;
       log.debug('Error fetching participants: ' + describeError(error));
-      feedback.showErrorToast('Error fetching participants');
+      feedback.showErrorToast(said().participantsError);
     }
   }
 }

@@ -4,6 +4,7 @@ import { Text } from '../ui/Text';
 import { Gradient } from '../platform/Gradient';
 import { Lottie } from '../platform/Lottie';
 import { useController } from '../shell/AppContextReact';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
 import type { RouteArgs } from '../shell/navigation/routes';
@@ -16,6 +17,8 @@ import type { MatchResultEntry, ResultDetails } from './FreeFireMatch';
 import { FreeFireLogoDisc } from './FreeFireLogoDisc';
 import { FreeFireColors } from './freefireColors';
 import { FreeFireMatchesController } from './FreeFireMatchesController';
+import { freefireResultTexts } from './freefireResultTexts';
+import { freefireTexts } from './freefireTexts';
 import { resultScreenTime } from './matchTime';
 import { resultRowLook } from './resultRows';
 import { useOnTopRoute } from './useOnTopRoute';
@@ -37,6 +40,7 @@ export function FreeFireResultScreen({ args }: { args: RouteArgs['/freefire_matc
   const entries = useReactive(result.entries);
   const maxRank = useReactive(result.maxRank);
   const { refreshing, refreshControl } = useRefreshControl(() => result.fetch(matchId), RESULT_REFRESH);
+  const t = useTexts(freefireResultTexts);
 
   useOnTopRoute(() => void result.fetch(matchId));
 
@@ -45,16 +49,16 @@ export function FreeFireResultScreen({ args }: { args: RouteArgs['/freefire_matc
     body = (
       <View style={styles.center} testID="freefire.result.loading">
         <ActivityIndicator size="large" color={FreeFireColors.resultAccent} />
-        <Text style={styles.centerText}>Loading Results...</Text>
+        <Text style={styles.centerText}>{t.loadingResults}</Text>
       </View>
     );
   } else if (details === null) {
     body = (
       <View style={styles.center} testID="freefire.result.empty">
         <Lottie source={FreeFireAssets.emptyBox} style={styles.emptyBox} />
-        <Text style={styles.centerText}>No match results available</Text>
+        <Text style={styles.centerText}>{t.noResults}</Text>
         <Button
-          label="Refresh"
+          label={t.refresh}
           icon="refresh"
           iconSize={18}
           onPress={() => void result.fetch(matchId)}
@@ -82,7 +86,7 @@ export function FreeFireResultScreen({ args }: { args: RouteArgs['/freefire_matc
 
   return (
     <View style={styles.screen} testID="freefire.result.screen">
-      <AppBar title="Match Results" />
+      <AppBar title={t.matchResults} />
       <Gradient colors={FreeFireColors.resultPage} style={styles.fill}>
         {body}
       </Gradient>
@@ -91,7 +95,11 @@ export function FreeFireResultScreen({ args }: { args: RouteArgs['/freefire_matc
 }
 
 function SummaryCard({ details, matchId }: { details: ResultDetails; matchId: string }) {
-  const { title, entryFee: fee } = details;
+  const t = useTexts(freefireResultTexts);
+  const language = useLanguage();
+  const { unknownMatch } = useTexts(freefireTexts);
+  const title = details.title ?? unknownMatch;
+  const fee = details.entryFee;
   return (
     <Gradient
       colors={FreeFireColors.resultSummary}
@@ -107,7 +115,7 @@ function SummaryCard({ details, matchId }: { details: ResultDetails; matchId: st
           </Text>
           <View style={styles.timeRow}>
             <Icon name="calendar-today" size={14} color={FreeFireColors.resultDate} />
-            <Text style={styles.summaryTime}>{resultScreenTime(details.time)}</Text>
+            <Text style={styles.summaryTime}>{resultScreenTime(details.time, language)}</Text>
           </View>
         </View>
       </View>
@@ -115,20 +123,20 @@ function SummaryCard({ details, matchId }: { details: ResultDetails; matchId: st
         <Tile
           icon="emoji-events"
           color={FreeFireColors.resultPrize}
-          label="TOTAL PRIZE"
-          value={details.totalWinnings + ' TK'}
+          label={t.totalPrize}
+          value={t.taka(details.totalWinnings)}
         />
         <Tile
           icon="gps-fixed"
           color={FreeFireColors.resultPerKill}
-          label="PER KILL"
-          value={details.perKill + ' TK'}
+          label={t.perKill}
+          value={t.taka(details.perKill)}
         />
         <Tile
           icon="confirmation-number"
           color={FreeFireColors.resultFee}
-          label="ENTRY FEE"
-          value={fee === '0' ? 'FREE' : fee + ' TK'}
+          label={t.entryFee}
+          value={fee === '0' ? t.free : t.taka(fee)}
         />
       </View>
     </Gradient>
@@ -162,22 +170,24 @@ function Tile({
 const tableShadow = shadow('raised');
 
 function ResultTable({ entries, maxRank }: { entries: readonly MatchResultEntry[]; maxRank: number }) {
+  const t = useTexts(freefireResultTexts);
+  const language = useLanguage();
   return (
     <View style={[styles.table, tableShadow]} testID="freefire.result.table">
       <View style={styles.band}>
-        <Text style={styles.bandText} accessibilityRole="header">
-          MATCH RESULTS
+        <Text style={[styles.bandText, language === 'bn' && styles.evenSpacing]} accessibilityRole="header">
+          {t.table}
         </Text>
       </View>
       <View style={styles.columns}>
-        <Text style={[styles.columnTitle, styles.rankCol]}>RANK</Text>
-        <Text style={[styles.columnTitle, styles.nameCol]}>PLAYER</Text>
-        <Text style={[styles.columnTitle, styles.killsCol]}>KILLS</Text>
-        <Text style={[styles.columnTitle, styles.prizeCol]}>PRIZE</Text>
+        <Text style={[styles.columnTitle, styles.rankCol]}>{t.rank}</Text>
+        <Text style={[styles.columnTitle, styles.nameCol]}>{t.player}</Text>
+        <Text style={[styles.columnTitle, styles.killsCol]}>{t.kills}</Text>
+        <Text style={[styles.columnTitle, styles.prizeCol]}>{t.prize}</Text>
       </View>
       <View style={styles.tableDivider} />
       {entries.map((entry, index) => {
-        const look = resultRowLook(entry, index, maxRank);
+        const look = resultRowLook(entry, index, maxRank, language);
         return (
           <View
             key={index}
@@ -186,7 +196,7 @@ function ResultTable({ entries, maxRank }: { entries: readonly MatchResultEntry[
           >
             <View style={styles.rankCol}>
               <View style={[styles.rankDisc, { backgroundColor: look.disc }]}>
-                <Text style={[styles.rankText, { color: look.discText }]}>{look.rank}</Text>
+                <Text style={[styles.rankText, { color: look.discText }]}>{t.position(look.rank)}</Text>
               </View>
             </View>
             {/* A name has what the rank, kills and prize leave: at a large text size it shrinks first. */}
@@ -248,6 +258,8 @@ const styles = StyleSheet.create({
   table: { backgroundColor: FreeFireColors.resultTable, borderRadius: 16, overflow: 'hidden' },
   band: { backgroundColor: FreeFireColors.resultBand, paddingVertical: 12, alignItems: 'center' },
   bandText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, letterSpacing: 3 },
+  // Bengali letters join into clusters: wide tracking pulls a word apart.
+  evenSpacing: { letterSpacing: 0 },
   columns: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
   columnTitle: { color: GOLD, fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 1 },
   tableDivider: { height: 1, backgroundColor: FreeFireColors.resultDivider },

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { colors, fonts } from '../ui/theme';
 import type { FreeFireMatch } from './FreeFireMatch';
+import { freefireJoinTexts } from './freefireJoinTexts';
 import type { FreeFireParticipants } from './FreeFireParticipants';
 import { participantRows, TEAM_PALETTE, TEAM_PALETTE_NAMES } from './teamColors';
 
@@ -19,12 +21,13 @@ export function ParticipantsPanel({
 }) {
   const open = useReactive(part.shown);
   const participants = useReactive(part.list);
+  const t = useTexts(freefireJoinTexts);
   const load = () => part.open(match);
 
   if (!open) {
     return (
       <Button
-        label="VIEW PARTICIPANTS"
+        label={t.viewParticipants}
         icon="groups"
         onPress={load}
         color={colors.amber}
@@ -35,18 +38,18 @@ export function ParticipantsPanel({
       />
     );
   }
-  const rows = participantRows(participants);
+  const rows = participantRows(participants, t.unknownPlayer);
   return (
     <View style={styles.panel} testID="freefire.join.participants">
       <View style={styles.head}>
         <Text style={styles.heading} accessibilityRole="header">
-          Participants
+          {t.participants}
         </Text>
         <Button
           variant="icon"
           icon="refresh"
           iconSize={22}
-          label="Refresh participants"
+          label={t.refreshParticipants}
           onPress={load}
           textColor={colors.yellow}
           testID="freefire.join.participantsRefresh"
@@ -54,13 +57,13 @@ export function ParticipantsPanel({
       </View>
       {rows.length === 0 ? (
         <View style={styles.emptyBox}>
-          <Text style={styles.emptyText}>No participants yet</Text>
+          <Text style={styles.emptyText}>{t.noParticipants}</Text>
         </View>
       ) : (
         rows.map((row, index) => (
           <View key={index} style={styles.row} testID={`freefire.join.participant.${index}`}>
             <View style={styles.number}>
-              <Text style={styles.numberText}>{index + 1}</Text>
+              <Text style={styles.numberText}>{t.position(index + 1)}</Text>
             </View>
             <Text style={styles.name} numberOfLines={1}>
               {row.name}
@@ -71,7 +74,7 @@ export function ParticipantsPanel({
                 // The team is shown only by colour: the badge is a picture with its team's name.
                 accessible
                 accessibilityRole="image"
-                accessibilityLabel={`Team ${TEAM_PALETTE_NAMES[row.colorIndex]}`}
+                accessibilityLabel={t.team(TEAM_PALETTE_NAMES[row.colorIndex]!)}
                 testID={`freefire.join.participant.${index}.team.${TEAM_PALETTE_NAMES[row.colorIndex]}`}
               >
                 <Icon name="group" size={14} color={TEAM_PALETTE[row.colorIndex]} />

@@ -3,6 +3,7 @@ import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../shell/AppContextReact';
+import { useTexts } from '../shell/language/useTexts';
 import type { DialogSpec } from '../shell/navigation/DialogSpec';
 import { Icon } from '../ui/Icon';
 import { Taka } from '../ui/Taka';
@@ -10,6 +11,7 @@ import { colors, fonts } from '../ui/theme';
 import { FreeFireColors } from './freefireColors';
 import type { FreeFireMatch } from './FreeFireMatch';
 import { prizeLines } from './prizePool';
+import { freefireResultTexts } from './freefireResultTexts';
 
 export interface PrizePoolSheetProps {
   readonly match: FreeFireMatch;
@@ -26,6 +28,7 @@ export function PrizePoolSheet({
   const { nav } = useAppContext();
   const { match } = spec.props;
   const insets = useSafeAreaInsets();
+  const t = useTexts(freefireResultTexts);
   const lines = prizeLines(match.winnings_breakdown);
   return (
     <View style={styles.layer}>
@@ -33,7 +36,7 @@ export function PrizePoolSheet({
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => nav.closeEntry(entryId)}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t.close}
         testID="freefire.prizePool.barrier"
       />
       <View
@@ -41,7 +44,7 @@ export function PrizePoolSheet({
         accessibilityViewIsModal
         aria-modal
         role="dialog"
-        accessibilityLabel="Tournament Prize Pool"
+        accessibilityLabel={t.prizePoolTitle}
         testID="freefire.prizePool"
       >
         <View style={styles.handle} />
@@ -51,7 +54,7 @@ export function PrizePoolSheet({
           </View>
           <View style={styles.headTexts}>
             <Text style={styles.title} accessibilityRole="header">
-              Tournament Prize Pool
+              {t.prizePoolTitle}
             </Text>
             <Text style={styles.subtitle}>{match.title + match.id}</Text>
           </View>

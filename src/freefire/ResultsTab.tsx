@@ -4,6 +4,7 @@ import { Text } from '../ui/Text';
 
 import { Lottie } from '../platform/Lottie';
 import { useAppContext } from '../shell/AppContextReact';
+import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
@@ -13,6 +14,7 @@ import type { ResultSummary } from './FreeFireMatch';
 import { FreeFireLogoDisc } from './FreeFireLogoDisc';
 import { FreeFireColors, LabelColors } from './freefireColors';
 import type { FreeFireMatchesController } from './FreeFireMatchesController';
+import { freefireTexts } from './freefireTexts';
 import { resultCardTime } from './matchTime';
 import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 
@@ -26,12 +28,13 @@ export function ResultsTab({ controller }: { controller: FreeFireMatchesControll
   const mode = useReactive(list.selectedMode);
   const { refreshControl } = useRefreshControl(() => controller.fetchMatches(), LIST_REFRESH);
   const openResult = useCallback((id: string) => ctx.nav.goTo('/freefire_match_result', id), [ctx]);
+  const t = useTexts(freefireTexts);
 
   if (all.length === 0 && !loading) {
     return (
       <View style={styles.empty} testID="freefire.results.none">
         <Lottie source={FreeFireAssets.noData} style={styles.noData} />
-        <Text style={styles.emptyTitle}>No match results available!</Text>
+        <Text style={styles.emptyTitle}>{t.noResults}</Text>
       </View>
     );
   }
@@ -39,7 +42,7 @@ export function ResultsTab({ controller }: { controller: FreeFireMatchesControll
     return (
       <View style={styles.empty} testID="freefire.results.noneInMode">
         <Lottie source={FreeFireAssets.stopwatch} style={styles.stopwatch} />
-        <Text style={styles.emptyText}>{'No ' + mode + ' results found'}</Text>
+        <Text style={styles.emptyText}>{t.noResultsInMode(mode)}</Text>
       </View>
     );
   }
@@ -64,7 +67,10 @@ const ResultCard = memo(function ResultCard({
   index: number;
   onOpen: (id: string) => void;
 }) {
-  const { title, id, time, mode, type } = summary;
+  const t = useTexts(freefireTexts);
+  const language = useLanguage();
+  const { id, time } = summary;
+  const title = summary.title ?? t.unknownMatch;
   return (
     <View style={styles.card} testID={`freefire.result.${index}`}>
       <View style={styles.header}>
@@ -73,22 +79,22 @@ const ResultCard = memo(function ResultCard({
           <Text style={styles.title}>{title + ' ' + id}</Text>
           <View style={styles.timeRow}>
             <Icon name="schedule" size={14} color={FreeFireColors.greyText} />
-            <Text style={styles.time}>{resultCardTime(time)}</Text>
+            <Text style={styles.time}>{resultCardTime(time, language)}</Text>
           </View>
           <View style={styles.chips}>
             <Text style={styles.chip}>
-              {'Mode: '}
-              <Text style={{ color: LabelColors.green }}>{mode}</Text>
+              {t.modeChip}
+              <Text style={{ color: LabelColors.green }}>{summary.mode ?? t.defaultMode}</Text>
             </Text>
             <Text style={styles.chip}>
-              {'Type: '}
-              <Text style={{ color: LabelColors.blue }}>{type}</Text>
+              {t.typeChip}
+              <Text style={{ color: LabelColors.blue }}>{summary.type ?? t.defaultType}</Text>
             </Text>
           </View>
         </View>
       </View>
       <Button
-        label="VIEW RESULT"
+        label={t.viewResult}
         accessibilityLabelSuffix={`${title} ${id}`}
         icon="leaderboard"
         iconSize={18}

@@ -130,6 +130,24 @@ describe('match times', () => {
   });
 });
 
+describe('match times in Bengali', () => {
+  it.each([
+    [null, 'সময় সঠিক নয়'],
+    [-1, 'শুরু হয়েছে'],
+    [0, '০ঘ: ০মি: ০সে'],
+    [26 * 3600 + 5 * 60 + 9, '২৬ঘ: ৫মি: ৯সে'],
+  ])('a countdown of %p reads %s', (seconds, text) => {
+    expect(countdownText(seconds, 'bn')).toBe(text);
+  });
+
+  it('dates and the missing time are written in Bengali', () => {
+    expect(cardTime('2025-03-05 19:30:00.0', 'bn')).toBe('০৫ মার্চ ২০২৫, সন্ধ্যা ০৭:৩০');
+    expect(cardTime('tomorrow', 'bn')).toBe('tomorrow');
+    expect(resultCardTime('', 'bn')).toBe('সময় জানা নেই');
+    expect(resultScreenTime('soon', 'bn')).toBe('সময় জানা নেই');
+  });
+});
+
 describe('prize pool lines', () => {
   it.each([
     ['1st: 500', { kind: 'pair', label: '1st', value: '500', taka: true }],

@@ -11,6 +11,11 @@ export interface PartHost {
   readonly isClosed: boolean;
 }
 
+/** Where an element of a list of the answer is, as a reader's refusal names it: "matchData[3]". */
+export function indexed(list: string, index: number): string {
+  return `${list}[${index}]`;
+}
+
 /** The body's "message" when it is a text; another type is a failure of the answer. */
 export function messageOf(answer: JsonObject): string | undefined {
   return text(answer, 'message');

@@ -1,6 +1,8 @@
+import type { Language } from '../shell/language/Language';
 import { palette } from '../ui/theme';
 import type { MatchResultEntry } from './FreeFireMatch';
 import { MedalColors, PlainRowColors, RESULT_SHADES } from './freefireColors';
+import { freefireResultTexts } from './freefireResultTexts';
 
 export { RESULT_SHADES } from './freefireColors';
 
@@ -18,9 +20,9 @@ export interface ResultRowLook {
   readonly prize: string;
 }
 
-/** The prize column: "winnings" + " TK", but an empty or "0" value unchanged. */
-export function prizeText(winnings: string): string {
-  return winnings === '' || winnings === '0' ? winnings : winnings + ' TK';
+/** The prize column: "winnings" + " TK" (টাকা in Bengali), but an empty or "0" value unchanged. */
+export function prizeText(winnings: string, language: Language = 'en'): string {
+  return winnings === '' || winnings === '0' ? winnings : freefireResultTexts[language].taka(winnings);
 }
 
 /**
@@ -28,10 +30,15 @@ export function prizeText(winnings: string): string {
  * highlighted shade within `maxRank`, alternating dark shades after it. Names are bold within
  * `maxRank` (0: no row is).
  */
-export function resultRowLook(entry: MatchResultEntry, index: number, maxRank: number): ResultRowLook {
+export function resultRowLook(
+  entry: MatchResultEntry,
+  index: number,
+  maxRank: number,
+  language: Language = 'en',
+): ResultRowLook {
   const rank = index + 1;
   const within = rank <= maxRank;
-  const prize = prizeText(entry.winnings);
+  const prize = prizeText(entry.winnings, language);
   const medal = rank === 1 ? 'gold' : rank === 2 ? 'silver' : rank === 3 ? 'bronze' : undefined;
   if (medal) {
     const m = MedalColors[medal];

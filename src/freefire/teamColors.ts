@@ -1,5 +1,6 @@
 import { textOr, type JsonObject } from '../shell/http/json';
 import { palette } from '../ui/theme';
+import { freefireJoinTexts } from './freefireJoinTexts';
 
 /** The team badge colours, in the order teams take them. */
 export const TEAM_PALETTE = [
@@ -46,9 +47,13 @@ function readText(source: unknown, key: string, fallback: string): string {
 
 /**
  * Rows in list order. Walking the list, a team takes the next palette colour (modulo 10) when
- * it reaches its second member; a team of one gets none. Missing team ids form one team.
+ * it reaches its second member; a team of one gets none. Missing team ids form one team. A
+ * missing name is `unknownName`.
  */
-export function participantRows(participants: readonly unknown[]): ParticipantRow[] {
+export function participantRows(
+  participants: readonly unknown[],
+  unknownName: string = freefireJoinTexts.en.unknownPlayer,
+): ParticipantRow[] {
   const members = new Map<string, number>();
   const colours = new Map<string, number>();
   const teams = participants.map((p) => {
@@ -61,7 +66,7 @@ export function participantRows(participants: readonly unknown[]): ParticipantRo
   return participants.map((p, index) => {
     const team = teams[index]!;
     return {
-      name: readText(p, 'name', 'Unknown Player'),
+      name: readText(p, 'name', unknownName),
       team,
       colorIndex: (members.get(team) ?? 0) >= 2 ? (colours.get(team) ?? null) : null,
     };

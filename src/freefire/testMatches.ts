@@ -1,3 +1,4 @@
+/* eslint-disable brivo/no-literal-text -- fixtures for tests: the values the service sends, not texts of ours */
 /** "yyyy-MM-dd HH:mm:ss.0" of local time `ms`, as the service writes a match's "time". */
 export function startTime(ms: number): string {
   const pad = (n: number) => String(n).padStart(2, '0');

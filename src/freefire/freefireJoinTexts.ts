@@ -1,0 +1,125 @@
+import { localDigits } from '../shell/language/digits';
+import { defineTexts } from '../shell/language/texts';
+import type { TEAM_PALETTE_NAMES } from './teamColors';
+
+const bn = (value: string | number) => localDigits(value, 'bn');
+
+type TeamColour = (typeof TEAM_PALETTE_NAMES)[number];
+
+const BENGALI_COLOURS: Readonly<Record<TeamColour, string>> = {
+  yellow: 'হলুদ',
+  green: 'সবুজ',
+  blue: 'নীল',
+  purple: 'বেগুনি',
+  orange: 'কমলা',
+  pink: 'গোলাপি',
+  teal: 'টিল',
+  amber: 'অ্যাম্বার',
+  indigo: 'গাঢ় নীল',
+  cyan: 'আকাশি',
+};
+
+/**
+ * The texts of joining a match: the join screen and its bottom bar, the rules, the participants,
+ * the confirmation and success dialogs, and the join's own errors.
+ */
+export const freefireJoinTexts = defineTexts(
+  {
+    joinAMatch: 'Join a Match',
+    noMatchData: 'No match data available!',
+    joinTheBattle: 'Join the Battle',
+    mode: (mode: string) => ` Mode: ${mode}`,
+    freeEntryLabel: 'Free Entry',
+    paidMatch: 'Paid Match',
+    winningPrize: 'WINNING PRIZE',
+    freeEntry: 'FREE ENTRY',
+    prizePool: 'PRIZE POOL',
+    rulesHeading: 'RULES & REGULATION',
+    watchVideo: 'WATCH VIDEO',
+    rulesLoading: 'Loading...',
+    rulesFailed: 'Unable to fetch Match Rules',
+    notAvailable: 'N/A',
+    notPublished: 'Room ID and pass is not published yet',
+    spotsAvailable: (count: number) => `${count} Spots available`,
+    join: 'JOIN',
+
+    viewParticipants: 'VIEW PARTICIPANTS',
+    participants: 'Participants',
+    refreshParticipants: 'Refresh participants',
+    noParticipants: 'No participants yet',
+    position: (position: number) => String(position),
+    team: (colour: TeamColour) => `Team ${colour}`,
+    unknownPlayer: 'Unknown Player',
+    participantsHidden: 'Particiapnts Hidden',
+    participantsFailed: 'Failed to load participants',
+    participantsRefused: 'Unable to fetch participants',
+    participantsError: 'Error fetching participants',
+
+    confirmation: 'Confirmation',
+    minimumFee: 'Minimum Entry Fee :',
+    spotsLeft: (count: number) => `${count} Spots left`,
+    totalFee: 'Total Entry Fee:',
+    gameName: (position: number) => `Enter Game Name ${position}`,
+    confirm: 'CONFIRM',
+
+    joining: 'Joining',
+    notAuthenticated: 'User is not authenticated.',
+    emptyAnswer: 'Something went wrong.',
+    failed: 'Something went wrong',
+    successTitle: 'Success',
+    joined: 'Game joined successfully!',
+    successHeading: 'Success!',
+    close: 'Close',
+    joinGroup: 'Join Group',
+    noGroupLink: 'No WhatsApp group link available.',
+  },
+  {
+    joinAMatch: 'ম্যাচে জয়েন করুন',
+    noMatchData: 'ম্যাচের কোনো তথ্য নেই!',
+    joinTheBattle: 'ব্যাটলে জয়েন করুন',
+    mode: (mode) => ` মোড: ${mode}`,
+    freeEntryLabel: 'ফ্রি এন্ট্রি',
+    paidMatch: 'পেইড ম্যাচ',
+    winningPrize: 'জেতার প্রাইজ',
+    freeEntry: 'ফ্রি এন্ট্রি',
+    prizePool: 'প্রাইজ পুল',
+    rulesHeading: 'নিয়মাবলি',
+    watchVideo: 'ভিডিও দেখুন',
+    rulesLoading: 'লোড হচ্ছে...',
+    rulesFailed: 'ম্যাচের নিয়মাবলি আনা যায়নি',
+    notAvailable: 'নেই',
+    notPublished: 'Room ID ও পাসওয়ার্ড এখনো দেওয়া হয়নি',
+    spotsAvailable: (count) => `${bn(count)}টি সিট খালি`,
+    join: 'জয়েন করুন',
+
+    viewParticipants: 'অংশগ্রহণকারী দেখুন',
+    participants: 'অংশগ্রহণকারী',
+    refreshParticipants: 'অংশগ্রহণকারীদের তালিকা রিফ্রেশ করুন',
+    noParticipants: 'এখনো কেউ জয়েন করেনি',
+    position: (position) => bn(position),
+    team: (colour) => `${BENGALI_COLOURS[colour] ?? colour} টিম`,
+    unknownPlayer: 'অজানা প্লেয়ার',
+    participantsHidden: 'অংশগ্রহণকারীদের তালিকা লুকানো আছে',
+    participantsFailed: 'অংশগ্রহণকারীদের তালিকা লোড করা যায়নি',
+    participantsRefused: 'অংশগ্রহণকারীদের তালিকা আনা যায়নি',
+    participantsError: 'অংশগ্রহণকারীদের তালিকা আনতে সমস্যা হয়েছে',
+
+    confirmation: 'নিশ্চিতকরণ',
+    minimumFee: 'সর্বনিম্ন এন্ট্রি ফি :',
+    spotsLeft: (count) => `${bn(count)}টি সিট বাকি`,
+    totalFee: 'মোট এন্ট্রি ফি:',
+    gameName: (position) => `গেমের নাম ${bn(position)} লিখুন`,
+    confirm: 'নিশ্চিত করুন',
+
+    joining: 'জয়েন হচ্ছে',
+    notAuthenticated: 'আপনি লগইন করা নেই।',
+    emptyAnswer: 'কিছু একটা সমস্যা হয়েছে।',
+    failed: 'কিছু একটা সমস্যা হয়েছে',
+    successTitle: 'সফল',
+    joined: 'ম্যাচে সফলভাবে জয়েন করেছেন!',
+    successHeading: 'সফল!',
+    close: 'বন্ধ করুন',
+    joinGroup: 'গ্রুপে জয়েন',
+    noGroupLink: 'WhatsApp গ্রুপের কোনো লিংক নেই।',
+  },
+);
