@@ -34,7 +34,7 @@ export function LanguageSwitch({
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={LANGUAGE_NAMES[option]}
             accessibilityLanguage={option === 'bn' ? 'bn-BD' : 'en-US'}
             hitSlop={{ top: 6, bottom: 6 }}
