@@ -40,6 +40,8 @@ export function TransactionsScreen({ args }: { args: RouteArgs['/transactions'] 
   } else if (rows.length > 0) {
     body = (
       <FlatList
+        // Reachable by keyboard too, so a long history can be scrolled without a pointer.
+        focusable
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
