@@ -239,7 +239,13 @@ export default tseslint.config(
   // drawn through the app's own Text.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.*', 'src/**/*Texts.ts', 'src/**/testing/**', 'src/**/*Testing.*', 'src/platform/**'],
+    ignores: [
+      'src/**/*.test.*',
+      'src/**/*Texts.ts',
+      'src/**/testing/**',
+      'src/**/*Testing.*',
+      'src/platform/**',
+    ],
     plugins: { brivo: { rules: { 'no-literal-text': noLiteralText, 'app-text': appText } } },
     rules: { 'brivo/no-literal-text': 'error', 'brivo/app-text': 'error' },
   },

@@ -12,12 +12,10 @@ describe('the phone locale on Android', () => {
 
   it('keeps the order the phone lists them in', () => {
     const entry = Localization.getLocales()[0]!;
-    jest
-      .spyOn(Localization, 'getLocales')
-      .mockReturnValue([
-        { ...entry, languageTag: 'bn-BD', languageCode: 'bn', regionCode: 'BD' },
-        { ...entry, languageTag: 'en-GB' },
-      ]);
+    jest.spyOn(Localization, 'getLocales').mockReturnValue([
+      { ...entry, languageTag: 'bn-BD', languageCode: 'bn', regionCode: 'BD' },
+      { ...entry, languageTag: 'en-GB' },
+    ]);
     expect(locale.languageTags()).toEqual(['bn-BD', 'en-GB']);
   });
 });

@@ -33,9 +33,7 @@ describe('LanguageSwitch', () => {
     expect(screen.getByTestId('title')).toHaveTextContent('ভাষা');
     expect(screen.getByRole('radio', { name: 'বাংলা' })).toBeChecked();
     expect(screen.getByLabelText('ভাষা')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('বাংলা').props.style).fontFamily).toBe(
-      FontFamilies.bengali,
-    );
+    expect(StyleSheet.flatten(screen.getByText('বাংলা').props.style).fontFamily).toBe(FontFamilies.bengali);
     await ctx.language.flush();
     expect(await ctx.platform.storage.getItem(LANGUAGE_STORAGE_KEY)).toBe('bn');
   });
