@@ -2,16 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer } from '../shell/testing/FakeTransport';
-import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
-import type { Language } from '../shell/language/Language';
+import { renderNavigator } from '../shell/testing/navigatorTesting';
 import { DepositController } from './DepositController';
-import { DepositScreen } from './DepositScreen';
-import { GiftController } from './GiftController';
-import { GiftScreen } from './GiftScreen';
-import { WalletController } from './WalletController';
-import { WalletScreen } from './WalletScreen';
-import { WithdrawController } from './WithdrawController';
-import { WithdrawScreen } from './WithdrawScreen';
+import { walletScreenRoutes } from './walletTesting';
+import type { Language } from '../shell/language/Language';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -47,26 +41,7 @@ const HISTORY = {
 
 function mount(route: '/wallet' | '/deposit' | '/withdraw' | '/gift', language: Language): TestContext {
   const ctx = createTestContext({ session: { token: 'tok' }, language });
-  ctx.nav.setRoutes(
-    routesWith({
-      '/wallet': {
-        screen: WalletScreen,
-        binding: () => ctx.locator.lazyPut(WalletController, () => new WalletController(ctx)),
-      },
-      '/deposit': {
-        screen: DepositScreen,
-        binding: () => ctx.locator.lazyPut(DepositController, () => new DepositController(ctx)),
-      },
-      '/withdraw': {
-        screen: WithdrawScreen,
-        binding: () => ctx.locator.lazyPut(WithdrawController, () => new WithdrawController(ctx)),
-      },
-      '/gift': {
-        screen: GiftScreen,
-        binding: () => ctx.locator.lazyPut(GiftController, () => new GiftController(ctx)),
-      },
-    }),
-  );
+  ctx.nav.setRoutes(walletScreenRoutes(ctx));
   ctx.transport.on('fetchWallet.php', jsonAnswer(WALLET));
   ctx.transport.on('fetchTransactionsHistory.php', jsonAnswer(HISTORY));
   ctx.nav.resetTo(route);

@@ -2,14 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestContext, type TestContext } from '../shell/testing/createTestContext';
 import { jsonAnswer, statusAnswer } from '../shell/testing/FakeTransport';
-import { renderNavigator, routesWith } from '../shell/testing/navigatorTesting';
-import { DepositController } from './DepositController';
-import { DepositScreen } from './DepositScreen';
+import { renderNavigator } from '../shell/testing/navigatorTesting';
+import { walletScreenRoutes } from './walletTesting';
 import { PaymentGatewayController } from './PaymentGatewayController';
-import { PaymentGatewayScreen } from './PaymentGatewayScreen';
 import { WalletController } from './WalletController';
 import { openWallet, walletModule } from './walletRoutes';
-import { WalletScreen } from './WalletScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,22 +23,7 @@ const WALLET = {
 
 function mount(setup: (ctx: TestContext) => void): TestContext {
   const ctx = createTestContext({ session: { token: 'tok' } });
-  ctx.nav.setRoutes(
-    routesWith({
-      '/wallet': {
-        screen: WalletScreen,
-        binding: () => ctx.locator.lazyPut(WalletController, () => new WalletController(ctx)),
-      },
-      '/deposit': {
-        screen: DepositScreen,
-        binding: () => ctx.locator.lazyPut(DepositController, () => new DepositController(ctx)),
-      },
-      '/payment_gateway': {
-        screen: PaymentGatewayScreen,
-        binding: () => ctx.locator.lazyPut(PaymentGatewayController, () => new PaymentGatewayController(ctx)),
-      },
-    }),
-  );
+  ctx.nav.setRoutes(walletScreenRoutes(ctx));
   setup(ctx);
   renderNavigator(ctx);
   return ctx;
