@@ -254,7 +254,7 @@ describe('the Ludo screens in Bengali', () => {
     expect(screen.getByText('প্রমাণ আপলোড করুন')).toBeTruthy();
     expect(screen.getByText('জমা দিন')).toBeTruthy();
     expect(screen.getByLabelText('Room Code পেস্ট করুন')).toBeTruthy();
-    expect(screen.getByLabelText('স্ক্রিনশট বাছাই করতে ট্যাপ করুন, গ্যালারি থেকে PNG বা JPG')).toBeTruthy();
+    expect(screen.getByLabelText('স্ক্রিনশট বাছাই করতে ট্যাপ করুন গ্যালারি থেকে PNG বা JPG')).toBeTruthy();
     expect(screen.getByText(/স্ক্রিনশট আপলোড না করলে/).props.children).toBe(rulesBefore);
   });
 });

@@ -6,7 +6,6 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { AppBar } from '../shell/navigation/AppBar';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
-import { FitText } from '../ui/FitText';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { ScreenshotUploadController } from './ScreenshotUploadController';
@@ -51,7 +50,7 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
   return (
     <Button
       variant="bare"
-      label={image ? t.pictureChosen : t.choosePicture}
+      label={image ? t.pictureChosen : `${t.pictureTitle} ${t.pictureHint}`}
       onPress={() => void controller.pickImage()}
       style={[styles.picture, { height: height / 4 }]}
       pressedStyle={styles.pressed}
@@ -64,9 +63,13 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
         testID={image ? 'ludo.upload.chosen' : 'ludo.upload.placeholder'}
       />
       {image ? null : (
+        // One text of two lines, so that what shows reads as the button's spoken name.
         <View style={styles.pictureWords} pointerEvents="none">
-          <FitText style={[styles.pictureTitle, bengali && styles.unspaced]}>{t.pictureTitle}</FitText>
-          <FitText style={styles.pictureHint}>{t.pictureHint}</FitText>
+          <Text style={[styles.pictureTitle, bengali && styles.unspaced]}>
+            {t.pictureTitle}
+            {'\n'}
+            <Text style={styles.pictureHint}>{t.pictureHint}</Text>
+          </Text>
         </View>
       )}
     </Button>
@@ -110,7 +113,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', backgroundColor: colors.surfaceDeep, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
   // Over the lower part of the drawing, below its phone.
-  pictureWords: { position: 'absolute', left: 16, right: 16, bottom: '9%', alignItems: 'center', gap: 2 },
+  pictureWords: { position: 'absolute', left: 16, right: 16, bottom: '9%', alignItems: 'center' },
   pictureTitle: {
     fontFamily: fonts.bold,
     fontSize: 15,
@@ -118,7 +121,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
-  pictureHint: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
+  pictureHint: { fontFamily: fonts.regular, fontSize: 12, letterSpacing: 0, color: colors.textMuted },
   field: { marginHorizontal: 16, marginTop: 18 },
   fieldBox: { paddingLeft: 14, paddingRight: 0, gap: 0 },
   input: { height: 50 },

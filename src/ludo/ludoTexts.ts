@@ -118,7 +118,6 @@ export const ludoUploadTexts = defineTexts(
   {
     title: 'Upload Evidence',
     pictureChosen: 'Screenshot chosen, tap to choose another',
-    choosePicture: 'TAP TO CHOOSE SCREENSHOT, PNG or JPG from your gallery',
     pictureTitle: 'TAP TO CHOOSE SCREENSHOT',
     pictureHint: 'PNG or JPG from your gallery',
     roomCode: 'Room Code:',
@@ -145,7 +144,6 @@ export const ludoUploadTexts = defineTexts(
   {
     title: 'প্রমাণ আপলোড করুন',
     pictureChosen: 'স্ক্রিনশট বাছাই করা হয়েছে, অন্যটি বাছাই করতে ট্যাপ করুন',
-    choosePicture: 'স্ক্রিনশট বাছাই করতে ট্যাপ করুন, গ্যালারি থেকে PNG বা JPG',
     pictureTitle: 'স্ক্রিনশট বাছাই করতে ট্যাপ করুন',
     pictureHint: 'গ্যালারি থেকে PNG বা JPG',
     roomCode: 'Room Code:',
