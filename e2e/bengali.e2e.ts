@@ -151,6 +151,20 @@ describe('the app in Bengali', () => {
   );
 
   app.test(
+    'a phone set to Bengali starts in Bengali, and a choice of English is kept over it',
+    async ({ open }) => {
+      const page = await open({ locale: 'bn-BD' });
+      await inBengali(page.getByTestId('account.login.continue'));
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'bn');
+      await page.getByTestId('account.login.language.en').click();
+      await expect(page.getByText('Get Started')).toBeVisible();
+      await page.reload();
+      await expect(page.getByText('Get Started')).toBeVisible();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    },
+  );
+
+  app.test(
     'the menu switches back to English at once, and logout keeps the choice',
     async ({ open, service }) => {
       const page = await open();

@@ -93,7 +93,13 @@ export interface Journey {
 
 export async function openApp(
   service: LocalService,
-  options: { clock?: boolean; path?: string; beforeLoad?: (page: Page) => Promise<unknown> } = {},
+  options: {
+    clock?: boolean;
+    path?: string;
+    beforeLoad?: (page: Page) => Promise<unknown>;
+    /** The browser's language, which the app reads as the phone's (en-US unless given). */
+    locale?: string;
+  } = {},
 ): Promise<Journey> {
   const context = await (
     await sharedBrowser()
@@ -102,7 +108,7 @@ export async function openApp(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   await context.tracing.start({ screenshots: true, snapshots: true });
   const page = await context.newPage();
