@@ -3,7 +3,7 @@ import { Text } from '../ui/Text';
 
 import { useLanguage, useTexts } from '../shell/language/useTexts';
 import { colors, fonts } from '../ui/theme';
-import { signInTexts } from './accountTexts';
+import { signInScreenTexts } from './accountScreenTexts';
 
 /**
  * The 18+ confirmation under the sign-in buttons; both links open the policy page. The English
@@ -11,7 +11,7 @@ import { signInTexts } from './accountTexts';
  * paragraph so that no word is left alone on a line of its own.
  */
 export function ConsentLines({ onOpenPolicy }: { onOpenPolicy: () => void }) {
-  const t = useTexts(signInTexts);
+  const t = useTexts(signInScreenTexts);
   const flowing = useLanguage() === 'bn';
   return (
     <View style={styles.box}>

@@ -8,7 +8,7 @@ import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
-import { loginTexts, signInTexts } from './accountTexts';
+import { loginScreenTexts, signInScreenTexts } from './accountScreenTexts';
 import { ConsentLines } from './ConsentLines';
 import { LoginController } from './LoginController';
 import { AccountPictures } from './assets';
@@ -22,8 +22,8 @@ import { SignInFrame } from './SignInFrame';
  */
 export function LoginScreen() {
   const controller = useController(LoginController);
-  const t = useTexts(loginTexts);
-  const shared = useTexts(signInTexts);
+  const t = useTexts(loginScreenTexts);
+  const shared = useTexts(signInScreenTexts);
 
   return (
     <View style={styles.fill}>
@@ -72,7 +72,7 @@ const HINT_MIN_SCALE = 0.6;
 const HINT_ROOM = 0.95;
 
 function PhoneField({ controller }: { controller: LoginController }) {
-  const t = useTexts(loginTexts);
+  const t = useTexts(loginScreenTexts);
   const value = useReactive(controller.phoneInput);
   // The hint is measured at the field's own text size (the system's text scale included) in an
   // invisible copy; where it is wider than the field, the empty field's text shrinks to fit it.

@@ -6,7 +6,7 @@ import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { alpha, colors, fonts } from '../ui/theme';
 import { asciiDigits } from '../shell/language/digits';
 import { useTexts } from '../shell/language/useTexts';
-import { otpTexts } from './accountTexts';
+import { otpScreenTexts } from './accountScreenTexts';
 
 /**
  * What the field keeps of an edit: at most `length` characters. Spaces and dashes are dropped
@@ -34,7 +34,7 @@ export function OtpCodeField({
   length?: number;
   testID?: string;
 }) {
-  const t = useTexts(otpTexts);
+  const t = useTexts(otpScreenTexts);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const boxes = Array.from({ length }, (_, index) => index);

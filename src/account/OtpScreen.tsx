@@ -1,7 +1,7 @@
 import { useController } from '../shell/AppContextReact';
 import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
-import { otpTexts, signInTexts } from './accountTexts';
+import { otpScreenTexts, signInScreenTexts } from './accountScreenTexts';
 import { CallToAction } from './CallToAction';
 import { ConsentLines } from './ConsentLines';
 import { OTP_LENGTH, OtpController } from './OtpController';
@@ -12,8 +12,8 @@ import { SignInFrame } from './SignInFrame';
 export function OtpScreen() {
   const controller = useController(OtpController);
   const code = useReactive(controller.otpInput);
-  const t = useTexts(otpTexts);
-  const shared = useTexts(signInTexts);
+  const t = useTexts(otpScreenTexts);
+  const shared = useTexts(signInScreenTexts);
 
   return (
     <SignInFrame title={t.title} subtitle={t.subtitle}>

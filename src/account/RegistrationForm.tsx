@@ -17,7 +17,7 @@ import { RegistrationController } from './RegistrationController';
 import { Icon, type IconName } from '../ui/Icon';
 import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
 import { useTexts } from '../shell/language/useTexts';
-import { registrationTexts } from './accountTexts';
+import { registrationScreenTexts } from './accountScreenTexts';
 
 /**
  * The registration sheet. Its controller is registered here, on first draw, so it belongs to
@@ -30,7 +30,7 @@ export const RegistrationForm: DialogComponent = () => {
     (ctx) => new RegistrationController(ctx),
   );
   const invalid = useReactive(controller.invalidField);
-  const t = useTexts(registrationTexts);
+  const t = useTexts(registrationScreenTexts);
   const insets = useSafeAreaInsets();
   const rise = useRef(new Animated.Value(0)).current;
   const email = useRef<TextInput>(null);
