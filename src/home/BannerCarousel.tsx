@@ -16,7 +16,7 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { alpha, colors } from '../ui/theme';
 import { BannerLoop } from './BannerLoop';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 import type { StartPageController } from './StartPageController';
 
 export const BANNER_HEIGHT = 164;
@@ -122,7 +122,7 @@ const BannerPage = memo(function BannerPage({
   width: number;
   onPress: () => void;
 }) {
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   return (
     <Button variant="bare" label={t.banner} onPress={onPress} pressedStyle={null}>
       <NetworkImage uri={uri} style={{ width, height: BANNER_HEIGHT }} testID="home.banner" />

@@ -11,7 +11,7 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 import { ProfileController } from './ProfileController';
 import { trackingIn } from './tracking';
 import { Icon } from '../ui/Icon';
@@ -24,7 +24,7 @@ import { Icon } from '../ui/Icon';
 export const EditProfileDialog: DialogComponent = () => {
   const controller = useRegisteredController(ProfileController, (c) => new ProfileController(c));
   const { height } = useWindowDimensions();
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   const language = useLanguage();
 
   useEffect(() => {

@@ -9,7 +9,7 @@ import { FitText } from '../ui/FitText';
 import { colors, fonts } from '../ui/theme';
 import { gamePictures } from './assets';
 import { gameTitle, showsMatchBadge, type GameEntry } from './HomeGames';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 
 /**
  * One game of the start page: at least 12 % of the screen high (more at a large text size), its background and 50x50 logo, the
@@ -26,7 +26,7 @@ export const GameCard = memo(function GameCard({
 }) {
   const { height } = useWindowDimensions();
   const pictures = gamePictures(game.game);
-  const title = gameTitle(game.game, useTexts(homeTexts));
+  const title = gameTitle(game.game, useTexts(homeScreenTexts));
   return (
     <Pressable
       onPress={() => onOpen(game.game)}

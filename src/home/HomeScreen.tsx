@@ -16,7 +16,7 @@ import { colors, fonts } from '../ui/theme';
 import { LIST_REFRESH, useRefreshControl } from '../ui/useRefreshControl';
 import { HomePictures } from './assets';
 import { openSupport, openWallet } from './homeActions';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 import { MenuPage } from './MenuPage';
 import { MenuPageController } from './MenuPageController';
 import { StartPage } from './StartPage';
@@ -77,7 +77,7 @@ const TopBar = memo(function TopBar({
 }) {
   const noticeOn = useReactive(controller.noticeOn);
   const balance = useReactive(controller.availableBalance);
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   const language = useLanguage();
   const noticeCount = localDigits(1, language);
   return (
@@ -144,7 +144,7 @@ const BottomBar = memo(function BottomBar({
   onHome: () => void;
   onMenu: () => void;
 }) {
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   return (
     <View style={{ height: BAR_HEIGHT + bottomInset }}>
       <View style={[styles.bottomBar, { paddingBottom: bottomInset }]}>
@@ -166,7 +166,7 @@ const BottomBar = memo(function BottomBar({
 
 /** Sits on the screen itself (not inside the bar), so its upper half above the bar takes touches too. */
 function SupportButton({ bottom, onPress }: { bottom: number; onPress: () => void }) {
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   return (
     <Button
       variant="bare"

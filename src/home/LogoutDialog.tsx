@@ -8,12 +8,12 @@ import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import { alpha, colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
 import { logOut } from './homeActions';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 
 /** Asks before signing out: "Cancel" goes back, "Logout" clears the token and opens the login. */
 export const LogoutDialog: DialogComponent = () => {
   const ctx = useAppContext();
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   return (
     <DialogCard title={t.logout} testID="home.logoutDialog">
       <View style={styles.iconHalo}>

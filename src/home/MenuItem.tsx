@@ -9,7 +9,7 @@ import { FitText } from '../ui/FitText';
 import { LanguageSwitch } from '../shell/language/LanguageSwitch';
 import { languageTexts } from '../shell/language/languageTexts';
 import { useLanguage, useTexts } from '../shell/language/useTexts';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 import { trackingIn } from './tracking';
 
 /** A row of the menu: icon, label, an optional "NEW" tag and a chevron; red when destructive. */
@@ -28,7 +28,7 @@ export const MenuItem = memo(function MenuItem({
   destructive?: boolean;
   testID?: string;
 }) {
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   const language = useLanguage();
   return (
     <Button
@@ -108,7 +108,7 @@ export const MenuSwitchItem = memo(function MenuSwitchItem({
  * switch moves under the label rather than squeeze it.
  */
 export function LanguageItem({ testID }: { testID?: string }) {
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   const { language } = useTexts(languageTexts);
   return (
     <View style={[styles.row, styles.languageRow]} testID={testID}>

@@ -9,7 +9,7 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { MenuIcons } from './assets';
 import { MatchRemindersItem } from './MatchRemindersRow';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 import { LanguageItem, MenuItem, MenuSection } from './MenuItem';
 import { MenuPageController } from './MenuPageController';
 import { ProfileHeader } from './ProfileHeader';
@@ -28,7 +28,7 @@ export function MenuPage({
 }) {
   const controller = useRegisteredController(MenuPageController, (c) => new MenuPageController(c));
   const insets = useSafeAreaInsets();
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
 
   const edit = useCallback(() => controller.editProfile(), [controller]);
   const add = useCallback(() => controller.addMoney(), [controller]);
@@ -81,7 +81,7 @@ export function MenuPage({
 
 function AppVersion({ controller }: { controller: MenuPageController }) {
   const version = useReactive(controller.appVersion);
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   if (version === '') return null;
   return <Text style={styles.version}>{t.version(version)}</Text>;
 }

@@ -9,7 +9,7 @@ import { useReactive } from '../shell/reactive/useReactive';
 import { Button } from '../ui/Button';
 import { alpha, colors, fonts, gradients, palette } from '../ui/theme';
 import { HomePictures } from './assets';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 import type { MenuPageController } from './MenuPageController';
 import { trackingIn } from './tracking';
 import type { UserData } from './UserData';
@@ -34,7 +34,7 @@ export function ProfileHeader({
   onAdd: () => void;
 }) {
   const user = useReactive(controller.userData);
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   const language = useLanguage();
   // The counts are the app's own figures; the winnings, an amount, stay as sent.
   const count = (value: string | undefined) =>
@@ -119,7 +119,7 @@ function Avatar({ premium }: { premium: boolean }) {
 }
 
 function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   const tracking = trackingIn(useLanguage());
   return (
     <View style={styles.balancePanel}>

@@ -11,7 +11,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { GameCard } from './GameCard';
 import type { GameEntry } from './HomeGames';
 import { openGameMatches } from './homeActions';
-import { homeTexts } from './homeTexts';
+import { homeScreenTexts } from './homeScreenTexts';
 import { StartPageController } from './StartPageController';
 import { trackingIn } from './tracking';
 
@@ -23,7 +23,7 @@ export function StartPage({ embedded = false }: { args?: unknown; embedded?: boo
   const ctx = useAppContext();
   const controller = useRegisteredController(StartPageController, (c) => new StartPageController(c));
   const insets = useSafeAreaInsets();
-  const t = useTexts(homeTexts);
+  const t = useTexts(homeScreenTexts);
   const language = useLanguage();
   const open = useCallback((game: string) => openGameMatches(ctx, game), [ctx]);
   return (
