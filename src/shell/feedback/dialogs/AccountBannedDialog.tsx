@@ -7,7 +7,7 @@ import { alpha, colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { useTexts } from '../../language/useTexts';
-import { feedbackTexts } from '../feedbackTexts';
+import { kitDialogTexts } from './kitDialogTexts';
 import { openSupportLink } from '../supportLink';
 import { DialogCard, stopDialogText } from './DialogParts';
 
@@ -18,7 +18,7 @@ import { DialogCard, stopDialogText } from './DialogParts';
 export function AccountBannedDialog(_props: { spec: DialogSpec; entryId: number }) {
   const ctx = useAppContext();
   const { feedback } = ctx;
-  const t = useTexts(feedbackTexts);
+  const t = useTexts(kitDialogTexts);
   const contact = (): void => openSupportLink(ctx, 'snackbar');
 
   return (

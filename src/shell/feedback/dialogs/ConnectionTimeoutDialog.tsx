@@ -6,7 +6,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { useTexts } from '../../language/useTexts';
-import { feedbackTexts } from '../feedbackTexts';
+import { kitDialogTexts } from './kitDialogTexts';
 import { DialogAssets } from './assets';
 import { DialogActions, DialogCard } from './DialogParts';
 import type { ConnectionTimeoutDialogProps } from './factories';
@@ -20,7 +20,7 @@ export function ConnectionTimeoutDialog({
 }) {
   const { nav } = useAppContext();
   const { onRetry } = spec.props;
-  const t = useTexts(feedbackTexts);
+  const t = useTexts(kitDialogTexts);
   return (
     <DialogCard dark title={t.timeoutTitle} testID="feedback.connectionTimeoutDialog">
       <Lottie

@@ -5,7 +5,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { useTexts } from '../../language/useTexts';
-import { feedbackTexts } from '../feedbackTexts';
+import { kitDialogTexts } from './kitDialogTexts';
 import { DialogActions, DialogCard } from './DialogParts';
 
 /**
@@ -14,7 +14,7 @@ import { DialogActions, DialogCard } from './DialogParts';
  */
 export function ExitConfirmDialog({ entryId }: { spec: DialogSpec; entryId: number }) {
   const { nav } = useAppContext();
-  const t = useTexts(feedbackTexts);
+  const t = useTexts(kitDialogTexts);
   return (
     <DialogCard dark title={t.exitAppTitle} style={styles.card} testID="feedback.exitConfirmDialog">
       <Text style={styles.title}>{t.exitAppTitle}</Text>

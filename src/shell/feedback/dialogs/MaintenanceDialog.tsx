@@ -6,7 +6,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { useTexts } from '../../language/useTexts';
-import { feedbackTexts } from '../feedbackTexts';
+import { kitDialogTexts } from './kitDialogTexts';
 import { DialogAssets } from './assets';
 import { DialogCard, DialogScroll, stopDialogText } from './DialogParts';
 import type { MaintenanceDialogProps } from './factories';
@@ -15,7 +15,7 @@ import type { MaintenanceDialogProps } from './factories';
 export function MaintenanceDialog({ spec }: { spec: DialogSpec<MaintenanceDialogProps>; entryId: number }) {
   const { feedback } = useAppContext();
   const { reason } = spec.props;
-  const t = useTexts(feedbackTexts);
+  const t = useTexts(kitDialogTexts);
   return (
     <DialogCard title={t.maintenanceTitle} testID="feedback.maintenanceDialog">
       <Image

@@ -7,7 +7,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { useTexts } from '../../language/useTexts';
-import { feedbackTexts } from '../feedbackTexts';
+import { kitDialogTexts } from './kitDialogTexts';
 import { DialogAssets } from './assets';
 import { DialogCard, DialogScroll } from './DialogParts';
 import type { MessageDialogProps } from './factories';
@@ -16,7 +16,7 @@ import type { MessageDialogProps } from './factories';
 export function MessageDialog({ spec }: { spec: DialogSpec<MessageDialogProps>; entryId: number }) {
   const { nav } = useAppContext();
   const { message } = spec.props;
-  const t = useTexts(feedbackTexts);
+  const t = useTexts(kitDialogTexts);
   return (
     <DialogCard title={message} testID="feedback.messageDialog">
       <Lottie

@@ -9,7 +9,7 @@ import { colors, fonts, palette } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { useTexts } from '../../language/useTexts';
-import { feedbackTexts } from '../feedbackTexts';
+import { kitDialogTexts } from './kitDialogTexts';
 import { dialogRole, DialogScroll, useDialogMaxHeight } from './DialogParts';
 import type { NoticeDialogProps } from './factories';
 
@@ -20,7 +20,7 @@ import type { NoticeDialogProps } from './factories';
 export function NoticeDialog({ spec, entryId }: { spec: DialogSpec<NoticeDialogProps>; entryId: number }) {
   const { nav } = useAppContext();
   const { source } = spec.props;
-  const t = useTexts(feedbackTexts);
+  const t = useTexts(kitDialogTexts);
   const [text] = useState(() => source.noticeText.value);
   // Its own entry, not the top one: a snackbar showing at the time must not swallow the tap.
   const close = () => nav.closeEntry(entryId);

@@ -5,7 +5,7 @@ import { Lottie, lottieDurationMs } from '../../../platform/Lottie';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { useTexts } from '../../language/useTexts';
-import { feedbackTexts } from '../feedbackTexts';
+import { kitDialogTexts } from './kitDialogTexts';
 import { DialogAssets } from './assets';
 import { dialogRole } from './DialogParts';
 import type { SuccessAnimationDialogProps } from './factories';
@@ -24,7 +24,7 @@ export function SuccessAnimationDialog({
 }) {
   const { nav, clock } = useAppContext();
   const { route } = spec.props;
-  const t = useTexts(feedbackTexts);
+  const t = useTexts(kitDialogTexts);
   const started = useRef(false);
 
   const startTimer = (): void => {

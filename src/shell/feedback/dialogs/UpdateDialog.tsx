@@ -7,7 +7,7 @@ import { alpha, colors, fonts } from '../../../ui/theme';
 import { useAppContext } from '../../AppContextReact';
 import type { DialogSpec } from '../../navigation/DialogSpec';
 import { useTexts } from '../../language/useTexts';
-import { feedbackTexts } from '../feedbackTexts';
+import { kitDialogTexts } from './kitDialogTexts';
 import { DialogActions, DialogCard, DialogScroll } from './DialogParts';
 import type { UpdateDialogProps } from './factories';
 
@@ -18,7 +18,7 @@ import type { UpdateDialogProps } from './factories';
 export function UpdateDialog({ spec }: { spec: DialogSpec<UpdateDialogProps>; entryId: number }) {
   const { feedback } = useAppContext();
   const { versionName, whatsNewLines, updateUrl } = spec.props;
-  const t = useTexts(feedbackTexts);
+  const t = useTexts(kitDialogTexts);
   return (
     <DialogCard title={t.updateTitle} style={styles.card} testID="feedback.updateDialog">
       <Gradient
