@@ -11,7 +11,7 @@ import { Slide } from '../ui/motion';
 import { shadow } from '../ui/shadow';
 import { colors, fonts } from '../ui/theme';
 import { Icon } from '../ui/Icon';
-import { notificationTexts } from './notificationTexts';
+import { notificationBannerTexts } from './notificationBannerTexts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures through require()
 const logo = require('../../lib/App/Assets/logo.png') as number;
@@ -29,7 +29,7 @@ const SLIDE_MS = 260;
 export function NotificationBanner({ host = inAppBanner }: { host?: InAppBannerHost }) {
   const shown = useReactive(host.shown);
   const insets = useSafeAreaInsets();
-  const t = useTexts(notificationTexts);
+  const t = useTexts(notificationBannerTexts);
   // The last banner stays drawn while it slides away.
   const [drawn, setDrawn] = useState<InAppBanner | null>(shown);
   if (shown && shown !== drawn) setDrawn(shown);
