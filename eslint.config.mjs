@@ -250,7 +250,7 @@ export default tseslint.config(
     rules: { 'brivo/no-literal-text': 'error', 'brivo/app-text': 'error' },
   },
   {
-    files: ['src/ui/Text.tsx'],
+    files: ['src/ui/Text.tsx', 'src/ui/TextInput.tsx'],
     rules: { 'brivo/app-text': 'off' },
   },
   {

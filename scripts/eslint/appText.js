@@ -1,13 +1,14 @@
-// Every text is drawn through src/ui/Text.tsx, which draws the Bengali interface in its own font.
-// React Native's Text and TextInput are imported there and in the platform layer only.
+// Every text is drawn through src/ui/Text.tsx and every field through src/ui/TextInput.tsx, which
+// draw the Bengali interface in its own font. React Native's Text and TextInput are imported there
+// and in the platform layer only.
 const OWN = new Set(['Text', 'TextInput']);
 
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "Text and TextInput come from src/ui/Text.tsx, not from 'react-native'." },
+    docs: { description: "Text and TextInput come from src/ui/, not from 'react-native'." },
     messages: {
-      native: 'Import {{name}} from src/ui/Text.tsx: it draws the Bengali interface in Hind Siliguri.',
+      native: 'Import {{name}} from src/ui/{{name}}.tsx: it draws the Bengali interface in Hind Siliguri.',
     },
     schema: [],
   },

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { TextInput } from '../ui/Text';
+import { TextInput } from '../ui/TextInput';
 
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { alpha, colors, fonts } from '../ui/theme';

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '../ui/Text';
+import { Text } from '../ui/Text';
+import { TextInput } from '../ui/TextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '../platform/Gradient';

@@ -1,12 +1,5 @@
 import type { ComponentProps, Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { FontFamilies } from './fontFamilies';
 import { useLanguage } from './texts';
@@ -71,7 +64,7 @@ export function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
 const createdStyles = new Map<string, TextStyle>();
 const CREATED_STYLES_KEPT = 2000;
 
-function bengaliDrawn(style: StyleProp<TextStyle>): TextStyle {
+export function bengaliDrawn(style: StyleProp<TextStyle>): TextStyle {
   const next = bengaliStyle(style);
   if (Platform.OS !== 'web') return next;
   const key = JSON.stringify(next);
@@ -89,21 +82,14 @@ type TextProps = ComponentProps<typeof NativeText> & { ref?: Ref<NativeText> };
 /** What a ref to a Text holds: the native text underneath. */
 export type Text = NativeText;
 
-/** React Native's Text, drawn in the interface's script. Every text of the app goes through it. */
+/**
+ * React Native's Text, drawn in the interface's script. Every text of the app goes through it
+ * (and every field through `TextInput.tsx`'s twin, kept apart so that the first-load bundle of the
+ * browser build, which draws no field, carries no input code).
+ */
 export function Text(props: TextProps) {
   if (useLanguage() === 'en') return <NativeText {...props} />;
   return <NativeText {...props} style={bengaliDrawn(props.style)} />;
 }
 
-type TextInputProps = ComponentProps<typeof NativeTextInput> & { ref?: Ref<NativeTextInput> };
-
-/** What a ref to a TextInput holds: the native input underneath (focus, blur). */
-export type TextInput = NativeTextInput;
-
-/** React Native's TextInput, its text and placeholder drawn in the interface's script. */
-export function TextInput(props: TextInputProps) {
-  if (useLanguage() === 'en') return <NativeTextInput {...props} />;
-  return <NativeTextInput {...props} style={bengaliDrawn(props.style)} />;
-}
-
-export type { TextProps, TextInputProps };
+export type { TextProps };
