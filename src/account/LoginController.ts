@@ -13,7 +13,7 @@ import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/AuthService';
 import { PendingSignIn } from '../shell/session/PendingSignIn';
 import { DigitsInput } from '../shell/language/DigitsInput';
-import { loginTexts, signInTexts } from './accountTexts';
+import { loginTexts, signInTexts } from './signInTexts';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
 import { registrationSheet } from './registrationSheet';
 

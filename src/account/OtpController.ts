@@ -10,7 +10,7 @@ import { Reactive } from '../shell/reactive/Reactive';
 import { SingleFlight } from '../shell/reactive/SingleFlight';
 import { AuthService } from '../shell/session/AuthService';
 import { PendingSignIn } from '../shell/session/PendingSignIn';
-import { otpTexts, signInTexts } from './accountTexts';
+import { otpTexts, signInTexts } from './signInTexts';
 import { registrationSheet } from './registrationSheet';
 
 export const OTP_LENGTH = 6;

@@ -10,7 +10,7 @@ import { describeError } from '../shell/log';
 import { readPushToken } from '../shell/pushToken';
 import { Reactive } from '../shell/reactive/Reactive';
 import { AuthService } from '../shell/session/AuthService';
-import { registrationTexts } from './accountTexts';
+import { registrationTexts } from './signInTexts';
 import { readDeviceId, UNKNOWN_DEVICE } from './deviceId';
 
 /** Sent as "onesignal_id" and "fcm_token" when the device has no push token. */

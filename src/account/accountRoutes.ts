@@ -1,7 +1,5 @@
 import type { AppContext } from '../shell/AppContext';
 import type { SubsystemModule } from '../shell/navigation/SubsystemModule';
-import { LoginController } from './LoginController';
-import { OtpController } from './OtpController';
 import { accountChunk as screens } from './accountChunk';
 import { registrationSheet } from './registrationSheet';
 import { SplashController } from './SplashController';
@@ -31,14 +29,14 @@ export function accountModule(ctx: AppContext): SubsystemModule {
         screen: screens.route((m) => m.LoginScreen),
         asksToExit: true,
         signedOut: true,
-        binding: () => ctx.locator.lazyPut(LoginController, () => new LoginController(ctx)),
+        binding: screens.bind(ctx.locator, (m) => [m.LoginController, () => new m.LoginController(ctx)]),
       },
       {
         name: '/otp',
         screen: screens.route((m) => m.OtpScreen),
         asksToExit: true,
         signedOut: true,
-        binding: () => ctx.locator.lazyPut(OtpController, () => new OtpController(ctx)),
+        binding: screens.bind(ctx.locator, (m) => [m.OtpController, () => new m.OtpController(ctx)]),
       },
     ],
     dialogs: [registrationSheet],

@@ -1,6 +1,7 @@
 import { LoginController } from '../account/LoginController';
 import { OtpController } from '../account/OtpController';
 import { SplashController } from '../account/SplashController';
+import { accountChunk } from '../account/accountChunk';
 import { MenuPageController } from '../home/MenuPageController';
 import { StartPageController } from '../home/StartPageController';
 import type { Type } from '../shell/locator/ServiceLocator';
@@ -33,10 +34,12 @@ describe('the route table', () => {
     ['/menupage', MenuPageController],
   ] as Array<[RouteName, Type<unknown>]>)(
     '%s registers its controller when it is opened',
-    (name, controller) => {
+    async (name, controller) => {
       const { ctx } = appTable();
       expect(ctx.locator.isRegistered(controller)).toBe(false);
       ctx.nav.resetTo(name);
+      // The sign-in controllers come with their screens' chunk, registered as it arrives.
+      await accountChunk.load();
       expect(ctx.locator.isRegistered(controller)).toBe(true);
     },
   );
