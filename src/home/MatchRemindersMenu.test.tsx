@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
 import { Reactive } from '../shell/reactive/Reactive';
-import { BARE_ROUTES, createTestContext, type TestContext } from '../shell/testing/createTestContext';
+import type { TestContext } from '../shell/testing/createTestContext';
 import { logOut } from './homeActions';
 import { HomeLinks, type MatchRemindersSwitch, type MatchRemindersView } from './HomeLinks';
-import { MenuPage } from './MenuPage';
+import { renderMenuPage } from './homeTesting';
 
 const NOTIFICATIONS_OFF: MatchRemindersView = {
   on: false,
@@ -47,17 +46,7 @@ class RecordingLinks extends HomeLinks {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderMenu(links?: HomeLinks): Promise<TestContext> {
-  const ctx = createTestContext({ session: { token: 'bearer-1' }, routes: BARE_ROUTES });
-  if (links) ctx.locator.put(HomeLinks, links);
-  render(
-    <AppContextProvider value={ctx}>
-      <MenuPage />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
-  return ctx;
-}
+const renderMenu = (links?: HomeLinks): Promise<TestContext> => renderMenuPage({ links });
 
 const reminderSwitch = () => screen.getByRole('switch', { name: 'Match reminders' });
 

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../shell/AppContextReact';
 import type { Language } from '../shell/language/Language';
 import { phrase } from '../shell/language/phrase';
 import { defineTexts } from '../shell/language/texts';
 import { Reactive } from '../shell/reactive/Reactive';
-import { BARE_ROUTES, createTestContext, type TestContext } from '../shell/testing/createTestContext';
-import { jsonAnswer } from '../shell/testing/FakeTransport';
+import type { TestContext } from '../shell/testing/createTestContext';
 import { HomeLinks, type MatchRemindersSwitch, type MatchRemindersView } from './HomeLinks';
-import { MenuPage } from './MenuPage';
+import { renderMenuPage } from './homeTesting';
 
 const record = {
   uid: '100234',
@@ -25,18 +23,8 @@ const record = {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderMenu(language: Language = 'en', links?: HomeLinks): Promise<TestContext> {
-  const ctx = createTestContext({ session: { token: 'bearer-1' }, routes: BARE_ROUTES, language });
-  ctx.transport.on('fetchHome.php', jsonAnswer({ status: true, userData: record }));
-  if (links) ctx.locator.put(HomeLinks, links);
-  render(
-    <AppContextProvider value={ctx}>
-      <MenuPage />
-    </AppContextProvider>,
-  );
-  await act(async () => {});
-  return ctx;
-}
+const renderMenu = (language: Language = 'en', links?: HomeLinks): Promise<TestContext> =>
+  renderMenuPage({ language, links, userData: record });
 
 /** Every text the page draws, in the order a reader meets them. */
 function textsInOrder(node: { readonly children: readonly unknown[] } | string): string[] {
