@@ -120,10 +120,7 @@ function JoinBody({ match }: { match: FreeFireMatch }) {
           </View>
         </ImageBackground>
 
-        <Text
-          style={[styles.rulesHeading, language === 'bn' && styles.evenSpacing]}
-          accessibilityRole="header"
-        >
+        <Text style={styles.rulesHeading} accessibilityRole="header">
           {t.rulesHeading}
         </Text>
         <Pressable
@@ -192,7 +189,6 @@ function JoinBar({
   const freeSeats = match.total_seats - match.total_participants;
   const t = useTexts(freefireJoinTexts);
   const common = useTexts(freefireTexts);
-  const language = useLanguage();
 
   const tap = () => controller.joinForm.ask(match);
 
@@ -252,7 +248,7 @@ function JoinBar({
         </Text>
       </View>
       <View style={[styles.joinButton, { height: Math.max(48, height * 0.065) }]}>
-        <Text style={[styles.joinText, language === 'bn' && styles.evenSpacing]}>{t.join}</Text>
+        <Text style={styles.joinText}>{t.join}</Text>
       </View>
     </Pressable>
   );
@@ -359,6 +355,4 @@ const styles = StyleSheet.create({
   spots: { color: colors.white, fontFamily: fonts.bold, fontSize: 14, marginLeft: 'auto' },
   joinButton: { backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
   joinText: { color: colors.black, fontFamily: fonts.bold, fontSize: 18, letterSpacing: 6 },
-  // Bengali letters join into clusters: wide tracking pulls a word apart.
-  evenSpacing: { letterSpacing: 0 },
 });

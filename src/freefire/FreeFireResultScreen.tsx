@@ -175,7 +175,7 @@ function ResultTable({ entries, maxRank }: { entries: readonly MatchResultEntry[
   return (
     <View style={[styles.table, tableShadow]} testID="freefire.result.table">
       <View style={styles.band}>
-        <Text style={[styles.bandText, language === 'bn' && styles.evenSpacing]} accessibilityRole="header">
+        <Text style={styles.bandText} accessibilityRole="header">
           {t.table}
         </Text>
       </View>
@@ -258,8 +258,6 @@ const styles = StyleSheet.create({
   table: { backgroundColor: FreeFireColors.resultTable, borderRadius: 16, overflow: 'hidden' },
   band: { backgroundColor: FreeFireColors.resultBand, paddingVertical: 12, alignItems: 'center' },
   bandText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, letterSpacing: 3 },
-  // Bengali letters join into clusters: wide tracking pulls a word apart.
-  evenSpacing: { letterSpacing: 0 },
   columns: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
   columnTitle: { color: GOLD, fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 1 },
   tableDivider: { height: 1, backgroundColor: FreeFireColors.resultDivider },

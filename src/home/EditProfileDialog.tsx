@@ -4,7 +4,7 @@ import { Text } from '../ui/Text';
 
 import { useRegisteredController } from '../shell/AppContextReact';
 import { dialogRole } from '../shell/feedback/dialogs/DialogParts';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import type { DialogComponent } from '../shell/navigation/NavigatorHost';
 import type { Reactive } from '../shell/reactive/Reactive';
 import { useReactive } from '../shell/reactive/useReactive';
@@ -13,7 +13,6 @@ import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
 import { homeScreenTexts } from './homeScreenTexts';
 import { ProfileController } from './ProfileController';
-import { trackingIn } from './tracking';
 import { Icon } from '../ui/Icon';
 
 /**
@@ -25,7 +24,6 @@ export const EditProfileDialog: DialogComponent = () => {
   const controller = useRegisteredController(ProfileController, (c) => new ProfileController(c));
   const { height } = useWindowDimensions();
   const t = useTexts(homeScreenTexts);
-  const language = useLanguage();
 
   useEffect(() => {
     controller.fillInputs();
@@ -42,7 +40,7 @@ export const EditProfileDialog: DialogComponent = () => {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Text style={[styles.title, trackingIn(language)]}>{t.editProfile.toUpperCase()}</Text>
+        <Text style={styles.title}>{t.editProfile.toUpperCase()}</Text>
         <OutlinedField
           label={t.nameField}
           icon="person"

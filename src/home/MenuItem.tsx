@@ -8,9 +8,8 @@ import { alpha, colors, fonts } from '../ui/theme';
 import { FitText } from '../ui/FitText';
 import { LanguageSwitch } from '../shell/language/LanguageSwitch';
 import { languageTexts } from '../shell/language/languageTexts';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import { homeScreenTexts } from './homeScreenTexts';
-import { trackingIn } from './tracking';
 
 /** A row of the menu: icon, label, an optional "NEW" tag and a chevron; red when destructive. */
 export const MenuItem = memo(function MenuItem({
@@ -29,7 +28,6 @@ export const MenuItem = memo(function MenuItem({
   testID?: string;
 }) {
   const t = useTexts(homeScreenTexts);
-  const language = useLanguage();
   return (
     <Button
       variant="bare"
@@ -54,7 +52,7 @@ export const MenuItem = memo(function MenuItem({
       </FitText>
       {isNew ? (
         <View style={styles.newTag}>
-          <Text style={[styles.newText, trackingIn(language)]}>{t.newTag}</Text>
+          <Text style={styles.newText}>{t.newTag}</Text>
         </View>
       ) : null}
       <Icon name="chevron-right" size={22} color={destructive ? colors.redOnDark : colors.textMuted} />
@@ -127,9 +125,8 @@ export function LanguageItem({ testID }: { testID?: string }) {
 
 /** A small grey heading in capitals above a group of menu rows. */
 export function MenuSection({ title }: { title: string }) {
-  const language = useLanguage();
   return (
-    <Text style={[styles.section, trackingIn(language)]} accessibilityRole="header">
+    <Text style={styles.section} accessibilityRole="header">
       {title}
     </Text>
   );

@@ -11,7 +11,6 @@ import { alpha, colors, fonts, gradients, palette } from '../ui/theme';
 import { HomePictures } from './assets';
 import { homeScreenTexts } from './homeScreenTexts';
 import type { MenuPageController } from './MenuPageController';
-import { trackingIn } from './tracking';
 import type { UserData } from './UserData';
 import { FitText } from '../ui/FitText';
 import { Icon } from '../ui/Icon';
@@ -120,13 +119,12 @@ function Avatar({ premium }: { premium: boolean }) {
 
 function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
   const t = useTexts(homeScreenTexts);
-  const tracking = trackingIn(useLanguage());
   return (
     <View style={styles.balancePanel}>
       <View style={styles.balanceTexts}>
         <View style={styles.balanceLabelRow}>
           <Icon name="account-balance-wallet" size={14} color={colors.amber} />
-          <Text style={[styles.balanceLabel, tracking]}>{t.availableBalance}</Text>
+          <Text style={styles.balanceLabel}>{t.availableBalance}</Text>
         </View>
         <View style={styles.balanceLine} testID="home.profile.balance">
           <Text style={styles.bdt}>{t.bdt}</Text>
@@ -145,18 +143,17 @@ function BalancePanel({ user, onAdd }: { user: UserData; onAdd: () => void }) {
         testID="home.profile.add"
       >
         <Icon name="add" size={18} color={colors.white} />
-        <Text style={[styles.addText, tracking]}>{t.add}</Text>
+        <Text style={styles.addText}>{t.add}</Text>
       </Button>
     </View>
   );
 }
 
 function Counter({ value, label }: { value: string | undefined; label: string }) {
-  const language = useLanguage();
   return (
     <View style={styles.counter}>
       <FitText style={styles.counterValue}>{value ?? MISSING}</FitText>
-      <FitText style={[styles.counterLabel, trackingIn(language)]} minimumScale={0.8}>
+      <FitText style={styles.counterLabel} minimumScale={0.8}>
         {label}
       </FitText>
     </View>

@@ -4,7 +4,7 @@ import { Text } from '../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useRegisteredController } from '../shell/AppContextReact';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import { useReactive } from '../shell/reactive/useReactive';
 import { colors, fonts } from '../ui/theme';
 import { BannerCarousel } from './BannerCarousel';
@@ -13,7 +13,6 @@ import type { GameEntry } from './HomeGames';
 import { openGameMatches } from './homeActions';
 import { homeScreenTexts } from './homeScreenTexts';
 import { StartPageController } from './StartPageController';
-import { trackingIn } from './tracking';
 
 /**
  * The start page: the banner carousel, "GAMES & MODES" and one card per game. Inside "/home"
@@ -24,12 +23,11 @@ export function StartPage({ embedded = false }: { args?: unknown; embedded?: boo
   const controller = useRegisteredController(StartPageController, (c) => new StartPageController(c));
   const insets = useSafeAreaInsets();
   const t = useTexts(homeScreenTexts);
-  const language = useLanguage();
   const open = useCallback((game: string) => openGameMatches(ctx, game), [ctx]);
   return (
     <View style={[styles.page, !embedded && { paddingTop: insets.top }]} testID="home.startPage">
       <BannerCarousel controller={controller} />
-      <Text style={[styles.heading, trackingIn(language)]} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header">
         {t.gamesAndModes}
       </Text>
       <GameList controller={controller} onOpen={open} />

@@ -9,7 +9,7 @@ import { colors, fonts } from '../ui/theme';
 import type { JoinConfirmProps } from './ludoActions';
 import { LudoJoinController } from './LudoJoinController';
 import { LudoMatchesController } from './LudoMatchesController';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import { ludoJoinTexts } from './ludoTexts';
 
 /** "Are you sure you want to Join this match?": "NO" closes, "YES" joins and leaves it open. */
@@ -18,8 +18,7 @@ export const LudoJoinConfirmDialog: DialogComponent<JoinConfirmProps> = ({ spec,
   const { width } = useWindowDimensions();
   const { matchId } = spec.props;
   const t = useTexts(ludoJoinTexts);
-  const bengali = useLanguage() === 'bn';
-  const buttonText = [styles.buttonText, bengali && styles.unspaced];
+  const buttonText = styles.buttonText;
   const registered = useRef(false);
   if (!registered.current) {
     registered.current = true;
@@ -74,5 +73,4 @@ const styles = StyleSheet.create({
   },
   button: { paddingHorizontal: 0 },
   buttonText: { fontFamily: fonts.bold, letterSpacing: 1 },
-  unspaced: { letterSpacing: 0 },
 });

@@ -18,7 +18,7 @@ import { isLudoMatch, type LudoMatch } from './LudoMatch';
 import { LudoJoinController } from './LudoJoinController';
 import { LudoMatchFacts, LudoPrizeAndFee } from './LudoMatchFacts';
 import { LudoMatchesController, TUTORIAL_PLACEHOLDER_URL } from './LudoMatchesController';
-import { useLanguage, useSaid, useTexts } from '../shell/language/useTexts';
+import { useSaid, useTexts } from '../shell/language/useTexts';
 import { ludoJoinTexts } from './ludoTexts';
 
 /** "/ludo_manual_matches_join": one match in detail, the Ludo King name, the rules and "JOIN". */
@@ -43,7 +43,6 @@ function JoinForm({ match }: { match: LudoMatch }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const t = useTexts(ludoJoinTexts);
-  const bengali = useLanguage() === 'bn';
   const watchVideo = useCallback(() => {
     const list = ctx.locator.peek(LudoMatchesController);
     openTutorial(ctx, list ? list.tutorialUrl.value : TUTORIAL_PLACEHOLDER_URL);
@@ -55,7 +54,7 @@ function JoinForm({ match }: { match: LudoMatch }) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <MatchHeader match={match} />
         <NameField controller={controller} />
-        <Text style={[styles.rulesHeading, bengali && styles.unspaced]} accessibilityRole="header">
+        <Text style={styles.rulesHeading} accessibilityRole="header">
           {t.rulesHeading}
         </Text>
         <Pressable
@@ -77,7 +76,7 @@ function JoinForm({ match }: { match: LudoMatch }) {
         color={colors.yellow}
         textColor={colors.black}
         style={[styles.joinBar, { paddingBottom: insets.bottom }]}
-        labelStyle={[styles.joinText, bengali && styles.unspaced]}
+        labelStyle={styles.joinText}
         testID="ludo.join.join"
       />
     </View>
@@ -153,7 +152,6 @@ const styles = StyleSheet.create({
   body: { padding: 14, paddingBottom: 24 },
   pressed: { opacity: 0.8 },
   // Bengali letters are not spread apart like Latin capitals.
-  unspaced: { letterSpacing: 0 },
   header: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.surfaceDeep },
   headerImage: { position: 'absolute', top: 0, bottom: 0, right: 0, height: '100%', aspectRatio: 3.6 },
   headerScrim: { padding: 16, gap: 6 },

@@ -15,7 +15,7 @@ import { openJoin, openTutorial } from './ludoActions';
 import type { LudoMatch } from './LudoMatch';
 import { LudoMatchCard, type LudoCardActions } from './LudoMatchCard';
 import { LudoMatchesController } from './LudoMatchesController';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import { ludoListTexts } from './ludoTexts';
 
 export const FILTER_CHIPS = ['ALL', 'MY', 'SMALL', 'BIG'] as const;
@@ -79,7 +79,6 @@ export function LudoMatchesScreen(_props: { args?: unknown }) {
 const FilterChips = memo(function FilterChips({ controller }: { controller: LudoMatchesController }) {
   const selected = useReactive(controller.selectedFilter);
   const t = useTexts(ludoListTexts);
-  const bengali = useLanguage() === 'bn';
   return (
     <View style={styles.chips} accessibilityRole="tablist">
       {FILTER_CHIPS.map((chip) => {
@@ -94,14 +93,7 @@ const FilterChips = memo(function FilterChips({ controller }: { controller: Ludo
             accessibilityState={{ selected: on }}
             testID={`ludo.matches.chip.${chip}`}
           >
-            <Text
-              style={[
-                styles.chipText,
-                bengali && styles.unspaced,
-                { color: on ? colors.white : colors.black },
-              ]}
-              numberOfLines={1}
-            >
+            <Text style={[styles.chipText, { color: on ? colors.white : colors.black }]} numberOfLines={1}>
               {t[CHIP_LABELS[chip]]}
             </Text>
           </Pressable>
@@ -179,7 +171,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.info },
   chipOff: { backgroundColor: colors.grey },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, letterSpacing: 0.5 },
-  unspaced: { letterSpacing: 0 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   stopwatch: { height: 60, width: 60 },
   emptyText: { color: colors.white, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },

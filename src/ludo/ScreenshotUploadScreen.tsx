@@ -9,7 +9,7 @@ import { TextField } from '../ui/TextField';
 import { colors, fonts } from '../ui/theme';
 import { LudoPictures } from './assets';
 import { ScreenshotUploadController } from './ScreenshotUploadController';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import { ludoUploadTexts } from './ludoTexts';
 
 /** "/screenshot_upload": the picture area, the room code with its paste button, "SUBMIT", the rules. */
@@ -19,7 +19,6 @@ export function ScreenshotUploadScreen(_props: { args?: unknown }) {
     (c) => new ScreenshotUploadController(c),
   );
   const t = useTexts(ludoUploadTexts);
-  const bengali = useLanguage() === 'bn';
   return (
     <View style={styles.screen} testID="ludo.upload">
       <AppBar title={t.title} />
@@ -33,7 +32,7 @@ export function ScreenshotUploadScreen(_props: { args?: unknown }) {
           iconSize={22}
           onPress={() => void controller.uploadScreenshot()}
           style={styles.submit}
-          labelStyle={[styles.submitText, bengali && styles.unspaced]}
+          labelStyle={styles.submitText}
           testID="ludo.upload.submit"
         />
         <Text style={styles.rules}>{t.rules}</Text>
@@ -46,7 +45,6 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
   const image = useReactive(controller.selectedImage);
   const { height } = useWindowDimensions();
   const t = useTexts(ludoUploadTexts);
-  const bengali = useLanguage() === 'bn';
   return (
     <Button
       variant="bare"
@@ -65,7 +63,7 @@ function PictureArea({ controller }: { controller: ScreenshotUploadController })
       {image ? null : (
         // One text of two lines, so that what shows reads as the button's spoken name.
         <View style={styles.pictureWords} pointerEvents="none">
-          <Text style={[styles.pictureTitle, bengali && styles.unspaced]}>
+          <Text style={styles.pictureTitle}>
             {t.pictureTitle}
             {'\n'}
             <Text style={styles.pictureHint}>{t.pictureHint}</Text>
@@ -127,7 +125,6 @@ const styles = StyleSheet.create({
   input: { height: 50 },
   submit: { marginHorizontal: 16, marginTop: 16, minHeight: 50, borderRadius: 10 },
   submitText: { fontFamily: fonts.bold, fontSize: 16, letterSpacing: 1 },
-  unspaced: { letterSpacing: 0 },
   rules: {
     color: colors.textMuted,
     fontFamily: fonts.bengali,

@@ -10,7 +10,7 @@ import type { ChannelFormController } from './ChannelFormController';
 import type { ChannelKind } from './walletFormats';
 import { moneyAmountField, moneyButton, moneyNumberField, walletStyles } from './walletStyles';
 import { walletColors } from './walletTheme';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import { walletTexts } from './walletTexts';
 
 type EnglishTexts = typeof walletTexts.en;
@@ -61,7 +61,6 @@ export function ChannelFormScreen({
   const amountField = useRef<TextInput>(null);
   const page = PAGES[form.kind];
   const t = useTexts(walletTexts);
-  const bengali = useLanguage() === 'bn';
   const testID = `wallet.${form.kind}`;
   return (
     <View style={walletStyles.screen} testID={`${testID}.screen`}>
@@ -87,7 +86,7 @@ export function ChannelFormScreen({
         <Button
           {...moneyButton}
           label={t[page.button.label]}
-          labelStyle={[moneyButton.labelStyle, bengali && walletStyles.unspaced]}
+          labelStyle={moneyButton.labelStyle}
           color={page.button.color}
           onPress={() => void form.submit()}
           testID={`${testID}.${page.button.name}`}

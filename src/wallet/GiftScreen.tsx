@@ -12,7 +12,7 @@ import { WalletAssets } from './assets';
 import { InfoCard } from './InfoCard';
 import { moneyAmountField, moneyButton, moneyNumberField, walletStyles } from './walletStyles';
 import { walletColors } from './walletTheme';
-import { useLanguage, useSaid, useTexts } from '../shell/language/useTexts';
+import { useSaid, useTexts } from '../shell/language/useTexts';
 import { GIFT_MINIMUM, GiftController } from './GiftController';
 import { walletTexts } from './walletTexts';
 
@@ -21,7 +21,6 @@ export function GiftScreen(_props: { args: RouteArgs['/gift'] }) {
   const gift = useController(GiftController);
   const winning = useSaid(useReactive(gift.winningBalance));
   const t = useTexts(walletTexts);
-  const bengali = useLanguage() === 'bn';
   const amountField = useRef<TextInput>(null);
 
   return (
@@ -53,7 +52,7 @@ export function GiftScreen(_props: { args: RouteArgs['/gift'] }) {
         <Button
           {...moneyButton}
           label={t.sendGift}
-          labelStyle={[moneyButton.labelStyle, bengali && walletStyles.unspaced]}
+          labelStyle={moneyButton.labelStyle}
           color={walletColors.gift}
           onPress={() => void gift.sendGift()}
           testID="wallet.gift.send"

@@ -11,7 +11,7 @@ import { colors, fonts } from '../ui/theme';
 import { GATEWAY_MINIMUM, PaymentGatewayController } from './PaymentGatewayController';
 import { moneyAmountField, moneyButton, walletStyles } from './walletStyles';
 import { walletColors } from './walletTheme';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import { walletTexts } from './walletTexts';
 
 /** "/payment_gateway": the amount, then the payment page in an embedded web view. */
@@ -29,7 +29,6 @@ export function PaymentGatewayScreen(_props: { args: RouteArgs['/payment_gateway
 
 function AmountStep({ gateway }: { gateway: PaymentGatewayController }) {
   const t = useTexts(walletTexts);
-  const bengali = useLanguage() === 'bn';
   return (
     <View style={styles.amountStep}>
       {/* Back from the payment page the field shows the amount "CONTINUE" would pay again; the
@@ -47,7 +46,7 @@ function AmountStep({ gateway }: { gateway: PaymentGatewayController }) {
       <Button
         {...moneyButton}
         label={t.continueLabel}
-        labelStyle={[moneyButton.labelStyle, bengali && walletStyles.unspaced]}
+        labelStyle={moneyButton.labelStyle}
         color={walletColors.gatewayContinue}
         onPress={() => gateway.continue()}
         testID="wallet.gateway.continue"

@@ -11,10 +11,10 @@ import { colors, fonts } from '../ui/theme';
 import { MiniStatementBox } from './MiniStatementBox';
 import { useRefreshControl } from '../ui/useRefreshControl';
 import { WalletController } from './WalletController';
-import { compactMoneyButton, walletStyles } from './walletStyles';
+import { compactMoneyButton } from './walletStyles';
 import { walletColors, walletRefresh } from './walletTheme';
 import { FitText } from '../ui/FitText';
-import { useLanguage, useTexts } from '../shell/language/useTexts';
+import { useTexts } from '../shell/language/useTexts';
 import { walletTexts } from './walletTexts';
 
 /** "/wallet": the balances, the money actions, two how-to videos and the mini statement. */
@@ -59,7 +59,6 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
   const available = useReactive(wallet.availableBalance);
   const winning = useReactive(wallet.winningBalance);
   const t = useTexts(walletTexts);
-  const bengali = useLanguage() === 'bn';
   return (
     <Gradient
       colors={walletColors.balanceGradient}
@@ -67,7 +66,7 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
       end={{ x: 1, y: 1 }}
       style={styles.balanceCard}
     >
-      <Text style={[styles.balanceLabel, bengali && walletStyles.unspaced]}>{t.availableBalance}</Text>
+      <Text style={styles.balanceLabel}>{t.availableBalance}</Text>
       <FitText style={styles.balance} lines={1} minimumScale={0.5} testID="wallet.wallet.available">
         {available}
       </FitText>
@@ -91,7 +90,7 @@ function BalanceCard({ wallet }: { wallet: WalletController }) {
             {...compactMoneyButton}
             key={name}
             label={label}
-            labelStyle={[compactMoneyButton.labelStyle, bengali && walletStyles.unspaced]}
+            labelStyle={compactMoneyButton.labelStyle}
             color={color}
             onPress={onPress}
             testID={`wallet.wallet.${name}`}

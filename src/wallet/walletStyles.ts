@@ -12,8 +12,6 @@ export const walletStyles = StyleSheet.create({
   cardText: { color: walletColors.cardText, fontFamily: fonts.medium, fontSize: 14, lineHeight: 21 },
   cardStrong: { fontFamily: fonts.bold },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, paddingTop: 10, paddingBottom: 6 },
-  /** Letter spacing pulls a Bengali word's joined letters apart: the Bengali labels go without. */
-  unspaced: { letterSpacing: 0 },
 });
 
 const looks = StyleSheet.create({
